@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettingsEnv } = require('./scripts/readSettingsEnv');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#101010',
+  android: {
+    package: 'com.velmora.shortdrama',
+  },
+  ios: {
+    bundleIdentifier: 'com.velmora.shortdrama',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    backgroundColor: '#101010',
+  },
+  plugins: ['expo-video', 'expo-audio', 'expo-secure-store', 'expo-localization'],
+  extra: {
+    settings: readSettingsEnv(),
+  },
+});

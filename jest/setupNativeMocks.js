@@ -1,0 +1,73 @@
+/* global jest */
+// Native modules that jest-expo does not stub. App code reaches them only through src/platform/.
+
+// expo-video, expo-audio and expo-media-library look up native classes on globalThis.expo.
+globalThis.expo = globalThis.expo || {};
+globalThis.expo.modules = globalThis.expo.modules || {};
+class NativeStub {
+  addListener() {
+    return { remove() {} };
+  }
+  removeAllListeners() {}
+  release() {}
+}
+for (const name of ['ExpoVideo', 'ExpoAudio', 'ExpoMediaLibrary']) {
+  globalThis.expo.modules[name] = globalThis.expo.modules[name] || {
+    VideoPlayer: NativeStub,
+    AudioPlayer: NativeStub,
+    AudioRecorder: NativeStub,
+    setAudioModeAsync: async () => {},
+    setIsAudioActiveAsync: async () => {},
+  };
+}
+
+// With nitro mocked out, react-native-mmkv serves its own in-memory instances.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, _ref) => React.createElement(View, props));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Native SDKs that app code reaches only through a port: every export is an inert function,
+// so the Android bindings import cleanly; tests drive the ports' fakes instead.
+function mockInertModule() {
+  const cache = {};
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        if (key === '__esModule') return true;
+        if (key === 'then') return undefined;
+        cache[key] ??= jest.fn(() => undefined);
+        return cache[key];
+      },
+    },
+  );
+}
+for (const name of [
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/auth',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  'expo-iap',
+]) {
+  jest.mock(name, () => mockInertModule());
+}

@@ -1,0 +1,74 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useHudState } from '@/utils/HudLoading';
+
+import { AppText } from './AppText';
+import { LoadingWidget } from './LoadingWidget';
+
+/** The one overlay host at the root: the wait indicator or a toast over a 30 % black mask. */
+export function HudLoadingHost({ children }: { children: ReactNode }) {
+  const state = useHudState();
+  useScreenMetrics();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const visible = state.kind !== 'hidden';
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, opacity]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {visible ? (
+        <Animated.View
+          testID="hud-overlay"
+          style={[StyleSheet.absoluteFill, styles.mask, { opacity }]}
+        >
+          {state.kind === 'loading' ? (
+            <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
+              <View style={{ transform: [{ scale: sp(40) / sp(12.5) }] }}>
+                <LoadingWidget />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.toastArea}>
+              <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
+                <AppText
+                  testID="hud-toast"
+                  style={{ color: '#FFFFFF', fontSize: sp(14), textAlign: 'center' }}
+                >
+                  {state.text}
+                </AppText>
+              </View>
+            </View>
+          )}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  mask: {
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { backgroundColor: '#1F1F1F', alignItems: 'center', justifyContent: 'center' },
+  toastArea: {
+    position: 'absolute',
+    top: '12%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+});

@@ -1,0 +1,48 @@
+import { type ReactNode, useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+interface Props {
+  /** Colours from the start to the end of the gradient. */
+  colors: readonly string[];
+  /** Vertical (top to bottom) by default. */
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A view filled with a linear gradient, drawn with SVG beneath its children. */
+export function LinearGradientView({ colors, horizontal, style, children }: Props) {
+  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const radius = typeof flat.borderRadius === 'number' ? flat.borderRadius : 0;
+  return (
+    <View style={[style, styles.clip]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient
+            id={id}
+            x1="0"
+            y1="0"
+            x2={horizontal ? '1' : '0'}
+            y2={horizontal ? '0' : '1'}
+          >
+            {colors.map((color, i) => (
+              <Stop
+                key={i}
+                offset={colors.length === 1 ? 0 : i / (colors.length - 1)}
+                stopColor={color}
+              />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+
+const cycleMs = 2000;
+
+/** The app's spinner: two dots swapping places, one cycle every 2 s. */
+export function LoadingWidget() {
+  useScreenMetrics();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const size = sp(12.5);
+  const dot = size * 0.45;
+  const travel = size - dot;
+  const leftX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, travel, 0] });
+  const rightX = progress.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [travel, 0, travel],
+  });
+
+  return (
+    <View testID="loading-widget" style={{ width: size, height: size }}>
+      <Animated.View
+        style={[
+          styles.dot,
+          { width: dot, height: dot, borderRadius: dot / 2, top: (size - dot) / 2 },
+          { backgroundColor: '#FF5600', transform: [{ translateX: leftX }] },
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.dot,
+          { width: dot, height: dot, borderRadius: dot / 2, top: (size - dot) / 2 },
+          { backgroundColor: '#F6F03A', transform: [{ translateX: rightX }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', left: 0 },
+});

@@ -1,0 +1,104 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText as Text } from './AppText';
+import { LinearGradientView } from './LinearGradientView';
+
+import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { argbToCss } from '@/global/ConfigColor';
+import { S } from '@/generated/l10n';
+
+import { LoadingWidget } from './LoadingWidget';
+
+const noDataImage = require('../../../assets/assetsV2/page/png/no_data.png');
+const networkErrorImage = require('../../../assets/assetsV2/page/png/network_error.png');
+
+interface StatusViewProps {
+  backgroundColor: number;
+}
+
+/** Full-area loading view. */
+export function CommonLoadingView({ backgroundColor }: StatusViewProps) {
+  return (
+    <View
+      testID="common-loading-view"
+      style={[styles.fill, { backgroundColor: argbToCss(backgroundColor) }]}
+    >
+      <LoadingWidget />
+    </View>
+  );
+}
+
+/** Nothing to show. */
+export function CommonEmptyView({ backgroundColor }: StatusViewProps) {
+  useScreenMetrics();
+  return (
+    <View
+      testID="common-empty-view"
+      style={[styles.fill, { backgroundColor: argbToCss(backgroundColor) }]}
+    >
+      <Image
+        source={noDataImage}
+        style={{ width: sp(160), height: sp(120) }}
+        resizeMode="contain"
+      />
+      <Text style={{ marginTop: h(13), fontSize: sp(15), color: argbToCss(0xff707070) }}>
+        {S.no_data}
+      </Text>
+    </View>
+  );
+}
+
+/** The load failed: a tap anywhere on the column retries. */
+export function CommonErrorView({
+  backgroundColor,
+  onRetry,
+}: StatusViewProps & { onRetry: () => void }) {
+  useScreenMetrics();
+  return (
+    <View
+      testID="common-error-view"
+      style={[styles.fill, { backgroundColor: argbToCss(backgroundColor) }]}
+    >
+      <Pressable testID="common-error-retry" onPress={onRetry} style={styles.column}>
+        <Image
+          source={networkErrorImage}
+          style={{ width: sp(167), height: sp(125) }}
+          resizeMode="contain"
+        />
+        <Text
+          style={{
+            marginTop: h(20),
+            marginHorizontal: w(40),
+            fontSize: sp(14),
+            color: argbToCss(0xff858483),
+            textAlign: 'center',
+          }}
+        >
+          {S.networkError}
+        </Text>
+        <View style={{ marginTop: h(20), marginHorizontal: w(50) }}>
+          <LinearGradientView
+            colors={['#FEB05B', '#F55800']}
+            style={{
+              height: h(38),
+              borderRadius: h(19),
+              paddingHorizontal: w(35),
+              justifyContent: 'center',
+            }}
+          >
+            <Text
+              style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '600', textAlign: 'center' }}
+            >
+              {S.retry}
+            </Text>
+          </LinearGradientView>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
+import { AppRouteStack, linking, navigationRef } from '@/routes/AppRoutes';
+
+import { ConfigThemeData } from './ConfigThemeData';
+
+/** Feeds the screen size and safe-area insets into the design-canvas scaling. */
+function ScreenScaleHost({ children }: { children: React.ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  setScreenMetrics(width, height, insets);
+  useEffect(() => setScreenMetrics(width, height, insets), [width, height, insets]);
+  return <View style={styles.root}>{children}</View>;
+}
+
+/** The root view: scaling host, router, theme and the loading overlay. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <ScreenScaleHost>
+        <HudLoadingHost>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={ConfigThemeData.lightThemeData}
+            documentTitle={{ enabled: false }}
+          >
+            <AppRouteStack />
+          </NavigationContainer>
+        </HudLoadingHost>
+      </ScreenScaleHost>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#101010' },
+});

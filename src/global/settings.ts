@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+/**
+ * The app's settings, from app.config.ts `extra.settings` (the committed .env.example defaults with
+ * EXPO_PUBLIC_* overrides). Values here may be secrets: never log or show them.
+ */
+export interface Settings {
+  appStage: string;
+  apiRoot: string;
+  webHost: string;
+}
+
+type SettingsSource = Record<string, string | undefined>;
+
+const keys: Record<keyof Settings, string> = {
+  appStage: 'EXPO_PUBLIC_APP_STAGE',
+  apiRoot: 'EXPO_PUBLIC_API_ROOT',
+  webHost: 'EXPO_PUBLIC_WEB_HOST',
+};
+
+let overriddenSource: SettingsSource | undefined;
+let cached: Settings | undefined;
+
+function readSource(): SettingsSource {
+  if (overriddenSource) return overriddenSource;
+  const extra = Constants.expoConfig?.extra as { settings?: SettingsSource } | undefined;
+  return extra?.settings ?? {};
+}
+
+function build(source: SettingsSource): Settings {
+  const out = {} as Settings;
+  for (const name of Object.keys(keys) as (keyof Settings)[]) {
+    out[name] = source[keys[name]] ?? '';
+  }
+  return out;
+}
+
+export function getSettings(): Settings {
+  cached ??= build(readSource());
+  return cached;
+}
+
+/** Replaces where settings come from; for tests and tools. */
+export function overrideSettingsSource(
+  source: SettingsSource,
+  patch: Partial<Settings> = {},
+): void {
+  overriddenSource = source;
+  cached = { ...build(source), ...patch };
+}

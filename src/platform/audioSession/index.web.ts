@@ -1,0 +1,7 @@
+import { createPortHolder } from '../portHolder';
+import type { AudioSessionPort } from './types';
+
+// A browser has no audio session to configure.
+export const audioSessionPort = createPortHolder<AudioSessionPort>(() => ({
+  async configureForVideo() {},
+}));

@@ -1,0 +1,24 @@
+import type { CloudLogProducerPort, CloudLogRecord } from './types';
+
+export interface MemoryProducer extends CloudLogProducerPort {
+  readonly records: CloudLogRecord[];
+  readonly started: boolean;
+}
+
+/** Keeps the records in memory, for the browser build and tests to inspect. */
+export function createMemoryProducer(): MemoryProducer {
+  const records: CloudLogRecord[] = [];
+  let started = false;
+  return {
+    records,
+    get started() {
+      return started;
+    },
+    async start() {
+      started = true;
+    },
+    add(record) {
+      records.push(record);
+    },
+  };
+}

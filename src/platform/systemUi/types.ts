@@ -1,0 +1,7 @@
+export interface SystemUiPort {
+  /** Draw behind the system bars. */
+  setEdgeToEdge(): Promise<void>;
+  lockPortraitUp(): Promise<void>;
+  /** Transparent status bar with dark-content icons. */
+  setStatusBarStyle(style: 'dark' | 'light'): Promise<void>;
+}

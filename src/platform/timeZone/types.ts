@@ -1,0 +1,4 @@
+export interface TimeZonePort {
+  /** The device's IANA time-zone name, such as "Europe/Berlin". */
+  deviceTimeZone(): Promise<string>;
+}
