@@ -47,9 +47,12 @@ export interface InitSteps {
 
 /** Runs a step without waiting; its own failure is logged, never thrown. */
 function start(step: Step, name: string): void {
-  Promise.resolve()
-    .then(step)
-    .catch((error: unknown) => LogUtils.error(`${name} failed: ${errorText(error)}`));
+  const report = (error: unknown) => LogUtils.error(`${name} failed: ${errorText(error)}`);
+  try {
+    Promise.resolve(step()).catch(report);
+  } catch (error) {
+    report(error);
+  }
 }
 
 async function initSystemUi(): Promise<void> {

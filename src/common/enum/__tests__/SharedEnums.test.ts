@@ -1,0 +1,52 @@
+import {
+  buildUnlockPrompt,
+  customScrollTypeFromValue,
+  CustomScrollType,
+  parseUnlockMethods,
+  taskStatusFromJobStatus,
+  TaskVideoGenerationStatus,
+  UnlockMethodEnum,
+  vipPayFromValue,
+  VipPayEnum,
+} from '../SharedEnums';
+
+test('parseUnlockMethods is exact and case-sensitive', () => {
+  expect(parseUnlockMethods('UnlockCoin,UnlockVip')).toEqual(
+    new Set([UnlockMethodEnum.unlockCoin, UnlockMethodEnum.unlockVip]),
+  );
+  expect(parseUnlockMethods('UnlockCoin, UnlockVip')).toEqual(
+    new Set([UnlockMethodEnum.unlockCoin]),
+  );
+  expect(parseUnlockMethods('unlockcoin,UnlockCoin,UnlockCoin').size).toBe(1);
+  expect(parseUnlockMethods('').size).toBe(0);
+});
+
+test.each([
+  [[], ''],
+  [[UnlockMethodEnum.unlockReward], 'Unlock with Reward Points'],
+  [[UnlockMethodEnum.unlockCoin, UnlockMethodEnum.unlockVip], 'Unlock with VIP or coins'],
+  [
+    [UnlockMethodEnum.unlockReward, UnlockMethodEnum.unlockCoin, UnlockMethodEnum.unlockVip],
+    'Unlock with VIP, coins, or Reward Points',
+  ],
+])('buildUnlockPrompt(%j)', (methods, text) => {
+  expect(buildUnlockPrompt(new Set(methods))).toBe(text);
+});
+
+test('value tables fall back to their defaults', () => {
+  expect(customScrollTypeFromValue(3)).toBe(CustomScrollType.gridVertical);
+  expect([0, 8, undefined].map(customScrollTypeFromValue)).toEqual([
+    CustomScrollType.invalidType,
+    CustomScrollType.invalidType,
+    CustomScrollType.invalidType,
+  ]);
+  expect(vipPayFromValue(4)).toBe(VipPayEnum.yearly);
+  expect(vipPayFromValue(9)).toBe(VipPayEnum.weekly);
+  expect(['2', '3', '4', undefined, '9'].map(taskStatusFromJobStatus)).toEqual([
+    TaskVideoGenerationStatus.complete,
+    TaskVideoGenerationStatus.error,
+    TaskVideoGenerationStatus.error,
+    TaskVideoGenerationStatus.generating,
+    TaskVideoGenerationStatus.generating,
+  ]);
+});

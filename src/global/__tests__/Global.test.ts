@@ -1,0 +1,110 @@
+import { Global, type InitSteps, type RootInitSteps } from '../Global';
+
+/** Steps that record when they start and finish; each finishes only when released. */
+function recorder<K extends string>(names: readonly K[]) {
+  const events: string[] = [];
+  const release: Partial<Record<K, () => void>> = {};
+  const steps = {} as Record<K, () => Promise<void>>;
+  for (const name of names) {
+    steps[name] = () => {
+      events.push(`start ${name}`);
+      return new Promise<void>((resolve) => {
+        release[name] = () => {
+          events.push(`end ${name}`);
+          resolve();
+        };
+      });
+    };
+  }
+  return { events, release, steps };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('Global.rootInit', () => {
+  const names = [
+    'startCloudLog',
+    'startVideoUrlProxy',
+    'startPlayRecords',
+    'startAudioSession',
+    'initSystemUi',
+    'initLocalStorage',
+    'startMobileAds',
+    'startUnityAds',
+  ] as const;
+
+  test('starts four services, awaits system UI then the store, then starts the ad networks', async () => {
+    const { events, release, steps } = recorder(names);
+    let done = false;
+    const run = Global.rootInit(steps as RootInitSteps).then(() => {
+      done = true;
+    });
+    await flush();
+    expect(events).toEqual([
+      'start startCloudLog',
+      'start startVideoUrlProxy',
+      'start startPlayRecords',
+      'start startAudioSession',
+      'start initSystemUi',
+    ]);
+    release.initSystemUi!();
+    await flush();
+    expect(events.at(-1)).toBe('start initLocalStorage');
+    expect(done).toBe(false);
+    release.initLocalStorage!();
+    await run;
+    // The ad networks are started, not awaited; the four early services are still running.
+    expect(events.slice(-2)).toEqual(['start startMobileAds', 'start startUnityAds']);
+    expect(events).not.toContain('end startCloudLog');
+    expect(done).toBe(true);
+  });
+
+  test('a failing background step does not stop start-up', async () => {
+    const { steps, release } = recorder(names);
+    const failing = { ...steps, startCloudLog: () => Promise.reject(new Error('no network')) };
+    const run = Global.rootInit(failing as RootInitSteps);
+    await flush();
+    release.initSystemUi!();
+    await flush();
+    release.initLocalStorage!();
+    await expect(run).resolves.toBeUndefined();
+  });
+});
+
+describe('Global.init', () => {
+  const names = [
+    'initDevice',
+    'initSignIn',
+    'initPush',
+    'startAppInfo',
+    'initCrashlytics',
+    'initControllerPut',
+    'initImageCache',
+    'initializeTimeZones',
+  ] as const;
+
+  test('awaits device, sign-in and push in turn; app info and time zone run in the background', async () => {
+    const { events, release, steps } = recorder(names);
+    const run = Global.init(steps as InitSteps);
+    await flush();
+    expect(events).toEqual(['start initDevice']);
+    release.initDevice!();
+    await flush();
+    expect(events.at(-1)).toBe('start initSignIn');
+    release.initSignIn!();
+    await flush();
+    expect(events.at(-1)).toBe('start initPush');
+    release.initPush!();
+    await flush();
+    expect(events.at(-2)).toBe('start startAppInfo');
+    expect(events.at(-1)).toBe('start initCrashlytics');
+    release.initCrashlytics!();
+    await flush();
+    release.initControllerPut!();
+    await flush();
+    release.initImageCache!();
+    await run;
+    expect(events.at(-1)).toBe('start initializeTimeZones');
+    expect(events).not.toContain('end startAppInfo');
+  });
+});
