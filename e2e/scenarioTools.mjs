@@ -1,0 +1,21 @@
+// Shared steps of the browser scenarios.
+
+/** Records every data-testid that appears in the page, from the first frame on. */
+export async function recordTestIds(page) {
+  await page.addInitScript(() => {
+    const seen = new Set();
+    window.__seenTestIds = seen;
+    const note = (node) => {
+      if (node.nodeType !== 1) return;
+      const id = node.getAttribute('data-testid');
+      if (id) seen.add(id);
+      node
+        .querySelectorAll?.('[data-testid]')
+        .forEach((el) => seen.add(el.getAttribute('data-testid')));
+    };
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(note);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return async () => page.evaluate(() => [...window.__seenTestIds]);
+}
