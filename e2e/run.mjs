@@ -1,6 +1,7 @@
 // Runs the browser scenarios against the web export in dist/ and a fresh demo backend.
 // Usage: node e2e/run.mjs [name-filter]
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -17,6 +18,20 @@ if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
   process.exit(1);
 }
+
+// The scenarios use fixed ports (the web build points at the backend on 8787): one run at a time
+// on a machine, so parallel runs wait for each other.
+const lockDir = path.join(os.tmpdir(), 'velmora-e2e.lock');
+for (let waited = 0; ; waited += 500) {
+  try {
+    fs.mkdirSync(lockDir);
+    break;
+  } catch {
+    if (waited > 600_000) throw new Error(`${lockDir} is held for too long`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+process.on('exit', () => fs.rmSync(lockDir, { recursive: true, force: true }));
 
 const filter = process.argv[2];
 const files = fs

@@ -1,4 +1,9 @@
-import { Global, type InitSteps, type RootInitSteps } from '../Global';
+import * as config from '@/global/AppConfig';
+import { timeZonePort } from '@/platform/timeZone';
+import * as logs from '@/utils/LogUtils';
+import * as zones from '@/utils/TimeZoneParse';
+
+import { defaultInitSteps, Global, type InitSteps, type RootInitSteps } from '../Global';
 
 /** Steps that record when they start and finish; each finishes only when released. */
 function recorder<K extends string>(names: readonly K[]) {
@@ -106,5 +111,37 @@ describe('Global.init', () => {
     await run;
     expect(events.at(-1)).toBe('start initializeTimeZones');
     expect(events).not.toContain('end startAppInfo');
+  });
+});
+
+describe('time zone step', () => {
+  const lines: string[] = [];
+
+  beforeEach(() => {
+    lines.length = 0;
+    config.setAppStageForTests(config.AppStage.development);
+    logs.setLogSinkForTests((level, line) => lines.push(`${level} ${line}`));
+    zones.setLocalZone('UTC');
+  });
+  afterEach(() => {
+    timeZonePort.setForTests(undefined);
+    logs.setLogSinkForTests(undefined);
+    config.setAppStageForTests(undefined);
+  });
+
+  test('a known device zone becomes the local zone', async () => {
+    timeZonePort.setForTests({ deviceTimeZone: async () => 'Europe/Berlin' });
+    await defaultInitSteps.initializeTimeZones();
+    expect(zones.getLocalZone()).toBe('Europe/Berlin');
+    expect(lines).toEqual(['info Velmora:: 设备时区: Europe/Berlin']);
+  });
+
+  test('an unknown zone keeps the default and logs one error line', async () => {
+    timeZonePort.setForTests({ deviceTimeZone: async () => 'Mars/Olympus' });
+    await defaultInitSteps.initializeTimeZones();
+    expect(zones.getLocalZone()).toBe('UTC');
+    expect(lines.filter((l) => l.startsWith('error'))).toEqual([
+      'error Velmora:: 无法获取对应时区，使用默认本地时区',
+    ]);
   });
 });
