@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/common/widget/AppText';
+import { S } from '@/generated/l10n';
+import { deviceLocalePort } from '@/platform/deviceLocale';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+import { AppLanguageController, AppLanguageEnum, LanguageModel } from '../AppLanguageController';
+import { useAppLanguage } from '../useAppLanguage';
+
+function HomeTabLabel() {
+  useAppLanguage();
+  return <AppText>{S.tab_home}</AppText>;
+}
+
+beforeEach(async () => {
+  await LocalStorage.init();
+  deviceLocalePort.setForTests({ languageCode: () => 'en' });
+  AppLanguageController.resetForTests();
+});
+
+afterEach(() => {
+  LocalStorage.resetForTests();
+  deviceLocalePort.setForTests(undefined);
+});
+
+test('switching the language relabels a view that follows it', async () => {
+  const controller = AppLanguageController.instance;
+  await S.load(controller.appLocale);
+  await render(<HomeTabLabel />);
+  expect(screen.getByText('Home')).toBeTruthy();
+
+  await act(() => controller.saveLanguage(new LanguageModel(AppLanguageEnum.chinese)));
+  expect(screen.getByText('首页')).toBeTruthy();
+
+  await act(() => controller.saveLanguage(new LanguageModel(AppLanguageEnum.korean)));
+  expect(screen.getByText('홈')).toBeTruthy();
+  expect(screen.queryByText('首页')).toBeNull();
+});
