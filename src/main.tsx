@@ -2,11 +2,18 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import { S } from '@/generated/l10n';
+import { AppLanguageController } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
 import { MyApp } from '@/global/MyApp';
+import { LogUtils, errorText } from '@/utils/LogUtils';
 
 /** Entry point: the root initialisation, then the root view. */
 export async function main(): Promise<void> {
   await Global.rootInit();
+  // The texts of the saved (or device) language are loaded before the first frame.
+  await S.load(AppLanguageController.instance.appLocale).catch((error: unknown) =>
+    LogUtils.error(`Texts failed to load: ${errorText(error)}`),
+  );
   registerRootComponent(MyApp);
 }

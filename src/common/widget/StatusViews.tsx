@@ -6,6 +6,7 @@ import { LinearGradientView } from './LinearGradientView';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { argbToCss } from '@/global/ConfigColor';
 import { S } from '@/generated/l10n';
+import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { LoadingWidget } from './LoadingWidget';
 
@@ -31,6 +32,7 @@ export function CommonLoadingView({ backgroundColor }: StatusViewProps) {
 /** Nothing to show. */
 export function CommonEmptyView({ backgroundColor }: StatusViewProps) {
   useScreenMetrics();
+  useAppLanguage();
   return (
     <View
       testID="common-empty-view"
@@ -54,6 +56,7 @@ export function CommonErrorView({
   onRetry,
 }: StatusViewProps & { onRetry: () => void }) {
   useScreenMetrics();
+  useAppLanguage();
   return (
     <View
       testID="common-error-view"

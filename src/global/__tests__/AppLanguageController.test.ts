@@ -21,6 +21,7 @@ function start(saved: string | undefined, deviceLanguage: string | undefined) {
 }
 
 beforeEach(async () => {
+  LocalStorage.resetForTests();
   await LocalStorage.init();
   setLogSinkForTests(() => {});
 });

@@ -14,6 +14,7 @@ function HomeTabLabel() {
 }
 
 beforeEach(async () => {
+  LocalStorage.resetForTests();
   await LocalStorage.init();
   deviceLocalePort.setForTests({ languageCode: () => 'en' });
   AppLanguageController.resetForTests();
