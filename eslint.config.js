@@ -20,4 +20,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // An entity's definition and its type share the class name (tsc still catches real clashes).
+    files: ['src/**/model/entity/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

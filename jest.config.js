@@ -13,5 +13,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest has no XMLHttpRequest and jest-expo stubs fetch: HTTP tests run axios's own Node
+    // transport against real sockets.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
 };

@@ -1,21 +1,105 @@
-/**
- * Lenient scalar conversion of backend JSON: a value that does not convert gives undefined, so its
- * field stays absent.
- */
-export function readInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? Math.trunc(parsed) : undefined;
-  }
-  return undefined;
-}
+import { LogUtils } from '@/utils/LogUtils';
 
-export function readText(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
+import { isJsonObject, stringifyJson, type JsonObject } from './losslessJson';
+
+/**
+ * The lenient conversion rules of backend JSON. Each `as*` rule gives the converted value,
+ * undefined where the rule says absent, and throws where the conversion fails; `convertWith`
+ * turns a failure into absent plus one console line, so no failure leaves a field reader.
+ */
+
+/** The text a value converts from: numbers in their shortest decimal form, objects as JSON. */
+export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
     return String(value);
   }
-  return undefined;
+  return stringifyJson(value ?? null);
 }
+
+const integerText = /^[+-]?\d+$/;
+const decimalText = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+function decimalOf(text: string): number | undefined {
+  return decimalText.test(text) ? Number(text) : undefined;
+}
+
+function finite(value: number, text: string): number {
+  if (!Number.isFinite(value)) throw new RangeError(`${text} is not a finite number`);
+  return value;
+}
+
+export function asInt(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  const text = textForm(value).trim();
+  if (integerText.test(text)) return Number(text);
+  const decimal = decimalOf(text);
+  // "+ 0" keeps -0.5 from reading as -0.
+  return decimal === undefined ? undefined : Math.trunc(finite(decimal, text)) + 0;
+}
+
+/** A 64-bit integer that must keep every digit (ids beyond 2^53). */
+export function asLong(value: unknown): bigint | undefined {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
+  const text = textForm(value).trim();
+  if (integerText.test(text)) return BigInt(text);
+  const decimal = decimalOf(text);
+  return decimal === undefined ? undefined : BigInt(Math.trunc(finite(decimal, text)));
+}
+
+export function asDouble(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  const text = textForm(value).trim();
+  const decimal = decimalOf(text);
+  if (decimal === undefined) throw new SyntaxError(`Invalid double: ${text}`);
+  return decimal;
+}
+
+export function asBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  const text = textForm(value);
+  if (text === '1') return true;
+  if (text === '0') return false;
+  return text === 'true';
+}
+
+export function asText(value: unknown): string {
+  return textForm(value);
+}
+
+export function asMap(value: unknown): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${textForm(value)} is not a JSON object`);
+  return value;
+}
+
+export function logConversionFailure(typeName: string, error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  LogUtils.error(`asT<${typeName}> ${text} ${stack}`);
+}
+
+/** Converts one value by a rule: null or missing gives undefined, a failure is logged. */
+export function convertWith<T>(
+  typeName: string,
+  value: unknown,
+  rule: (value: unknown) => T | undefined,
+): T | undefined {
+  if (value === null || value === undefined) return undefined;
+  try {
+    return rule(value);
+  } catch (error) {
+    logConversionFailure(typeName, error);
+    return undefined;
+  }
+}
+
+export const readInt = (value: unknown): number | undefined => convertWith('int', value, asInt);
+export const readLong = (value: unknown): bigint | undefined => convertWith('int', value, asLong);
+export const readDouble = (value: unknown): number | undefined =>
+  convertWith('double', value, asDouble);
+export const readBool = (value: unknown): boolean | undefined => convertWith('bool', value, asBool);
+export const readText = (value: unknown): string | undefined =>
+  convertWith('String', value, asText);

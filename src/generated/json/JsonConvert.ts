@@ -1,0 +1,179 @@
+import type { DataReader } from '@/common/base/BaseStatusController';
+import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
+import {
+  FacebookdataEntity,
+  FacebookdataPicture,
+  FacebookdataPictureData,
+} from '@/features/login/model/entity/FacebookdataEntity';
+import {
+  LoginReqAuthUser,
+  LoginReqAuthUserToken,
+  LoginReqEntity,
+  LoginReqToken,
+} from '@/features/login/model/entity/LoginReqEntity';
+import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
+import { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
+import { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
+import { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
+import { LogUtils } from '@/utils/LogUtils';
+
+import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
+import {
+  entity,
+  list,
+  type EntityDefinition,
+  type EntityType,
+  type Field,
+  type FieldSet,
+} from './schema';
+
+/**
+ * Every entity reader by class name. The order is the server's entity table order: a list answer
+ * tries the types in it. Add a new entity at its place in the table.
+ */
+const registeredEntities = {
+  AccountUserInfoEntity,
+  FacebookdataEntity,
+  FacebookdataPicture,
+  FacebookdataPictureData,
+  LoginReqEntity,
+  LoginReqAuthUser,
+  LoginReqAuthUserToken,
+  LoginReqToken,
+  VisitorsUserInfoEntity,
+  UserConfigEntity,
+  UserInfoEntity,
+  UserWalletListItemEntity,
+} satisfies Record<string, EntityDefinition>;
+
+type Registered = typeof registeredEntities;
+export type RegisteredEntityName = keyof Registered;
+export type RegisteredEntity<N extends RegisteredEntityName> = EntityType<Registered[N]>;
+
+/** The registry: class name to reader, fixed at creation. */
+export class JsonConvertClassCollection {
+  private readonly readers = new Map<string, (json: JsonObject) => unknown>();
+
+  constructor(definitions: Readonly<Record<string, EntityDefinition>>) {
+    for (const [name, definition] of Object.entries(definitions)) {
+      if (name !== definition.name) throw new Error(`${definition.name} is registered as ${name}`);
+      this.readers.set(name, (json) => definition.fromJson(json));
+    }
+  }
+
+  containsKey(name: string): boolean {
+    return this.readers.has(name);
+  }
+
+  reader(name: string): ((json: JsonObject) => unknown) | undefined {
+    return this.readers.get(name);
+  }
+
+  get names(): string[] {
+    return [...this.readers.keys()];
+  }
+}
+
+/** What a whole answer is converted to. */
+interface AnswerType<T> {
+  readonly typeName: string;
+  accepts(value: unknown): boolean;
+  /** The element reader when the type is a list of a registered entity. */
+  readonly element?: (json: JsonObject) => unknown;
+  convert(value: unknown): T | undefined;
+}
+
+/** Converts decoded JSON into the typed values the app works with. */
+export class JsonConvert {
+  readonly registry = new JsonConvertClassCollection(registeredEntities);
+
+  /** Readers of the shared converter, for `request`: `JsonConvert.reader('UserInfoEntity')`. */
+  static reader<N extends RegisteredEntityName>(name: N): DataReader<RegisteredEntity<N>> {
+    return jsonConvert.reader(name);
+  }
+  static listReader<N extends RegisteredEntityName>(name: N): DataReader<RegisteredEntity<N>[]> {
+    return jsonConvert.listReader(name);
+  }
+  static valueReader<T>(field: Field<T>): DataReader<T> {
+    return jsonConvert.valueReader(field);
+  }
+  static anyReader(): DataReader<JsonValue> {
+    return jsonConvert.anyReader();
+  }
+
+  /** One value to a field type; never throws. */
+  convert<T>(value: unknown, type: Field<T>): T | undefined {
+    return type.convert(value);
+  }
+
+  /**
+   * A whole answer to the caller's type. Throws only for a list answer with an element that is
+   * not an object or cannot be read.
+   */
+  fromJsonAsT<T>(value: unknown, type: AnswerType<T>): T | undefined {
+    if (type.accepts(value)) return value as T;
+    if (Array.isArray(value)) {
+      value.forEach((element, index) => {
+        if (!isJsonObject(element)) {
+          throw new TypeError(`Element ${index} of the answer list is not a JSON object`);
+        }
+      });
+      return this._getListChildType(value as JsonObject[], type);
+    }
+    return type.convert(value);
+  }
+
+  private _getListChildType<T>(values: JsonObject[], type: AnswerType<T>): T | undefined {
+    if (!type.element) {
+      LogUtils.error(`${type.typeName} not found`);
+      return undefined;
+    }
+    const read = type.element;
+    // Readers run directly: an unreadable element fails the whole answer.
+    return values.map((json) => read(json)) as T;
+  }
+
+  reader<N extends RegisteredEntityName>(name: N): DataReader<RegisteredEntity<N>> {
+    const field = entity(this.definition(name)) as Field<RegisteredEntity<N>>;
+    const type: AnswerType<RegisteredEntity<N>> = {
+      typeName: name,
+      accepts: () => false,
+      convert: (value) => field.convert(value),
+    };
+    return (data) => this.fromJsonAsT(data, type);
+  }
+
+  listReader<N extends RegisteredEntityName>(name: N): DataReader<RegisteredEntity<N>[]> {
+    const definition = this.definition(name);
+    const field = list(entity(definition)) as Field<RegisteredEntity<N>[]>;
+    const type: AnswerType<RegisteredEntity<N>[]> = {
+      typeName: field.typeName,
+      accepts: () => false,
+      element: this.registry.reader(name),
+      convert: (value) => field.convert(value),
+    };
+    return (data) => this.fromJsonAsT(data, type);
+  }
+
+  /** An answer of a plain type: text, a number, a truth value or a JSON object. */
+  valueReader<T>(field: Field<T>): DataReader<T> {
+    return (data) => this.fromJsonAsT(data, field);
+  }
+
+  /** For calls that only check the envelope, or read the payload as it is. */
+  anyReader(): DataReader<JsonValue> {
+    return (data) =>
+      this.fromJsonAsT<JsonValue>(data, {
+        typeName: 'dynamic',
+        accepts: () => true,
+        convert: (value) => value as JsonValue,
+      });
+  }
+
+  private definition<N extends RegisteredEntityName>(name: N): EntityDefinition<FieldSet> {
+    return registeredEntities[name] as EntityDefinition<FieldSet>;
+  }
+}
+
+/** The process-wide converter. */
+export const jsonConvert = new JsonConvert();

@@ -1,0 +1,96 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
+import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
+import { stringifyJson, type JsonObject } from '@/generated/json/losslessJson';
+import { UserController } from '@/global/UserController';
+import { localePort } from '@/platform/locale';
+import { AppInfoUtils } from '@/utils/AppInfoUtils';
+import { DeviceUtil } from '@/utils/DeviceUtil';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+
+/** The guest login authenticates by its own "clientId" header and carries no user token. */
+export const guestLoginPath = 'app/auth/deviceLogin';
+
+/** The login records the user state holds in memory. */
+export interface UserRecords {
+  accountUserInfo?: AccountUserInfoEntity;
+  visitorsUserInfo?: VisitorsUserInfoEntity;
+}
+
+/** The region of a locale name such as "zh_Hans_CN": its last "_" part, "US" when empty. */
+export function regionOf(localeName: string): string {
+  const parts = localeName.split('_');
+  return parts[parts.length - 1] || 'US';
+}
+
+function setReplacing(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === lower) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+/**
+ * The header step: stamps the app's identity, the user's token and client id and the device
+ * header on every request, reading the records anew each time so a change of user applies at once.
+ */
+export class HeaderInterceptor {
+  private readonly userState: UserRecords | undefined;
+
+  constructor() {
+    // Held only when registered now; otherwise the stored records serve for the whole run.
+    this.userState = ControllerRegistry.isRegistered(UserController)
+      ? (ControllerRegistry.find(UserController) as UserRecords)
+      : undefined;
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    for (const [name, value] of Object.entries(this.headersFor(config.url ?? ''))) {
+      config.headers.set(name, value);
+    }
+    return config;
+  }
+
+  /** The headers this step adds to a request for the path, in order. */
+  headersFor(path: string): Record<string, string> {
+    const headers: Record<string, string> = {
+      appVersion: AppInfoUtils.version,
+      appPlatform: 'GooglePlay',
+      'X-Region': regionOf(localePort.get().deviceLocaleName()),
+    };
+    if (path !== guestLoginPath) {
+      const account = this.accountRecord();
+      const visitor = this.visitorRecord();
+      const token = account.access_token ?? visitor.access_token;
+      if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+      const clientId = account.access_token === undefined ? visitor.client_id : account.client_id;
+      if (clientId !== undefined) headers.clientId = clientId;
+    }
+    for (const [name, value] of Object.entries(DeviceUtil.deviceHeader)) {
+      if (value === null || value === undefined) continue;
+      setReplacing(headers, name, typeof value === 'string' ? value : stringifyJson(value));
+    }
+    return headers;
+  }
+
+  private accountRecord(): AccountUserInfoEntity {
+    return (
+      this.userState?.accountUserInfo ??
+      AccountUserInfoEntity.fromJson(storedRecord(StorageKeys.accountUser))
+    );
+  }
+
+  private visitorRecord(): VisitorsUserInfoEntity {
+    return (
+      this.userState?.visitorsUserInfo ??
+      VisitorsUserInfoEntity.fromJson(storedRecord(StorageKeys.visitorUser))
+    );
+  }
+}
+
+function storedRecord(key: string): JsonObject {
+  return (LocalStorage.getJson(key) ?? {}) as JsonObject;
+}
