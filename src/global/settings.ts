@@ -8,6 +8,8 @@ export interface Settings {
   appStage: string;
   apiRoot: string;
   webHost: string;
+  /** The backend client id (32 lower-case hex digits) of the logins and the device header. */
+  clientId: string;
 }
 
 type SettingsSource = Record<string, string | undefined>;
@@ -16,6 +18,7 @@ const keys: Record<keyof Settings, string> = {
   appStage: 'EXPO_PUBLIC_APP_STAGE',
   apiRoot: 'EXPO_PUBLIC_API_ROOT',
   webHost: 'EXPO_PUBLIC_WEB_HOST',
+  clientId: 'EXPO_PUBLIC_CLIENT_ID',
 };
 
 let overriddenSource: SettingsSource | undefined;
