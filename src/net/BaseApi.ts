@@ -1,7 +1,8 @@
+import { currentLanguageCode } from '@/global/AppLanguageController';
+
 import type { ApiResponse } from './ApiHttpError';
 import { ApiHttpClient, type RequestData, type RequestOptions } from './ApiHttpClient';
 import { CancellationToken } from './CancellationToken';
-import { currentLanguageCode } from './languageCode';
 import type { QueryParameters } from './queryEncoding';
 
 export interface PostRequest {

@@ -5,7 +5,7 @@ import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUser
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { stringifyJson, type JsonObject } from '@/generated/json/losslessJson';
 import { UserController } from '@/global/UserController';
-import { localePort } from '@/platform/locale';
+import { deviceLocalePort } from '@/platform/deviceLocale';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -59,7 +59,7 @@ export class HeaderInterceptor {
     const headers: Record<string, string> = {
       appVersion: AppInfoUtils.version,
       appPlatform: 'GooglePlay',
-      'X-Region': regionOf(localePort.get().deviceLocaleName()),
+      'X-Region': regionOf(deviceLocalePort.get().localeName()),
     };
     if (path !== guestLoginPath) {
       const account = this.accountRecord();

@@ -15,7 +15,7 @@ const key = StorageKeys.languageLocale;
 
 function start(saved: string | undefined, deviceLanguage: string | undefined) {
   if (saved !== undefined) void LocalStorage.setString(key, saved);
-  deviceLocalePort.setForTests({ languageCode: () => deviceLanguage });
+  deviceLocalePort.setForTests({ languageCode: () => deviceLanguage, localeName: () => '' });
   AppLanguageController.resetForTests();
   return AppLanguageController.instance;
 }

@@ -16,7 +16,7 @@ function HomeTabLabel() {
 beforeEach(async () => {
   LocalStorage.resetForTests();
   await LocalStorage.init();
-  deviceLocalePort.setForTests({ languageCode: () => 'en' });
+  deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => 'en_US' });
   AppLanguageController.resetForTests();
 });
 

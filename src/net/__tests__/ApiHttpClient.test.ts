@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { UserController } from '@/global/UserController';
-import { localePort } from '@/platform/locale';
+import { deviceLocalePort } from '@/platform/deviceLocale';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { setLogSinkForTests } from '@/utils/LogUtils';
@@ -39,9 +39,9 @@ async function failureOf(call: Promise<unknown>): Promise<ApiHttpError> {
 }
 
 beforeEach(async () => {
-  await LocalStorage.init();
+  if (!LocalStorage.isReady) await LocalStorage.init();
   localeName = 'en_US';
-  localePort.setForTests({ deviceLocaleName: () => localeName });
+  deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => localeName });
   DeviceUtil.deviceHeader = { 'User-Agent': '{"deviceId":"dev-1"}' };
 });
 
@@ -50,7 +50,7 @@ afterEach(async () => {
   server = undefined;
   LocalStorage.resetForTests();
   ControllerRegistry.reset();
-  localePort.setForTests(undefined);
+  deviceLocalePort.setForTests(undefined);
   DeviceUtil.deviceHeader = {};
   setAppStageForTests(undefined);
   setLogSinkForTests(undefined);

@@ -1,13 +1,17 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { JsonConvert } from '@/generated/json/JsonConvert';
-import { localePort } from '@/platform/locale';
+import {
+  AppLanguageController,
+  AppLanguageEnum,
+  LanguageModel,
+} from '@/global/AppLanguageController';
+import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 import { ApiHttpClient } from '../ApiHttpClient';
 import { ApiHttpError } from '../ApiHttpError';
 import { BaseApi } from '../BaseApi';
 import { CancellationToken } from '../CancellationToken';
-import { setLanguageCodeReader } from '../languageCode';
 import { ServerException } from '../ServerException';
 import { answerJson, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -19,8 +23,8 @@ let body = '{"code":200,"data":null}';
 const answerDelayMs = 150;
 
 beforeEach(async () => {
-  await LocalStorage.init();
-  localePort.setForTests({ deviceLocaleName: () => 'en_US' });
+  if (!LocalStorage.isReady) await LocalStorage.init();
+  deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => 'en_US' });
   server = await startTestServer((_request, response) => {
     setTimeout(() => answerJson(response, body), answerDelayMs);
   });
@@ -30,8 +34,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close();
   LocalStorage.resetForTests();
-  localePort.setForTests(undefined);
-  setLanguageCodeReader(() => 'en');
+  deviceLocalePort.setForTests(undefined);
+  AppLanguageController.resetForTests();
 });
 
 describe('envelope', () => {
@@ -105,10 +109,10 @@ describe('cancellation', () => {
 });
 
 test('"lang" follows the interface language at the moment a request is built', async () => {
-  let code = 'zh';
-  setLanguageCodeReader(() => code);
+  const language = AppLanguageController.instance;
+  language.currentLocaleModel = new LanguageModel(AppLanguageEnum.chinese);
   await api.get('app/home/list', false, api.langParams);
-  code = 'ja';
+  language.currentLocaleModel = new LanguageModel(AppLanguageEnum.japanese);
   await api.get('app/home/list', false, api.langParams);
   expect(server.requests.map((r) => r.query)).toEqual(['lang=zh', 'lang=ja']);
 });
