@@ -10,6 +10,11 @@ export interface Settings {
   webHost: string;
   /** The backend client id (32 lower-case hex digits) of the logins and the device header. */
   clientId: string;
+  /** Log-service host (or base URL) that the cloud log producer uploads to. */
+  cloudLogEndpoint: string;
+  cloudLogTopicId: string;
+  cloudLogAccessKeyId: string;
+  cloudLogAccessKeySecret: string;
 }
 
 type SettingsSource = Record<string, string | undefined>;
@@ -19,6 +24,10 @@ const keys: Record<keyof Settings, string> = {
   apiRoot: 'EXPO_PUBLIC_API_ROOT',
   webHost: 'EXPO_PUBLIC_WEB_HOST',
   clientId: 'EXPO_PUBLIC_CLIENT_ID',
+  cloudLogEndpoint: 'EXPO_PUBLIC_CLOUD_LOG_ENDPOINT',
+  cloudLogTopicId: 'EXPO_PUBLIC_CLOUD_LOG_TOPIC_ID',
+  cloudLogAccessKeyId: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_ID',
+  cloudLogAccessKeySecret: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_SECRET',
 };
 
 let overriddenSource: SettingsSource | undefined;

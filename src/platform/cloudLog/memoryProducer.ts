@@ -14,11 +14,12 @@ export function createMemoryProducer(): MemoryProducer {
     get started() {
       return started;
     },
-    async start() {
+    start() {
       started = true;
     },
-    add(record) {
-      records.push(record);
+    async send(batch) {
+      records.push(...batch);
+      return { status: 200, batchSize: batch.length };
     },
   };
 }
