@@ -1,0 +1,5 @@
+export interface StoreReviewPort {
+  /** Whether the platform's in-app review prompt can be shown now. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
