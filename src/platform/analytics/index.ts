@@ -1,9 +1,4 @@
-import {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setUserId,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
 import { createPortHolder } from '../portHolder';
