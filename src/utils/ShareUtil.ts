@@ -1,0 +1,68 @@
+import { getSettings } from '@/global/settings';
+import { S } from '@/generated/l10n';
+import { clipboardPort } from '@/platform/clipboard';
+import { sharePort } from '@/platform/share';
+import { HudLoading } from '@/utils/HudLoading';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+import { ShareRewardManager } from '@/utils/ShareRewardManager';
+
+export const shareSubject = 'Velmora: I have a good movie to share with you';
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** URL-safe Base64 (RFC 4648, "-" and "_") of the UTF-8 bytes, "=" padding kept. */
+export function base64UrlPadded(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += base64Alphabet[(chunk >> 18) & 63] + base64Alphabet[(chunk >> 12) & 63];
+    out += i + 1 < bytes.length ? base64Alphabet[(chunk >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? base64Alphabet[chunk & 63] : '=';
+  }
+  return out;
+}
+
+/** The service's web page that opens a shared episode. */
+export function sharePage(): string {
+  return `${getSettings().webHost.replace(/\/+$/, '')}/h5/#/index`;
+}
+
+/** The share page with the episode id and, when known, the sharing user's id, both encoded. */
+export function episodeShareLink(videoId: string, userId?: string): string {
+  const query: string[] = [];
+  if (videoId) query.push(`videoId=${base64UrlPadded(videoId)}`);
+  if (userId) query.push(`userId=${base64UrlPadded(userId)}`);
+  return query.length > 0 ? `${sharePage()}?${query.join('&')}` : sharePage();
+}
+
+async function share(text: string): Promise<boolean> {
+  try {
+    await sharePort.get().share({ message: text, subject: shareSubject });
+    return true;
+  } catch (error) {
+    LogUtils.error(`Share failed: ${errorText(error)}`);
+    try {
+      await clipboardPort.get().setText(text);
+      HudLoading.toast(S.copy_success);
+    } catch (copyError) {
+      LogUtils.error(`Copy failed: ${errorText(copyError)}`);
+    }
+    return false;
+  }
+}
+
+/** The system share sheet, with the copy fallback when it fails. */
+export const ShareUtil = {
+  /** True when the share sheet call returned, false after a failure. */
+  shareAppLink(text: string): Promise<boolean> {
+    return share(text);
+  },
+
+  /** Shares an episode link; asks for the daily share reward beside the share sheet. */
+  async shareVideoLink(videoId: string): Promise<void> {
+    const link = episodeShareLink(videoId, ShareRewardManager.dependencies.accountUserId());
+    void ShareRewardManager.rewardShare();
+    await share(link);
+  },
+};
