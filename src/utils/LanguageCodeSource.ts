@@ -1,9 +1,16 @@
-/**
- * The code of the current interface language ("en", "zh", ...) for analytics and cloud log
- * records. The language state installs its reader at start-up; English until then.
- */
-let source: () => string = () => 'en';
+import { currentLanguageCode as controllerLanguageCode } from '@/global/AppLanguageController';
+import { LocalStorage } from '@/utils/LocalStorage';
 
+const readFromController = (): string => {
+  // The controller reads the saved choice from the store once: never create it before the store
+  // is open, or it would settle on the device language for the whole run.
+  if (!LocalStorage.isReady) return 'en';
+  return controllerLanguageCode();
+};
+
+let source: () => string = readFromController;
+
+/** The code of the interface language ("en", "zh", ...) that analytics and cloud log records carry. */
 export function currentLanguageCode(): string {
   try {
     return source() || 'en';
@@ -12,6 +19,6 @@ export function currentLanguageCode(): string {
   }
 }
 
-export function setLanguageCodeSource(next: () => string): void {
-  source = next;
+export function setLanguageCodeSourceForTests(next: (() => string) | undefined): void {
+  source = next ?? readFromController;
 }

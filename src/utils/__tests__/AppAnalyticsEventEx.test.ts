@@ -7,7 +7,7 @@ import { AnalyticsEnum, AppReportEvent } from '../AnalyticsEnum';
 import { AppAnalyticsEventEx } from '../AppAnalyticsEventEx';
 import { AppReviewUtils } from '../AppReviewUtils';
 import { FirebaseAnalyticsEvents } from '../FirebaseAnalyticsEvents';
-import { setLanguageCodeSource } from '../LanguageCodeSource';
+import { setLanguageCodeSourceForTests } from '../LanguageCodeSource';
 import { setLocalZone, getLocalZone } from '../TimeZoneParse';
 import { setLogSinkForTests } from '../LogUtils';
 
@@ -46,7 +46,7 @@ let service: FakeAnalytics;
 beforeEach(() => {
   jest.useFakeTimers({ now });
   setLocalZone('Asia/Tokyo');
-  setLanguageCodeSource(() => 'zh');
+  setLanguageCodeSourceForTests(() => 'zh');
   service = fakeAnalytics();
   analyticsPort.setForTests(service);
   AppAnalyticsEventEx.resetForTests();

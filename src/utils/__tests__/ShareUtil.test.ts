@@ -25,6 +25,7 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.UTC(2024, 4, 6, 10, 0) });
   setLocalZone('Europe/Berlin');
+  LocalStorage.resetForTests();
   await LocalStorage.init();
   shared = [];
   copied = [];
