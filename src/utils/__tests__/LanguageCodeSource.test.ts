@@ -12,7 +12,7 @@ afterEach(async () => {
 
 describe('currentLanguageCode', () => {
   test('follows the interface language once the store is open', () => {
-    deviceLocalePort.setForTests({ languageCode: () => 'zh' });
+    deviceLocalePort.setForTests({ languageCode: () => 'zh', localeName: () => 'zh_CN' });
     AppLanguageController.resetForTests();
     expect(currentLanguageCode()).toBe('zh');
   });
