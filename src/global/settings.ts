@@ -15,6 +15,12 @@ export interface Settings {
   cloudLogTopicId: string;
   cloudLogAccessKeyId: string;
   cloudLogAccessKeySecret: string;
+  /** Extra hosts (comma separated) besides the web and API hosts that outside links may open in-app. */
+  trustedWebHosts: string;
+  /** Shared with the service that issues encrypted drama ids. Secret: never log it. */
+  dramaIdPassphrase: string;
+  /** The store listing page opened by the settings page's store entry. */
+  appStoreUrl: string;
 }
 
 type SettingsSource = Record<string, string | undefined>;
@@ -28,6 +34,9 @@ const keys: Record<keyof Settings, string> = {
   cloudLogTopicId: 'EXPO_PUBLIC_CLOUD_LOG_TOPIC_ID',
   cloudLogAccessKeyId: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_ID',
   cloudLogAccessKeySecret: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_SECRET',
+  trustedWebHosts: 'EXPO_PUBLIC_TRUSTED_WEB_HOSTS',
+  dramaIdPassphrase: 'EXPO_PUBLIC_DRAMA_ID_PASSPHRASE',
+  appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
 };
 
 let overriddenSource: SettingsSource | undefined;

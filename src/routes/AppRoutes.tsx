@@ -1,33 +1,203 @@
-import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { IndexPage } from '@/features/index/IndexPage';
-import { SplashPage } from '@/features/splash/SplashPage';
+import { combinedParams } from './combinedParams';
+import { linking, type RootParamList } from './linkingConfig';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { RouteModel } from './RouteModel';
+import {
+  RouteInfo,
+  RouteObservers,
+  type ObservedRoute,
+  type RouteObserver,
+} from './RouteObservers';
+import type { RouteParams } from './routeParams';
+import { dispatchStackChange, type StackRoute } from './routeStackDiff';
+import {
+  findRouteModel,
+  isRoutePath,
+  RoutePaths,
+  RouteTable,
+  type RouteExtras,
+  type RoutePath,
+} from './RouteTable';
 
-import { RoutePaths } from './RouteTable';
-
-export type RootParamList = Record<string, Record<string, unknown> | undefined>;
+export { linking, type RootParamList };
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-const Stack = createNativeStackNavigator<RootParamList>();
+/** The top page of the root stack with its combined values. */
+export interface RouteLocation {
+  path: string;
+  params: RouteParams;
+}
 
-export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      [RoutePaths.splash]: 'splash',
-      [RoutePaths.root]: 'root',
-    },
+/** What link navigation needs of the router. */
+export interface RouterNavigator {
+  currentLocation(): RouteLocation | undefined;
+  pushRoute(path: string, extra?: unknown): void;
+  replaceRoute(path: string, extra?: unknown): void;
+}
+
+function checkedExtra(path: string, extra: unknown): RouteParams {
+  if (!isRoutePath(path)) throw new Error(`No route has the path ${path}`);
+  return combinedParams({ path, extra });
+}
+
+function rootRoutes(): readonly StackRoute[] {
+  const state = navigationRef.current?.getRootState() as NavigationState | undefined;
+  return state?.routes ?? [];
+}
+
+/** The app's router over the root stack; extras that are not maps fail with ArgumentError. */
+export class AppRouter implements RouterNavigator {
+  push<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
+    this.pushRoute(path, extra);
+  }
+
+  replace<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
+    this.replaceRoute(path, extra);
+  }
+
+  /** Goes to the path as the only page: the stack is replaced. */
+  go<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
+    const params = checkedExtra(path, extra);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }));
+  }
+
+  pop(): void {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  }
+
+  pushRoute(path: string, extra?: unknown): void {
+    navigationRef.dispatch(StackActions.push(path, checkedExtra(path, extra)));
+  }
+
+  replaceRoute(path: string, extra?: unknown): void {
+    navigationRef.dispatch(StackActions.replace(path, checkedExtra(path, extra)));
+  }
+
+  currentLocation(): RouteLocation | undefined {
+    const routes = rootRoutes();
+    const top = routes[routes.length - 1];
+    if (!top) return undefined;
+    return { path: top.name, params: combinedParams({ path: top.name, extra: top.params }) };
+  }
+}
+
+const history: RouteInfo[] = [];
+const observer = new RouteObservers(history);
+const observers: RouteObserver[] = [observer];
+let router: AppRouter | undefined;
+let observedRoutes: readonly StackRoute[] = [];
+
+function observe(route: StackRoute): ObservedRoute {
+  try {
+    const args = findRouteModel(route.name)?.pageArguments({
+      path: route.name,
+      extra: route.params,
+    });
+    return { name: route.name, arguments: args };
+  } catch {
+    return { name: route.name };
+  }
+}
+
+/** Feeds every change of the root stack to the observers. */
+function syncObservers(): void {
+  const next = rootRoutes();
+  if (next.length === 0) return;
+  const previous = observedRoutes;
+  observedRoutes = next;
+  dispatchStackChange(previous, next, observers, observe);
+}
+
+navigationRef.addListener('state', syncObservers);
+
+export const AppRoutes = {
+  /** The router, when the root navigator is mounted. */
+  get context(): RouterNavigator | undefined {
+    return navigationRef.isReady() ? AppRoutes.routers : undefined;
+  },
+
+  get routers(): AppRouter {
+    router ??= new AppRouter();
+    return router;
+  },
+
+  /** Process-wide route history, oldest first. */
+  history,
+
+  observer,
+
+  /** Adds an observer after the history one (the analytics screen observer). */
+  addObserver(extra: RouteObserver): void {
+    if (!observers.includes(extra)) observers.push(extra);
+  },
+
+  /** For tests: an empty history and no observed stack, as at start. */
+  resetForTests(): void {
+    history.length = 0;
+    observedRoutes = [];
+    observers.splice(1);
   },
 };
+
+type ScreenProps = NativeStackScreenProps<RootParamList, string>;
+
+function screenOf(model: RouteModel): ComponentType<ScreenProps> {
+  function Page({ route }: ScreenProps) {
+    return model.routerPageBuilder({ path: model.path, extra: route.params }).child;
+  }
+  function RouteScreen(props: ScreenProps) {
+    return (
+      <RouteErrorBoundary path={model.path}>
+        <Page {...props} />
+      </RouteErrorBoundary>
+    );
+  }
+  RouteScreen.displayName = `Route(${model.path})`;
+  return RouteScreen;
+}
+
+const screens = RouteTable.map((model) => ({ model, component: screenOf(model) }));
+
+/** A drama page is keyed by its drama id: another drama builds a new page. */
+function dramaPageId({ params }: { params?: object }): string | undefined {
+  const movieId = (params as { movieId?: unknown } | undefined)?.movieId;
+  return typeof movieId === 'string' || typeof movieId === 'number' ? String(movieId) : undefined;
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The route stack; the first route is the splash. */
 export function AppRouteStack() {
   return (
-    <Stack.Navigator initialRouteName={RoutePaths.splash} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RoutePaths.splash} component={SplashPage} />
-      <Stack.Screen name={RoutePaths.root} component={IndexPage} />
+    <Stack.Navigator
+      initialRouteName={RoutePaths.splash}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+    >
+      {screens.map(({ model, component }) => (
+        <Stack.Screen
+          key={model.path}
+          name={model.path}
+          component={component}
+          getId={model.path === RoutePaths.videoDetails ? dramaPageId : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

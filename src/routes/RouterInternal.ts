@@ -1,0 +1,141 @@
+import { deepEquals } from '@/common/extension/collectionExtensions';
+import { AppLinkRechargeEventModel } from '@/common/base/AppLinkRechargeEventModel';
+import { AppLinksModel, AppLinkVideoDetailsModel } from '@/common/base/AppLinksModel';
+import { readText } from '@/generated/json/lenient';
+import { isDramaId } from '@/utils/DramaId';
+import { LaunchUrlUtils } from '@/utils/LaunchUrlUtils';
+import { errorText, LogUtils } from '@/utils/LogUtils';
+
+import { AppRoutes, type RouterNavigator } from './AppRoutes';
+import { NavigationEnum } from './NavigationEnum';
+import { judgeOutsideAddress, screenOutsideRoute } from './outsideLinkPolicy';
+import { isRoutePath, RoutePaths } from './RouteTable';
+import { type LinkParams, UrlParameterParser } from './UrlParameterParser';
+
+export interface NavigateOptions {
+  /** The link came from outside the app (an app link), not from the backend or the app itself. */
+  fromOutside?: boolean;
+}
+
+type TabSelector = (index: number) => void;
+
+let selectMainTab: TabSelector | undefined;
+
+function openInBrowser(url: string): void {
+  LaunchUrlUtils.launchWebString(url).catch((error: unknown) =>
+    LogUtils.error(`Opening ${url} failed: ${errorText(error)}`),
+  );
+}
+
+/** Every key of the open page's values is in the link with an equal value. */
+function areParamsEqual(current: Readonly<LinkParams>, params: Readonly<LinkParams>): boolean {
+  return Object.keys(current).every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(params, key) && deepEquals(current[key], params[key]),
+  );
+}
+
+/** Turns server-given and outside links into navigation. */
+export const RouterInternal = {
+  navigate(kind: NavigationEnum, link: string | null | undefined, options: NavigateOptions = {}) {
+    const context = AppRoutes.context;
+    if (!context || !link) return;
+    switch (kind) {
+      case NavigationEnum.externalUrl:
+        openInBrowser(link);
+        return;
+      case NavigationEnum.internalRoute:
+        RouterInternal.navigateToInternalRoute(
+          context,
+          UrlParameterParser.extractParamsFromUrl(link),
+          options,
+        );
+        return;
+      case NavigationEnum.internalWebPage:
+        RouterInternal.openWebPage(context, link, options);
+        return;
+    }
+  },
+
+  openWebPage(context: RouterNavigator, link: string, options: NavigateOptions = {}): void {
+    if (options.fromOutside) {
+      const verdict = judgeOutsideAddress(link);
+      if (verdict === 'browser') return openInBrowser(link);
+      if (verdict === 'drop') return LogUtils.error('Outside link dropped: not a web address');
+    }
+    const replace = context.currentLocation()?.path === RoutePaths.web;
+    RouterInternal.routeAction(context, RoutePaths.web, { webPath: link }, replace);
+  },
+
+  navigateToInternalRoute(
+    context: RouterNavigator,
+    params: LinkParams,
+    options: NavigateOptions = {},
+  ): void {
+    if (Object.keys(params).length === 0) return;
+    const target = AppLinksModel.fromJson(params).targetUrl;
+    if (!isRoutePath(target)) return;
+    RouterInternal.navigatePushNextRoute(context, params, target, options);
+  },
+
+  navigatePushNextRoute(
+    context: RouterNavigator,
+    params: LinkParams,
+    target: string,
+    options: NavigateOptions = {},
+  ): void {
+    if (interceptMainRouteNavigation(target, params)) return;
+    const current = context.currentLocation();
+    if (current?.path === target && areParamsEqual(current.params, params)) return;
+    const replace = current?.path === target;
+
+    if (options.fromOutside) {
+      const verdict = screenOutsideRoute(target, params);
+      if (verdict.kind === 'browser') return openInBrowser(verdict.url);
+      if (verdict.kind === 'drop') return LogUtils.error(`Outside link dropped: ${verdict.reason}`);
+    }
+
+    let values: LinkParams = params;
+    if (target === RoutePaths.videoDetails) {
+      const model = AppLinkVideoDetailsModel.fromJson(params);
+      if (model.movieId === undefined) return;
+      if (!isDramaId(model.movieId)) return LogUtils.error('Link ignored: drama id is not digits');
+      values = model.toJson();
+    } else if (target === RoutePaths.rechargeEvent) {
+      let model: AppLinkRechargeEventModel;
+      try {
+        model = AppLinkRechargeEventModel.fromJson(params);
+      } catch (error) {
+        return LogUtils.error(`Campaign link unreadable: ${errorText(error)}`);
+      }
+      if (model.isBackHome) return;
+      values = model.toJson();
+    }
+    RouterInternal.routeAction(context, target, values, replace);
+  },
+
+  routeAction(context: RouterNavigator, path: string, params: LinkParams, replace: boolean): void {
+    if (replace) context.replaceRoute(path, params);
+    else context.pushRoute(path, params);
+  },
+
+  /** The main shell installs how a "/root" link selects its tab; undefined removes it. */
+  setMainTabSelector(selector: TabSelector | undefined): void {
+    selectMainTab = selector;
+  },
+};
+
+/** A "/root" link with a numeric "pageIndex" selects that tab instead of opening a page. */
+function interceptMainRouteNavigation(target: string, params: Readonly<LinkParams>): boolean {
+  if (target !== RoutePaths.root) return false;
+  const text = readText(params.pageIndex);
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return false;
+  try {
+    if (!selectMainTab) throw new Error('No main tab shell is registered');
+    selectMainTab(Number(text.trim()));
+    return true;
+  } catch (error) {
+    LogUtils.error(`Selecting tab ${text} failed: ${errorText(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,91 @@
+import {
+  getPathFromState as getPathFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { isDramaId } from '@/utils/DramaId';
+import { LogUtils } from '@/utils/LogUtils';
+
+import { screenOutsideRoute } from './outsideLinkPolicy';
+import { type ParamKind, parseUrlValue } from './routeParams';
+import { RoutePaths, routeSpecs, type RoutePath } from './RouteTable';
+
+export type RootParamList = Record<string, Record<string, unknown> | undefined>;
+
+type ParseConfig = Record<string, (value: string) => unknown>;
+
+function parsersOf(path: RoutePath): ParseConfig | undefined {
+  const spec: Readonly<Record<string, ParamKind>> | string = routeSpecs[path];
+  if (typeof spec === 'string') return undefined;
+  const parse: ParseConfig = {};
+  for (const [key, kind] of Object.entries(spec)) {
+    if (kind === 'optionalInt' || kind === 'bool') parse[key] = (text) => parseUrlValue(kind, text);
+  }
+  return Object.keys(parse).length > 0 ? parse : undefined;
+}
+
+/** Every route by its own path ("/video/details" is "video/details"), typed values parsed. */
+export function linkingScreens(): PathConfigMap<RootParamList> {
+  const screens: PathConfigMap<RootParamList> = {};
+  for (const path of Object.values(RoutePaths)) {
+    screens[path] = { path: path.slice(1), parse: parsersOf(path) };
+  }
+  return screens;
+}
+
+/** An address typed into the browser is a link from outside the app. */
+function acceptsAddress(name: string, params: Readonly<Record<string, unknown>>): boolean {
+  if (name === RoutePaths.videoDetails && params.movieId !== undefined) {
+    if (!isDramaId(params.movieId)) return false;
+  }
+  return screenOutsideRoute(name, params).kind === 'open';
+}
+
+type StateFromPath = typeof getStateFromPathDefault<RootParamList>;
+
+/**
+ * A started-at address opens its page above the main shell, so back leads to "/root"; the bare
+ * address "/" starts at the splash.
+ */
+export const getStateFromPath: StateFromPath = (path, options) => {
+  const state = getStateFromPathDefault<RootParamList>(path, options);
+  const route = state?.routes[state.routes.length - 1];
+  if (!state || !route) return undefined;
+  if (route.name === RoutePaths.splash || route.name === RoutePaths.root) return state;
+  if (!acceptsAddress(route.name, (route.params ?? {}) as Record<string, unknown>)) {
+    LogUtils.error(`Address refused: ${route.name}`);
+    return { routes: [{ name: RoutePaths.root }] };
+  }
+  return { index: 1, routes: [{ name: RoutePaths.root }, route] };
+};
+
+function isScalar(value: unknown): boolean {
+  return ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+type PathFromState = typeof getPathFromStateDefault<RootParamList>;
+
+/** Lists and maps among a page's values stay out of the address bar. */
+export const getPathFromState: PathFromState = (state, options) => {
+  const routes = state.routes.map((route) =>
+    route.params
+      ? {
+          ...route,
+          params: Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => isScalar(value)),
+          ),
+        }
+      : route,
+  );
+  return getPathFromStateDefault<RootParamList>({ ...state, routes } as typeof state, options);
+};
+
+export const linking: LinkingOptions<RootParamList> = {
+  // No prefixes: on a phone, app links reach the app through AppLinksUtils, never the router.
+  prefixes: [],
+  config: { screens: linkingScreens() },
+  getStateFromPath,
+  getPathFromState,
+};
