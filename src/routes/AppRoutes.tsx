@@ -22,14 +22,9 @@ import {
 } from './RouteObservers';
 import type { RouteParams } from './routeParams';
 import { dispatchStackChange, type StackRoute } from './routeStackDiff';
-import {
-  findRouteModel,
-  isRoutePath,
-  RoutePaths,
-  RouteTable,
-  type RouteExtras,
-  type RoutePath,
-} from './RouteTable';
+import { isRoutePath, RoutePaths, type RouteExtras, type RoutePath } from './RoutePaths';
+// Pages import the router, so the table is only read once the app runs, never at load time.
+import { findRouteModel, RouteTable } from './RouteTable';
 
 export { linking, type RootParamList };
 
@@ -173,7 +168,12 @@ function screenOf(model: RouteModel): ComponentType<ScreenProps> {
   return RouteScreen;
 }
 
-const screens = RouteTable.map((model) => ({ model, component: screenOf(model) }));
+let screens: { model: RouteModel; component: ComponentType<ScreenProps> }[] | undefined;
+
+function routeScreens() {
+  screens ??= RouteTable.map((model) => ({ model, component: screenOf(model) }));
+  return screens;
+}
 
 /** A drama page is keyed by its drama id: another drama builds a new page. */
 function dramaPageId({ params }: { params?: object }): string | undefined {
@@ -190,7 +190,7 @@ export function AppRouteStack() {
       initialRouteName={RoutePaths.splash}
       screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
     >
-      {screens.map(({ model, component }) => (
+      {routeScreens().map(({ model, component }) => (
         <Stack.Screen
           key={model.path}
           name={model.path}

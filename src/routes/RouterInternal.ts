@@ -9,7 +9,7 @@ import { errorText, LogUtils } from '@/utils/LogUtils';
 import { AppRoutes, type RouterNavigator } from './AppRoutes';
 import { NavigationEnum } from './NavigationEnum';
 import { judgeOutsideAddress, screenOutsideRoute } from './outsideLinkPolicy';
-import { isRoutePath, RoutePaths } from './RouteTable';
+import { isRoutePath, RoutePaths } from './RoutePaths';
 import { type LinkParams, UrlParameterParser } from './UrlParameterParser';
 
 export interface NavigateOptions {

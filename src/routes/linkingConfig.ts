@@ -10,7 +10,7 @@ import { LogUtils } from '@/utils/LogUtils';
 
 import { screenOutsideRoute } from './outsideLinkPolicy';
 import { type ParamKind, parseUrlValue } from './routeParams';
-import { RoutePaths, routeSpecs, type RoutePath } from './RouteTable';
+import { RoutePaths, routeSpecs, type RoutePath } from './RoutePaths';
 
 export type RootParamList = Record<string, Record<string, unknown> | undefined>;
 

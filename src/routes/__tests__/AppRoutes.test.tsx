@@ -1,0 +1,160 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { urlLauncher } from '@/platform/urlLauncher';
+import { HudLoading } from '@/utils/HudLoading';
+
+import { AppRoutes, AppRouteStack, linking, navigationRef } from '../AppRoutes';
+import { ArgumentError } from '../combinedParams';
+import { NavigationEnum, NavigationEnumEx } from '../NavigationEnum';
+import { RouterInternal } from '../RouterInternal';
+import { RoutePaths } from '../RouteTable';
+
+// The splash's start-up never finishes here, so it never leaves by itself.
+jest.mock('@/global/Global', () => ({ Global: { init: () => new Promise(() => undefined) } }));
+
+async function mountAt(...names: string[]) {
+  await render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: names.length - 1, routes: names.map((name) => ({ name })) }}
+    >
+      <AppRouteStack />
+    </NavigationContainer>,
+  );
+}
+
+function stack() {
+  const state = navigationRef.getRootState() as NavigationState;
+  return state.routes.map((route) => ({ key: route.key, name: route.name, params: route.params }));
+}
+
+const historyPaths = () => AppRoutes.history.map((info) => info.path);
+
+beforeEach(() => AppRoutes.resetForTests());
+afterEach(() => HudLoading.noAnimationDismiss());
+
+describe('route history over the real stack', () => {
+  test('two drama pages are two pages but one history entry, removed by the first pop', async () => {
+    await mountAt(RoutePaths.root);
+    await act(() => AppRoutes.routers.push('/video/details', { movieId: '12' }));
+    await act(() => AppRoutes.routers.push('/message'));
+    await act(() => AppRoutes.routers.push('/video/details', { movieId: '13' }));
+
+    const dramas = stack().filter((route) => route.name === RoutePaths.videoDetails);
+    expect(dramas.map((route) => route.params)).toEqual([{ movieId: '12' }, { movieId: '13' }]);
+    expect(new Set(dramas.map((route) => route.key)).size).toBe(2);
+    expect(historyPaths()).toEqual(['/root', '/video/details', '/message']);
+    expect(AppRoutes.history[1].description).toBe('视频详情');
+
+    await act(() => AppRoutes.routers.pop());
+    expect(historyPaths()).toEqual(['/root', '/message']);
+    expect(stack().map((route) => route.name)).toEqual(['/root', '/video/details', '/message']);
+  });
+
+  test('opening a drama that is already open brings its page back instead of a new one', async () => {
+    await mountAt(RoutePaths.root);
+    await act(() => AppRoutes.routers.push('/video/details', { movieId: '12' }));
+    const [, first] = stack();
+    await act(() => AppRoutes.routers.push('/video/details', { movieId: '13' }));
+    await act(() => AppRoutes.routers.push('/video/details', { movieId: '12' }));
+    expect(stack()).toHaveLength(3);
+    expect(stack()[2].key).toBe(first.key);
+  });
+
+  test('going from "/splash" to "/root" replaces the splash entry', async () => {
+    await mountAt(RoutePaths.splash);
+    expect(AppRoutes.history).toEqual([{ path: '/splash', description: '闪屏页面' }]);
+    await act(() => AppRoutes.routers.go('/root'));
+    expect(AppRoutes.history).toEqual([{ path: '/root', description: '主页面' }]);
+  });
+
+  test('every pop hides the loading overlay', async () => {
+    await mountAt(RoutePaths.root, RoutePaths.settings);
+    HudLoading.loading();
+    await act(() => AppRoutes.routers.pop());
+    expect(HudLoading.state.kind).toBe('hidden');
+  });
+});
+
+describe('page values', () => {
+  test('a value of the wrong type shows the build error instead of the page', async () => {
+    // React reports the caught error on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountAt(RoutePaths.root);
+    await act(() => AppRoutes.routers.pushRoute('/message/details', { id: '5' }));
+    expect(screen.getByTestId('route-build-error')).toHaveTextContent(/"id" must be an integer/);
+    consoleError.mockRestore();
+  });
+
+  test('an extra that is not a map fails at the call', async () => {
+    await mountAt(RoutePaths.root);
+    expect(() => AppRoutes.routers.pushRoute('/settings', ['x'])).toThrow(
+      new ArgumentError('The extra parameter must be of type Map<String, dynamic>.'),
+    );
+  });
+});
+
+describe('addresses opened in the browser', () => {
+  const stateOf = (path: string) =>
+    linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => ({
+      name: route.name,
+      params: route.params,
+    }));
+
+  test.each([
+    [
+      '/video/details?movieId=12',
+      [{ name: '/root' }, { name: '/video/details', params: { movieId: '12' } }],
+    ],
+    ['/message/details?id=5', [{ name: '/root' }, { name: '/message/details', params: { id: 5 } }]],
+    [
+      '/search?isRequestFocus=true',
+      [{ name: '/root' }, { name: '/search', params: { isRequestFocus: true } }],
+    ],
+    ['/root', [{ name: '/root' }]],
+    ['/splash', [{ name: '/splash' }]],
+    // Refused: the page opens the shell only.
+    ['/video/details?movieId=1%2F..%2Fuser', [{ name: '/root' }]],
+    ['/web?webPath=https%3A%2F%2Fevil.example%2F', [{ name: '/root' }]],
+  ])('%s', (path, routes) => {
+    expect(stateOf(path)).toEqual(routes);
+  });
+
+  test('the bare address and unknown paths start at the splash', () => {
+    expect(stateOf('/')).toBeUndefined();
+    expect(stateOf('/home')).toBeUndefined();
+  });
+});
+
+describe('link navigation on the mounted router', () => {
+  afterEach(() => urlLauncher.setForTests(undefined));
+
+  test('a web-page link opened from the web page replaces it', async () => {
+    await mountAt(RoutePaths.root);
+    await act(() => RouterInternal.navigate(NavigationEnum.internalWebPage, 'https://a.example/1'));
+    await act(() => RouterInternal.navigate(NavigationEnum.internalWebPage, 'https://a.example/2'));
+    expect(stack().map((route) => [route.name, route.params])).toEqual([
+      ['/root', undefined],
+      ['/web', { webPath: 'https://a.example/2' }],
+    ]);
+  });
+
+  test('an unknown link kind is an internal route; an external one goes to the browser', async () => {
+    const opened: string[] = [];
+    urlLauncher.setForTests({
+      canOpen: async () => true,
+      openExternal: async (url) => void opened.push(url),
+      open: async () => undefined,
+    });
+    await mountAt(RoutePaths.root);
+    await act(() =>
+      RouterInternal.navigate(NavigationEnumEx.fromType(7), 'x://y?targetUrl=%2Fsettings'),
+    );
+    expect(stack().map((route) => route.name)).toEqual(['/root', '/settings']);
+
+    await act(async () => RouterInternal.navigate(NavigationEnum.externalUrl, ''));
+    await act(async () => RouterInternal.navigate(NavigationEnum.externalUrl, 'https://b.example'));
+    expect(opened).toEqual(['https://b.example']);
+  });
+});

@@ -1,0 +1,85 @@
+import { isValidElement } from 'react';
+
+import { ArgumentError, combinedParams } from '../combinedParams';
+import { RouteModel } from '../RouteModel';
+import { RouteParamTypeError } from '../routeParams';
+import { findRouteModel } from '../RouteTable';
+
+/** The values the page of a path is built with. */
+function builtParams(path: string, extra?: unknown): unknown {
+  const { child } = findRouteModel(path)!.routerPageBuilder({ path, extra });
+  expect(isValidElement(child)).toBe(true);
+  return (child.props as { params?: unknown }).params;
+}
+
+test('the page carries its description as an argument while its builder sees the plain map', () => {
+  const built: unknown[] = [];
+  const model = new RouteModel('/settings', (params) => (built.push(params), (<></>)));
+  const page = model.routerPageBuilder({ path: '/settings' });
+  expect(page.name).toBe('/settings');
+  expect(page.arguments).toEqual({ location_description: '设置页面' });
+  expect(built).toEqual([{}]);
+});
+
+describe('combinedParams', () => {
+  test('path parameters first, then the extra map, whose entries win', () => {
+    expect(
+      combinedParams({ path: '/x', pathParameters: { a: '1', b: '2' }, extra: { b: 3 } }),
+    ).toEqual({ a: '1', b: 3 });
+    expect(combinedParams({ path: '/x', pathParameters: { a: '1' } })).toEqual({ a: '1' });
+  });
+
+  test.each([['text'], [[1, 2]], [new Map([['a', 1]])], [7]])('extra %p fails', (extra) => {
+    expect(() => combinedParams({ path: '/x', extra })).toThrow(
+      new ArgumentError('The extra parameter must be of type Map<String, dynamic>.'),
+    );
+  });
+});
+
+describe('typed page values', () => {
+  test.each([
+    ['/bind/email', {}, { title: '' }],
+    ['/search', {}, { keyWords: '', type: '', isRequestFocus: false, hint: undefined, items: [] }],
+    [
+      '/search/input',
+      { keyWords: 'k', hint: 'h', isRequestFocus: true },
+      { keyWords: 'k', hint: 'h', isRequestFocus: true },
+    ],
+    ['/web', {}, { webPath: '', title: '' }],
+    [
+      '/recharge',
+      { movieId: '9', resumePayment: { order: 1 } },
+      { actionOrigin: undefined, movieId: '9', videoId: undefined },
+    ],
+    [
+      '/video/details',
+      { movieId: '12', source: 3 },
+      { source: 3, movieId: '12', videoId: undefined, categoryId: undefined },
+    ],
+    ['/ai/face/details', { any: [1], thing: 'x' }, { any: [1], thing: 'x' }],
+    ['/message', { ignored: 1 }, {}],
+  ])('%s with %p', (path, extra, expected) => {
+    const params = path === '/web' ? webParams(extra) : builtParams(path, extra);
+    expect(params).toEqual(expected);
+  });
+
+  test.each([
+    ['/message/details', { id: '5' }, 'id'],
+    ['/message/details', { id: 1.5 }, 'id'],
+    ['/video/details', { movieId: 12 }, 'movieId'],
+    ['/search', { items: 'a,b' }, 'items'],
+    ['/search/input', { isRequestFocus: 'true' }, 'isRequestFocus'],
+    ['/recharge', { resumePayment: 'x' }, 'resumePayment'],
+    ['/root', { navigationUrl: 3 }, 'navigationUrl'],
+  ])('%s with %p fails on %s', (path, extra, key) => {
+    const build = () => findRouteModel(path)!.routerPageBuilder({ path, extra });
+    expect(build).toThrow(RouteParamTypeError);
+    expect(build).toThrow(`"${key}"`);
+  });
+});
+
+function webParams(extra: object) {
+  const { child } = findRouteModel('/web')!.routerPageBuilder({ path: '/web', extra });
+  const { title, webPath } = child.props as { title: string; webPath: string };
+  return { title, webPath };
+}
