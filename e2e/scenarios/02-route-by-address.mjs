@@ -1,0 +1,15 @@
+// A page opened by its address shows above the main shell, so back leads to "/root".
+import assert from 'node:assert/strict';
+
+export default async function routeByAddress({ page, webUrl, shot }) {
+  await page.goto(`${webUrl}/video/details?movieId=12`);
+  await page.getByTestId('route-placeholder').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/video/details');
+  assert.equal(await page.getByTestId('route-param-movieId').innerText(), 'movieId: "12"');
+  await shot('drama');
+
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('index-page').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/root');
+  await shot('root');
+}
