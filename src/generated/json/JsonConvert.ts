@@ -1,4 +1,5 @@
 import type { DataReader } from '@/common/base/BaseStatusController';
+import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import {
   FacebookdataEntity,
@@ -15,6 +16,11 @@ import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUs
 import { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
 import { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
+import {
+  SplashOpenVideoActivityConfigList,
+  SplashOpenVideoEntity,
+} from '@/features/splash/model/entity/SplashOpenVideoEntity';
+import { VideoPointEntity, VideoPointExt } from '@/features/video/model/entity/VideoPointEntity';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
@@ -32,6 +38,9 @@ import {
  * tries the types in it. Add a new entity at its place in the table.
  */
 const registeredEntities = {
+  NotificationMessageEntity,
+  VideoPointEntity,
+  VideoPointExt,
   AccountUserInfoEntity,
   FacebookdataEntity,
   FacebookdataPicture,
@@ -44,6 +53,8 @@ const registeredEntities = {
   UserConfigEntity,
   UserInfoEntity,
   UserWalletListItemEntity,
+  SplashOpenVideoEntity,
+  SplashOpenVideoActivityConfigList,
 } satisfies Record<string, EntityDefinition>;
 
 type Registered = typeof registeredEntities;

@@ -3,6 +3,7 @@ import { NotificationMessageEntity } from '@/features/index/model/entity/Notific
 import { VideoPointEntity, VideoPointExt } from '@/features/video/model/entity/VideoPointEntity';
 import { NavigationEnum } from '@/routes/NavigationEnum';
 import { UrlParameterParser } from '@/routes/UrlParameterParser';
+import type { JsonObject } from '@/generated/json/losslessJson';
 
 import { SplashOpenVideoActivityConfigList, SplashOpenVideoEntity } from '../SplashOpenVideoEntity';
 
@@ -10,8 +11,9 @@ withSettings({ webHost: 'https://www.velmora.example' });
 
 const appOpen = 'https://www.velmora.example/short/app/open';
 
-function linkOf(json: Record<string, unknown>) {
-  const [link, kind] = SplashOpenVideoActivityConfigList.fromJson(json)._buildInternalRouteUrl();
+function linkOf(json: JsonObject) {
+  const item = SplashOpenVideoActivityConfigList.fromJson(json);
+  const [link, kind] = SplashOpenVideoActivityConfigList._buildInternalRouteUrl(item);
   expect(kind).toBe(NavigationEnum.internalRoute);
   return link;
 }
@@ -74,14 +76,14 @@ describe('internal-route link of an open-screen item', () => {
 
 describe('SplashOpenVideoEntity', () => {
   test('"isClick" reads false when absent, and a tapped answer writes true', () => {
-    const entity = SplashOpenVideoEntity.fromJson({
+    const entity: SplashOpenVideoEntity = SplashOpenVideoEntity.fromJson({
       activityConfigList: [{ id: 1, countdownTime: '4' }],
     });
     expect(entity.isClick).toBe(false);
     expect(entity.activityConfigList?.[0].countdownTime).toBe(4);
     entity.isClick = true;
     entity.activityConfigList![0].imageFile = '/cache/1.png';
-    const written = entity.toJson();
+    const written = SplashOpenVideoEntity.toJson(entity);
     expect(written.isClick).toBe(true);
     const item = (written.activityConfigList as Record<string, unknown>[])[0];
     expect(Object.keys(item)).toHaveLength(13);
@@ -113,15 +115,16 @@ describe('push and play-point entities', () => {
   });
 
   test('a play point without a total length writes "playDuration" null', () => {
-    const point = new VideoPointEntity();
-    point.eid = '10000008';
-    point.ext = VideoPointExt.fromJson({
-      movieId: 12,
-      videoId: '7',
-      eventTime: 1700000000000,
-      playPosition: '42',
-    });
-    expect(point.toJson()).toEqual({
+    const point: VideoPointEntity = {
+      eid: '10000008',
+      ext: VideoPointExt.fromJson({
+        movieId: 12,
+        videoId: '7',
+        eventTime: 1700000000000,
+        playPosition: '42',
+      }),
+    };
+    expect(VideoPointEntity.toJson(point)).toEqual({
       eid: '10000008',
       ext: {
         movieId: '12',
