@@ -1,4 +1,7 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { preferencesPort } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences/types';
+
+import { SecureStorageUtils } from './SecureStorageUtils';
 
 /** Every key of the preferences store. */
 export const StorageKeys = {
@@ -10,26 +13,73 @@ export const StorageKeys = {
   firstInstallApp: 'first-install-app-key',
   firstDeepLink: 'first-deep-link-key',
   homeAdTimestamp: 'home-ad-timestamp-key',
+  /** Followed by the account record's user id. */
   userActivity: 'user-activity-key',
+  /** Followed by the account record's user id. */
   lastShareRewardDate: 'last-share-reward-date-key',
+  /** Followed by "_" and the visitor record's user id. */
   videoPlayRecord: 'video_play_record_key',
+  /** Followed by "_" and the visitor record's user id. */
   videoDetailsPlayRecord: 'video_details_play_record_key',
+  /** After the interface language code. */
   splashActivity: 'splash-activity-key',
+  /** After the interface language code. */
   iconActivity: 'icon-activity-key',
 } as const;
 
-let store: MMKV | undefined;
+// Deprecated language codes and their current ones.
+const languageCodeReplacements: Record<string, string> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
-function opened(): MMKV {
+/** How the per-user and per-language keys are formed. */
+export const StorageKeyRules = {
+  /** The play-record keys: the key, "_" and the visitor's user id (nothing after "_" without one). */
+  withVisitorId(key: string, visitorUserId: string | undefined): string {
+    return `${key}_${visitorUserId ?? ''}`;
+  },
+
+  /** The activity and share keys: the account's user id right after the key. */
+  withAccountId(key: string, accountUserId: string | undefined): string {
+    return `${key}${accountUserId ?? ''}`;
+  },
+
+  /** The per-language keys: the current language code right before the key. */
+  withLanguage(key: string, languageCode: string): string {
+    const code = languageCode.toLowerCase();
+    return `${languageCodeReplacements[code] ?? code}${key}`;
+  },
+};
+
+const storeId = 'velmora-preferences';
+
+let store: PreferencesStore | undefined;
+let opening = false;
+
+function opened(): PreferencesStore {
   if (!store) throw new Error('LocalStorage is not initialised');
   return store;
 }
 
-/** The key-value preferences store; opened before the root view mounts, read synchronously. */
+/**
+ * The key-value preferences store; opened before the root view mounts, read synchronously. It
+ * holds the login records with their tokens, so it is encrypted at rest with a key from the
+ * secure store.
+ */
 export const LocalStorage = {
   async init(): Promise<void> {
-    if (store) throw new Error('LocalStorage is already initialised');
-    store = createMMKV({ id: 'velmora-preferences' });
+    if (store || opening) throw new Error('LocalStorage is already initialised');
+    opening = true;
+    try {
+      const encryptionKey = await SecureStorageUtils.preferencesEncryptionKey();
+      store = preferencesPort.get().open({ id: storeId, encryptionKey });
+    } finally {
+      opening = false;
+    }
   },
 
   get isReady(): boolean {
@@ -60,6 +110,7 @@ export const LocalStorage = {
     return value as Record<string, unknown>;
   },
 
+  /** Stores the JSON text of the value; an entity passes its written form (or has a toJSON). */
   async setJson(key: string, value: unknown): Promise<boolean> {
     opened().set(key, JSON.stringify(value));
     return true;
@@ -74,9 +125,9 @@ export const LocalStorage = {
     return true;
   },
 
-  /** For tests: drop the opened store so `init` can run again. */
+  /** For tests: forget the opened store (its contents stay with the port) so `init` can run again. */
   resetForTests(): void {
-    store?.clearAll();
     store = undefined;
+    opening = false;
   },
 };

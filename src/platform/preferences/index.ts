@@ -1,0 +1,10 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { createPortHolder } from '../portHolder';
+import type { PreferencesPort } from './types';
+
+export const preferencesPort = createPortHolder<PreferencesPort>(() => ({
+  open({ id, encryptionKey }) {
+    return createMMKV({ id, encryptionKey, encryptionType: 'AES-256' });
+  },
+}));

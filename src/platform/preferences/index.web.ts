@@ -1,0 +1,14 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { LogUtils } from '@/utils/LogUtils';
+
+import { createPortHolder } from '../portHolder';
+import type { PreferencesPort } from './types';
+
+// Browser stand-in: MMKV's web build sits on the page's local storage and cannot encrypt.
+export const preferencesPort = createPortHolder<PreferencesPort>(() => ({
+  open({ id }) {
+    LogUtils.info('Preferences stand-in: browser storage, not encrypted', { tag: 'Storage' });
+    return createMMKV({ id });
+  },
+}));
