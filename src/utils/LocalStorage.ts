@@ -1,3 +1,4 @@
+import { replaceDeprecatedLanguage } from '@/common/base/Locale';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
@@ -27,15 +28,6 @@ export const StorageKeys = {
   iconActivity: 'icon-activity-key',
 } as const;
 
-// Deprecated language codes and their current ones.
-const languageCodeReplacements: Record<string, string> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
 /** How the per-user and per-language keys are formed. */
 export const StorageKeyRules = {
   /** The play-record keys: the key, "_" and the visitor's user id (nothing after "_" without one). */
@@ -50,8 +42,7 @@ export const StorageKeyRules = {
 
   /** The per-language keys: the current language code right before the key. */
   withLanguage(key: string, languageCode: string): string {
-    const code = languageCode.toLowerCase();
-    return `${languageCodeReplacements[code] ?? code}${key}`;
+    return `${replaceDeprecatedLanguage(languageCode)}${key}`;
   },
 };
 
