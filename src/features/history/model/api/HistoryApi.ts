@@ -1,0 +1,31 @@
+import type { ApiResponse } from '@/net/ApiHttpError';
+import { BaseApi } from '@/net/BaseApi';
+import { idListSegment } from '@/net/pathSegment';
+import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
+
+/** Favourites and recently played. */
+export class HistoryApi extends BaseApi {
+  /** Answer: envelope with a list of `LikeCollectItemEntity`. */
+  mediaCollectList(pageNum: number, pageSize: number): Promise<ApiResponse> {
+    return this.get('app/media/collect/list', false, { pageSize, pageNum, ...this.langParams });
+  }
+
+  /** Fails with `ServerException` when the backend refuses the removal. */
+  async removeCollectMovies(ids: readonly string[]): Promise<ApiResponse> {
+    return requireSuccessEnvelope(
+      this.delete(`app/media/collect/${idListSegment(ids)}`, this.langParams),
+    );
+  }
+
+  /** Answer: envelope with a list of `RecentPlayItemEntity`. */
+  recentPlayList(pageNum: number, pageSize: number): Promise<ApiResponse> {
+    return this.get('app/media/playLogs/list', false, { pageSize, pageNum, ...this.langParams });
+  }
+
+  /** Fails with `ServerException` when the backend refuses the removal. */
+  async removePlayLogs(ids: readonly string[]): Promise<ApiResponse> {
+    return requireSuccessEnvelope(
+      this.delete(`app/media/playLogs/removeMovie/${idListSegment(ids)}`, this.langParams),
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import type { LoginReqAuthUser } from '@/features/login/model/entity/LoginReqEntity';
+import { LoginReqEntity } from '@/features/login/model/entity/LoginReqEntity';
+import { getSettings } from '@/global/settings';
+import type { ApiResponse } from '@/net/ApiHttpError';
+import { BaseApi } from '@/net/BaseApi';
+import type { CancellationToken } from '@/net/CancellationToken';
+import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
+
+const tenantId = '000000';
+
+/** The guest and social logins, logout and account removal. */
+export class LoginApi extends BaseApi {
+  /** Answer: envelope with `VisitorsUserInfoEntity`. */
+  loginDevice(deviceId: string, oldDeviceId: string): Promise<ApiResponse> {
+    const { clientId } = getSettings();
+    const body = {
+      ...LoginReqEntity.toJson({ clientId, tenantId, deviceId, oldDeviceId }),
+      ...this.langParams,
+    };
+    return this.post('app/auth/deviceLogin', {
+      data: body,
+      options: { headers: { clientId, followRedirects: 'true' } },
+    });
+  }
+
+  /**
+   * Answer: envelope with `AccountUserInfoEntity`. Sets the auth user's "uuid" to its token's
+   * "uuid" first (the caller's record changes).
+   */
+  authSocialCallback(
+    authUser: LoginReqAuthUser,
+    cancellation?: CancellationToken,
+  ): Promise<ApiResponse> {
+    authUser.uuid = authUser.token?.uuid;
+    const source = authUser.source ?? '';
+    const body = {
+      ...LoginReqEntity.toJson({
+        clientId: getSettings().clientId,
+        grantType: 'social',
+        tenantId,
+        deviceId: '',
+        deviceToken: '',
+        source,
+        registerSource: source,
+        authUser,
+      }),
+      ...this.langParams,
+    };
+    return this.post('app/auth/social/callback', { data: body, cancellation });
+  }
+
+  /** Fails with `ServerException` when the backend refuses: a refused logout is not done. */
+  logoutUserAccount(): Promise<ApiResponse> {
+    return requireSuccessEnvelope(
+      this.post('app/auth/logout', { queryParameters: this.langParams }),
+    );
+  }
+
+  /** Fails with `ServerException` when the backend refuses: a refused removal is not done. */
+  removeUserAccount(): Promise<ApiResponse> {
+    return requireSuccessEnvelope(this.delete('app/auth/unlock', this.langParams));
+  }
+}
