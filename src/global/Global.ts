@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { MessageController } from '@/features/mine/controller/MessageController';
+import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { UserController } from '@/global/UserController';
 import { FirebasePushService } from '@/notification/FirebasePushService';
@@ -73,7 +74,7 @@ function initCrashlytics(): void {
 function initControllerPut(): void {
   ControllerRegistry.lazyPut(MessageController, () => new MessageController());
   ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
-  ControllerRegistry.lazyPut(UserController, () => new UserController());
+  ControllerRegistry.lazyPut(UserController, () => new UserController(new MineApi()));
 }
 
 async function initializeTimeZones(): Promise<void> {

@@ -133,6 +133,10 @@ export const DeviceUtil = {
   get deviceHeader(): DeviceHeader {
     return current().deviceHeader;
   },
+  /** Tests of the request steps set a header directly. */
+  set deviceHeader(header: DeviceHeader) {
+    current().deviceHeader = header;
+  },
   get deviceFingerprint(): string | undefined {
     return current().deviceFingerprint;
   },

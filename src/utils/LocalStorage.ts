@@ -1,4 +1,5 @@
 import { replaceDeprecatedLanguage } from '@/common/base/Locale';
+import { parseJson, stringifyJson } from '@/generated/json/losslessJson';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
@@ -90,11 +91,14 @@ export const LocalStorage = {
     return opened().remove(key);
   },
 
-  /** The stored JSON object; undefined when nothing is stored. Throws on a text that is no object. */
+  /**
+   * The stored JSON object; undefined when nothing is stored. Throws on a text that is no object.
+   * Integers beyond 2^53 come back as bigint, as they do from the backend.
+   */
   getJson(key: string): Record<string, unknown> | undefined {
     const text = opened().getString(key);
     if (!text) return undefined;
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
       throw new TypeError(`The value under ${key} is not a JSON object`);
     }
@@ -103,7 +107,7 @@ export const LocalStorage = {
 
   /** Stores the JSON text of the value; an entity passes its written form (or has a toJSON). */
   async setJson(key: string, value: unknown): Promise<boolean> {
-    opened().set(key, JSON.stringify(value));
+    opened().set(key, stringifyJson(value));
     return true;
   },
 

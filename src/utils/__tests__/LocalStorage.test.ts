@@ -89,6 +89,12 @@ describe('values', () => {
     },
   );
 
+  test('integers beyond 2^53 keep every digit', async () => {
+    await LocalStorage.setJson('k', { scope: 12345678901234567891n });
+    expect(LocalStorage.getString('k')).toBe('{"scope":12345678901234567891}');
+    expect(LocalStorage.getJson('k')).toEqual({ scope: 12345678901234567891n });
+  });
+
   test('JSON, flags and removal round-trip', async () => {
     await LocalStorage.setJson(StorageKeys.visitorUser, { userId: '7', is_finish: true });
     expect(LocalStorage.getString(StorageKeys.visitorUser)).toBe('{"userId":"7","is_finish":true}');
