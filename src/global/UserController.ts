@@ -15,6 +15,8 @@ import { JsonConvert } from '@/generated/json/JsonConvert';
 import { parseJson, type JsonObject } from '@/generated/json/losslessJson';
 import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
+import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx, type AnalyticsUserIdentity } from '@/utils/AppAnalyticsEventEx';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -35,6 +37,8 @@ export interface UserStateServices {
   loadUserActivity(userId: string): UserActivityRecord;
   /** Switches push messages to the topic. */
   subscribeToTopic(topic: string): Promise<void>;
+  /** Tells analytics who the user is now. */
+  setUserIdentity(identity: AnalyticsUserIdentity): void;
 }
 
 /** Where a switch was flipped: whether that page is still on screen. */
@@ -43,14 +47,15 @@ export interface MountedContext {
 }
 
 /**
- * Until the analytics recorder, the activity counters and the push topics are wired in, the user
- * state records nothing there and keeps an activity record that holds only the user id.
+ * Until the activity counters and the language push topics are wired in, the user state keeps an
+ * activity record that holds only the user id and leaves the push topic as it is.
  */
 export const defaultUserStateServices: UserStateServices = {
-  logLoginTime: () => {},
-  startEventRecorder: () => {},
+  logLoginTime: () => AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.loginTime),
+  startEventRecorder: () => AppAnalyticsEventEx.startEventRecorder(),
   loadUserActivity: (userId) => ({ userId }),
   subscribeToTopic: async () => {},
+  setUserIdentity: (identity) => AppAnalyticsEventEx.setUserIdentity(identity),
 };
 
 interface UnreadCountSource {
@@ -170,6 +175,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
     }
     this.vip.value = !(profile?.isExpired ?? true);
     if (this.isLogin) await this.updateUserId(profile?.userId);
+    this.reportIdentity(profile);
     return profile;
   }
 
@@ -210,6 +216,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
     LocalStorage.setJson(StorageKeys.accountUser, AccountUserInfoEntity.toJson(account)).catch(
       (error: unknown) => LogUtils.error(`Account record not stored: ${errorText(error)}`, { tag }),
     );
+    this.reportIdentity(this.userInfo);
     if (before === undefined) this.services.logLoginTime();
   }
 
@@ -223,6 +230,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
   /** Keeps the visitor record (after a guest login or a guest's switch) and stores it. */
   async updateVisitorsUserInfo(visitor: VisitorsUserInfoEntity): Promise<void> {
     this.visitorsUserInfo = visitor;
+    this.reportIdentity(this.userInfo);
     LocalStorage.setJson(StorageKeys.visitorUser, VisitorsUserInfoEntity.toJson(visitor)).catch(
       (error: unknown) => LogUtils.error(`Visitor record not stored: ${errorText(error)}`, { tag }),
     );
@@ -234,6 +242,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
     this.accountUserInfo = undefined;
     this.isLogin = false;
     this.vip.value = false;
+    this.reportIdentity(this.userInfo);
     return LocalStorage.remove(StorageKeys.accountUser);
   }
 
@@ -280,6 +289,22 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
     this.userActivityModel = this.services.loadUserActivity(userId);
   }
 
+  /** Analytics follow a change of user at once: a new account replaces the old, logout clears it. */
+  private reportIdentity(profile: UserInfoEntity | undefined): void {
+    const account = this.accountUserInfo;
+    this.services.setUserIdentity(
+      account
+        ? {
+            kind: 'account',
+            userId: account.userId,
+            loginType: account.loginType,
+            avatar: profile?.avatar,
+            nickName: profile?.nickName,
+          }
+        : { kind: 'visitor', userId: this.visitorsUserInfo?.userId },
+    );
+  }
+
   private initializeUserData(): void {
     const text = LocalStorage.getString(StorageKeys.accountUser);
     if (text === '') return;
@@ -290,6 +315,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
       }
       this.accountUserInfo = AccountUserInfoEntity.fromJson(json as JsonObject);
       this.isLogin = this.accountUserInfo.access_token !== undefined;
+      this.reportIdentity(undefined);
     } catch (error) {
       // An unreadable record would fail every start: drop it, the user logs in again.
       LogUtils.error(`Unreadable account record removed: ${errorText(error)}`, { tag });

@@ -76,6 +76,7 @@ beforeEach(async () => {
     startEventRecorder: jest.fn(),
     loadUserActivity: jest.fn((userId: string) => ({ userId })),
     subscribeToTopic: jest.fn(async (_topic: string) => {}),
+    setUserIdentity: jest.fn(),
   };
 });
 
@@ -219,6 +220,24 @@ describe('account record', () => {
     expect([user.isLogin, user.isVip, user.accountUserInfo]).toEqual([false, false, undefined]);
     expect(LocalStorage.getString(StorageKeys.accountUser)).toBe('');
     expect(user.userWallet?.coin).toBe(120);
+  });
+
+  test('analytics follow the user: account with its profile, then the visitor after logout', async () => {
+    const user = makeUser();
+    await user.updateVisitorsUserInfo({ userId: '9', is_finish: true, autoUnlock: 1 });
+    expect(services.setUserIdentity).toHaveBeenLastCalledWith({ kind: 'visitor', userId: '9' });
+    routes['GET /app/media/user/getInfo'] = ok({ userId: '5', nickName: 'Mia', avatar: 'a.png' });
+    await user.saveUserInfo({ access_token: 'a', userId: '5', loginType: 'google' });
+    await user.loadData();
+    expect(services.setUserIdentity).toHaveBeenLastCalledWith({
+      kind: 'account',
+      userId: '5',
+      loginType: 'google',
+      avatar: 'a.png',
+      nickName: 'Mia',
+    });
+    await user.clearUserInfo();
+    expect(services.setUserIdentity).toHaveBeenLastCalledWith({ kind: 'visitor', userId: '9' });
   });
 
   test('an unreadable stored record is removed instead of failing every start', async () => {
