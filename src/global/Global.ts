@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { MessageController } from '@/features/mine/controller/MessageController';
+import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { UserController } from '@/global/UserController';
@@ -16,6 +17,7 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { PlayRecordService } from '@/utils/PlayRecordService';
+import { ShareRewardManager } from '@/utils/ShareRewardManager';
 import { SignInUtils } from '@/utils/SignInUtils';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 import { isKnownZone, setLocalZone } from '@/utils/TimeZoneParse';
@@ -75,6 +77,11 @@ function initControllerPut(): void {
   ControllerRegistry.lazyPut(MessageController, () => new MessageController());
   ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
   ControllerRegistry.lazyPut(UserController, () => new UserController(new MineApi()));
+  // Sharing earns the daily reward through the task API and refreshes the wallet shown.
+  ShareRewardManager.setDependencies({
+    appTaskReward: async (taskType) => (await new DailySignInApi().appTaskReward(taskType)).data,
+    updateUserWallet: () => ControllerRegistry.find(UserController).updateUserWallet(),
+  });
 }
 
 async function initializeTimeZones(): Promise<void> {
