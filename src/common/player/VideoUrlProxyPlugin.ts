@@ -1,6 +1,12 @@
 import { videoUrlProxyPort } from '@/platform/videoUrlProxy';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
+/** The address a player controller is to open. */
+export interface CacheModel {
+  uri: string;
+}
+
+/** Facade of the local video-URL proxy; every player opens the address it gives. */
 export const VideoUrlProxyPlugin = {
   async init(): Promise<void> {
     try {
@@ -9,7 +15,24 @@ export const VideoUrlProxyPlugin = {
       LogUtils.error(`Video URL proxy failed to start: ${errorText(error)}`);
     }
   },
-  proxiedUrl(url: string): string {
-    return videoUrlProxyPort.get().proxiedUrl(url);
+
+  getProxyUrl(url: string): CacheModel {
+    return { uri: videoUrlProxyPort.get().proxiedUrl(url) };
+  },
+
+  async preloadUrl(url: string): Promise<void> {
+    try {
+      await videoUrlProxyPort.get().preload(url);
+    } catch (error) {
+      LogUtils.error(`Video preload failed: ${errorText(error)}`);
+    }
+  },
+
+  getCacheSize(): Promise<number | undefined> {
+    return videoUrlProxyPort.get().cacheSize();
+  },
+
+  clearCache(): Promise<void> {
+    return videoUrlProxyPort.get().clearCache();
   },
 };

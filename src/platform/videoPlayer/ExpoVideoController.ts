@@ -1,0 +1,197 @@
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+
+import {
+  aspectRatioOf,
+  initialVideoPlayerValue,
+  type PlatformVideoController,
+  type VideoPlayerValue,
+} from './types';
+
+interface Waiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+// How long a ready player may go without reporting its picture size before it counts as ready.
+const sizeGraceMs = 1000;
+const timeUpdateIntervalSeconds = 0.25;
+
+const finiteMs = (seconds: number): number =>
+  Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+
+/** A network video on expo-video's player, reporting its state as one value. */
+export class ExpoVideoController implements PlatformVideoController {
+  readonly player: VideoPlayer;
+  private current: VideoPlayerValue = initialVideoPlayerValue;
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: { remove(): void }[] = [];
+  private waiters: Waiter[] = [];
+  private initialized = false;
+  private ready = false;
+  private completed = false;
+  private error: string | undefined;
+  private size = { width: 0, height: 0 };
+  private sizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  constructor(readonly dataSource: string) {
+    this.player = createVideoPlayer({ uri: dataSource });
+    this.player.timeUpdateEventInterval = timeUpdateIntervalSeconds;
+    const on = this.player.addListener.bind(this.player);
+    this.subscriptions.push(
+      on('statusChange', ({ status, error }) => {
+        if (status === 'error') this.fail(error?.message ?? 'Unknown player error');
+        else if (status === 'readyToPlay') this.onReady();
+        this.refresh();
+      }),
+      on('playingChange', ({ isPlaying }) => {
+        if (isPlaying) this.completed = false;
+        this.refresh();
+      }),
+      on('timeUpdate', () => this.refresh()),
+      on('playToEnd', () => {
+        this.completed = true;
+        this.refresh();
+      }),
+      on('sourceLoad', ({ availableVideoTracks }) => {
+        const track = availableVideoTracks[0];
+        if (track) this.setSize(track.size.width, track.size.height);
+      }),
+      on('videoTrackChange', ({ videoTrack }) => {
+        if (videoTrack) this.setSize(videoTrack.size.width, videoTrack.size.height);
+      }),
+      on('playbackRateChange', () => this.refresh()),
+      on('volumeChange', () => this.refresh()),
+    );
+  }
+
+  get value(): VideoPlayerValue {
+    return this.current;
+  }
+
+  /** The picture size, for players whose own events do not carry it (the browser's). */
+  reportNaturalSize(width: number, height: number): void {
+    this.setSize(width, height);
+  }
+
+  initialize(): Promise<void> {
+    if (this.initialized) return Promise.resolve();
+    if (this.error !== undefined) return Promise.reject(new Error(this.error));
+    return new Promise((resolve, reject) => this.waiters.push({ resolve, reject }));
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    if (this.completed) this.player.currentTime = 0;
+    this.completed = false;
+    this.player.play();
+  }
+
+  async pause(): Promise<void> {
+    if (!this.disposed) this.player.pause();
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    if (this.disposed) return;
+    this.completed = false;
+    this.player.currentTime = positionMs / 1000;
+    this.refresh();
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    if (this.disposed) return;
+    this.player.loop = looping;
+    this.refresh();
+  }
+
+  async setPlaybackSpeed(speed: number): Promise<void> {
+    if (!this.disposed) this.player.playbackRate = speed;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    if (!this.disposed) this.player.volume = volume;
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    clearTimeout(this.sizeTimer);
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.listeners.clear();
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) waiter.reject(new Error('Disposed before it was ready'));
+    try {
+      this.player.pause();
+    } finally {
+      this.player.release();
+    }
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  addListener(listener: () => void): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  private onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    if (this.size.width > 0) this.markInitialized();
+    else this.sizeTimer = setTimeout(() => this.markInitialized(), sizeGraceMs);
+  }
+
+  private setSize(width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    this.size = { width, height };
+    if (this.ready && !this.initialized) this.markInitialized();
+    this.refresh();
+  }
+
+  private markInitialized(): void {
+    if (this.initialized || this.disposed) return;
+    clearTimeout(this.sizeTimer);
+    this.initialized = true;
+    this.error = undefined;
+    this.refresh();
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) waiter.resolve();
+  }
+
+  private fail(message: string): void {
+    this.error = message;
+    if (this.initialized) return;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) waiter.reject(new Error(message));
+  }
+
+  private refresh(): void {
+    if (this.disposed) return;
+    const player = this.player;
+    const buffered = finiteMs(player.bufferedPosition);
+    this.current = {
+      isInitialized: this.initialized,
+      position: finiteMs(player.currentTime),
+      duration: finiteMs(player.duration),
+      buffered: buffered > 0 ? [{ start: 0, end: buffered }] : [],
+      isPlaying: player.playing,
+      isLooping: player.loop,
+      isBuffering: this.initialized && player.status === 'loading',
+      playbackSpeed: player.playbackRate,
+      volume: player.volume,
+      errorDescription: this.error,
+      isCompleted: this.completed,
+      size: this.size,
+      aspectRatio: aspectRatioOf(this.size.width, this.size.height),
+    };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
