@@ -1,0 +1,39 @@
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+
+import {
+  type PlaybackRecord,
+  playbackRecordFromJson,
+  playbackRecordToJson,
+} from './PlaybackRecord';
+
+/** The two pages that keep play logs on the device until they are posted. */
+export const PendingRecordKeys = {
+  videoDetails: StorageKeys.videoDetailsPlayRecord,
+  forYouFeed: StorageKeys.videoPlayRecord,
+} as const;
+
+/** A pending-record key of the visitor: the base key, "_" and the user id ("" without one). */
+export function pendingRecordsKey(baseKey: string, visitorUserId: string | undefined): string {
+  return `${baseKey}_${visitorUserId ?? ''}`;
+}
+
+/** Play logs not yet posted, as a JSON list under their page's key. */
+export const PendingPlaybackRecords = {
+  /** The stored records; throws when the stored text is not a readable list. */
+  read(key: string): PlaybackRecord[] {
+    const text = LocalStorage.getString(key);
+    if (text === '') return [];
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) throw new TypeError(`The records under ${key} are not a list`);
+    return list.map((item) => playbackRecordFromJson(item));
+  },
+
+  async write(key: string, records: readonly PlaybackRecord[]): Promise<void> {
+    if (records.length === 0) await LocalStorage.remove(key);
+    else await LocalStorage.setString(key, JSON.stringify(records.map(playbackRecordToJson)));
+  },
+
+  async remove(key: string): Promise<void> {
+    await LocalStorage.remove(key);
+  },
+};
