@@ -198,6 +198,16 @@ export class VideoPlayerControllerManager {
 
   // --- full screen -------------------------------------------------------------------------
 
+  /** The full-screen page hands in how it closes; undefined when it goes. */
+  setCloseFullScreenAction(action: (() => void) | undefined): void {
+    this.closeFullScreenAction = action;
+  }
+
+  /** Arms the end detection again (a replay, or another manager on the full-screen page). */
+  clearFinished(): void {
+    this.isFinished = false;
+  }
+
   enterFullscreen(): Promise<void> {
     return fullScreenLock.synchronized(() => {
       if (this.isFullScreen || this.isDisposed) return;

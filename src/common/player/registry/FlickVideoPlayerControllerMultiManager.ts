@@ -21,7 +21,12 @@ export class FlickVideoPlayerControllerMultiManager {
 
   /** A pause by the system; the play intent stays. A manager in full screen is left alone. */
   pause({ isPlayForbidden = false }: { isPlayForbidden?: boolean } = {}): void {
-    for (const manager of this.managers) manager.isPlayForbidden = isPlayForbidden;
+    for (const manager of this.managers) {
+      if (manager.isPlayForbidden === isPlayForbidden) continue;
+      manager.isPlayForbidden = isPlayForbidden;
+      // Views re-apply their visibility rule, so a fully shown video starts once allowed again.
+      manager.onStateChanged();
+    }
     const active = this.activeManager;
     if (active && active.controller.value.isPlaying && !active.isFullScreen) active.systemPause();
   }

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { LinearGradientView } from '@/common/widget/LinearGradientView';
+
+import { pulseAt } from './seekTrackMath';
+
+const cycleMs = 820;
+const samples = Array.from({ length: 41 }, (_, i) => i / 40);
+const widthRange = samples.map((t) => `${pulseAt(t).widthShare * 100}%`);
+const opacityRange = samples.map((t) => pulseAt(t).opacity);
+const gradient = [0, 0.75, 1, 0.75, 0].map((alpha) => `rgba(255, 255, 255, ${alpha})`);
+
+interface Props {
+  height: number;
+  backgroundColor?: string;
+}
+
+/** A white glow that widens from the centre and fades, every 820 ms. */
+export function CenterPulseLoadingBar({ height, backgroundColor = 'transparent' }: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  return (
+    <View style={[styles.area, { height, backgroundColor }]}>
+      <Animated.View
+        style={{
+          height,
+          width: progress.interpolate({ inputRange: samples, outputRange: widthRange }),
+          opacity: progress.interpolate({ inputRange: samples, outputRange: opacityRange }),
+        }}
+      >
+        <LinearGradientView colors={gradient} horizontal style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,88 @@
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { h, w } from '@/common/extension/ScreenUnits';
+import { AppText as Text } from '@/common/widget/AppText';
+
+import type { Subtitles } from './subtitleModel';
+
+export interface SubtitleStyle {
+  hasBorder: boolean;
+  textStyle: TextStyle;
+}
+
+const outlineColor = '#111111';
+const outlineWidth = 3.6;
+// The outline is the text drawn around the fill in eight directions, half the stroke away.
+const outlineOffsets = [-1, 0, 1].flatMap((dx) =>
+  [-1, 0, 1].filter((dy) => dx !== 0 || dy !== 0).map((dy) => [dx, dy] as const),
+);
+
+/** Outlined text: the outline under the fill, centred in an area 1.5 times the font high. */
+export function StrokeText({ text, style }: { text: string; style: TextStyle }) {
+  const fontSize = style.fontSize ?? 24;
+  const fill: TextStyle = { color: '#000000', fontSize: 24, ...style, textAlign: 'center' };
+  const half = outlineWidth / 2;
+  return (
+    <View style={[styles.area, { height: fontSize * 1.5 }]}>
+      <View>
+        {outlineOffsets.map(([dx, dy]) => (
+          <Text
+            key={`${dx}:${dy}`}
+            style={[
+              fill,
+              styles.outline,
+              {
+                color: outlineColor,
+                textShadowRadius: 0,
+                transform: [{ translateX: dx * half }, { translateY: dy * half }],
+              },
+            ]}
+          >
+            {text}
+          </Text>
+        ))}
+        <Text testID="subtitle-text" style={fill}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function SubtitleTextBox({ text, style }: { text: string; style: SubtitleStyle }) {
+  const textStyle: TextStyle = style.hasBorder
+    ? {
+        ...style.textStyle,
+        textShadowColor: '#000000',
+        textShadowOffset: { width: 0, height: 0 },
+        textShadowRadius: 2,
+      }
+    : style.textStyle;
+  return (
+    <View
+      style={{ marginBottom: 4, paddingHorizontal: w(10), paddingVertical: h(5), width: '100%' }}
+    >
+      <StrokeText text={text} style={textStyle} />
+    </View>
+  );
+}
+
+/** The first cue at the position; nothing without one or when its text is empty. */
+export function SubtitleViewItem({
+  subtitles,
+  positionMs,
+  style,
+}: {
+  subtitles: Subtitles;
+  positionMs: number;
+  style: SubtitleStyle;
+}) {
+  const cue = subtitles.getByPosition(positionMs)[0];
+  if (!cue || cue.text === '') return null;
+  return <SubtitleTextBox text={cue.text} style={style} />;
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', justifyContent: 'center', overflow: 'visible' },
+  outline: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

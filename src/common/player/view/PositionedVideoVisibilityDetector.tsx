@@ -1,0 +1,66 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+
+import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import { isControllerManagerInvalid } from '../utils/videoUtils';
+import { VideoVisibilityContext } from './VideoVisibilityContext';
+
+interface Props {
+  manager: VideoPlayerControllerManager | undefined;
+  /** Replaces the default rule: play when fully visible. */
+  onVisibilityChanged?: (visibleFraction: number) => void;
+  backgroundColor?: number;
+  onPlay?: () => void;
+}
+
+/** The player's background; starts playback when the view is fully shown. */
+export function PositionedVideoVisibilityDetector(props: Props) {
+  if (isControllerManagerInvalid(props.manager) || !props.manager) return <View />;
+  return <Detector {...props} manager={props.manager} />;
+}
+
+function Detector({
+  manager,
+  onVisibilityChanged,
+  backgroundColor,
+  onPlay,
+}: Props & { manager: VideoPlayerControllerManager }) {
+  const cellFraction = useContext(VideoVisibilityContext);
+  const [pageFraction, setPageFraction] = useState(0);
+  const fraction = cellFraction * pageFraction;
+  const latest = useRef({ onVisibilityChanged, onPlay });
+  useEffect(() => {
+    latest.current = { onVisibilityChanged, onPlay };
+  });
+
+  useEffect(() => {
+    const { onVisibilityChanged: custom, onPlay: play } = latest.current;
+    if (custom) {
+      custom(fraction);
+      return;
+    }
+    if (fraction < 1) return;
+    if (isControllerManagerInvalid(manager) || manager.isFullScreen || manager.isPlayForbidden) {
+      return;
+    }
+    if (play) play();
+    else void manager.play();
+  }, [fraction, manager, manager.isPlayForbidden]);
+
+  return (
+    <View
+      testID="video-visibility-detector"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: argbToCss(backgroundColor ?? ConfigColor.pageBackground) },
+      ]}
+    >
+      <VisibilityDetector onVisibilityChanged={setPageFraction}>
+        <View />
+      </VisibilityDetector>
+    </View>
+  );
+}

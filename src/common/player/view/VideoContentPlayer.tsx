@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingWidget } from '@/common/widget/LoadingWidget';
+import { videoPlayerPort } from '@/platform/videoPlayer';
+
+import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import { isControllerManagerInvalid } from '../utils/videoUtils';
+import { surfaceKey } from './CustomVideoPlayerContent';
+import { fitAspectRatio, useLayoutSize } from './useLayoutSize';
+import { useManagerEvents, useVideoValue } from './usePlayerState';
+
+/** The rounded inline video of a home preview, at the top centre. */
+export function VideoContentPlayer({
+  manager,
+  borderRadius,
+}: {
+  manager: VideoPlayerControllerManager | undefined;
+  borderRadius?: number;
+}) {
+  useManagerEvents(manager);
+  const value = useVideoValue(manager?.controller);
+  const [area, onLayout] = useLayoutSize();
+  if (!manager || manager.isDisposed) return <Spinner />;
+  const invalid = isControllerManagerInvalid(manager);
+  const box = fitAspectRatio(area, value?.aspectRatio ?? 1);
+  const { VideoSurface } = videoPlayerPort.get();
+  return (
+    <View onLayout={onLayout} style={[StyleSheet.absoluteFill, { alignItems: 'center' }]}>
+      <View
+        style={{
+          width: box.width || '100%',
+          height: box.height || '100%',
+          borderRadius,
+          overflow: borderRadius ? 'hidden' : 'visible',
+          opacity: invalid ? 0 : 1,
+        }}
+      >
+        <VideoSurface
+          key={surfaceKey(manager.controller)}
+          controller={manager.controller}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      {invalid ? <Spinner /> : null}
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+      <LoadingWidget />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import { isControllerManagerInvalid } from '../utils/videoUtils';
+
+/** A tap anywhere that no layer above takes toggles play and pause. */
+export function VideoPlayPauseGestureDetector({
+  manager,
+  children,
+}: {
+  manager: VideoPlayerControllerManager | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID="video-play-pause"
+      style={StyleSheet.absoluteFill}
+      onPress={() => {
+        if (manager && !isControllerManagerInvalid(manager)) void manager.togglePlayPause();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
