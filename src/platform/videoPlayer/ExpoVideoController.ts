@@ -33,6 +33,8 @@ export class ExpoVideoController implements PlatformVideoController {
   private size = { width: 0, height: 0 };
   private sizeTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private surfaces = 0;
+  private resume: { positionMs: number; playing: boolean } | undefined;
 
   constructor(readonly dataSource: string) {
     this.player = createVideoPlayer({ uri: dataSource });
@@ -72,6 +74,22 @@ export class ExpoVideoController implements PlatformVideoController {
   /** The picture size, for players whose own events do not carry it (the browser's). */
   reportNaturalSize(width: number, height: number): void {
     this.setSize(width, height);
+  }
+
+  /**
+   * A surface shows the player. The browser player keeps its time in its elements, so the first
+   * surface after none gets where the last one left off.
+   */
+  surfaceAttached(): { positionMs: number; playing: boolean } | undefined {
+    const resume = this.surfaces === 0 ? this.resume : undefined;
+    this.surfaces += 1;
+    this.resume = undefined;
+    return resume;
+  }
+
+  surfaceDetached(positionMs: number, playing: boolean): void {
+    this.surfaces = Math.max(0, this.surfaces - 1);
+    if (this.surfaces === 0) this.resume = { positionMs, playing };
   }
 
   initialize(): Promise<void> {

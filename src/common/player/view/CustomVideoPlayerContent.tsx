@@ -38,23 +38,21 @@ export function CustomVideoPlayerContent({ manager, inFullScreenPage = false }: 
   useScreenMetrics();
   const value = useVideoValue(manager?.controller);
   const [area, onLayout] = useLayoutSize();
-  if (!manager || manager.isDisposed) return <View />;
-  if (
-    !inFullScreenPage &&
-    manager.fullScreenTransitionState === FullScreenTransitionState.landscape
-  ) {
-    return <View />;
-  }
+  // One host view throughout: a browser measures a view only if it had onLayout when it mounted.
+  const shown =
+    manager !== undefined &&
+    !manager.isDisposed &&
+    (inFullScreenPage || manager.fullScreenTransitionState !== FullScreenTransitionState.landscape);
   const invalid = isControllerManagerInvalid(manager);
   const aspectRatio = value?.aspectRatio ?? 1;
-  const bottomAligned = manager.videoPlayerAlignmentMode === VideoPlayerAlignmentMode.bottom;
+  const bottomAligned = manager?.videoPlayerAlignmentMode === VideoPlayerAlignmentMode.bottom;
   const offset = bottomAligned ? h(alignmentBottomOffset[VideoPlayerAlignmentMode.bottom]) : 0;
   const box = fitAspectRatio({ width: area.width, height: area.height - offset }, aspectRatio);
   const { VideoSurface } = videoPlayerPort.get();
 
   return (
     <View
-      testID="video-content"
+      testID={shown ? 'video-content' : undefined}
       pointerEvents="none"
       onLayout={onLayout}
       style={[
@@ -67,13 +65,15 @@ export function CustomVideoPlayerContent({ manager, inFullScreenPage = false }: 
         },
       ]}
     >
-      <View style={{ width: box.width || '100%', height: box.height || '100%' }}>
-        <VideoSurface
-          key={surfaceKey(manager.controller)}
-          controller={manager.controller}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      {shown && manager ? (
+        <View style={{ width: box.width || '100%', height: box.height || '100%' }}>
+          <VideoSurface
+            key={surfaceKey(manager.controller)}
+            controller={manager.controller}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

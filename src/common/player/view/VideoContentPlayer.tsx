@@ -20,27 +20,30 @@ export function VideoContentPlayer({
   useManagerEvents(manager);
   const value = useVideoValue(manager?.controller);
   const [area, onLayout] = useLayoutSize();
-  if (!manager || manager.isDisposed) return <Spinner />;
+  const live = manager !== undefined && !manager.isDisposed;
   const invalid = isControllerManagerInvalid(manager);
   const box = fitAspectRatio(area, value?.aspectRatio ?? 1);
   const { VideoSurface } = videoPlayerPort.get();
+  // One host view throughout: a browser measures a view only if it had onLayout when it mounted.
   return (
     <View onLayout={onLayout} style={[StyleSheet.absoluteFill, { alignItems: 'center' }]}>
-      <View
-        style={{
-          width: box.width || '100%',
-          height: box.height || '100%',
-          borderRadius,
-          overflow: borderRadius ? 'hidden' : 'visible',
-          opacity: invalid ? 0 : 1,
-        }}
-      >
-        <VideoSurface
-          key={surfaceKey(manager.controller)}
-          controller={manager.controller}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      {live && manager ? (
+        <View
+          style={{
+            width: box.width || '100%',
+            height: box.height || '100%',
+            borderRadius,
+            overflow: borderRadius ? 'hidden' : 'visible',
+            opacity: invalid ? 0 : 1,
+          }}
+        >
+          <VideoSurface
+            key={surfaceKey(manager.controller)}
+            controller={manager.controller}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
       {invalid ? <Spinner /> : null}
     </View>
   );
