@@ -20,18 +20,15 @@ import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
 } from '@/features/splash/model/entity/SplashOpenVideoEntity';
+import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
+import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
+import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
+import { VideoOssInfoEntity } from '@/features/video/model/entity/VideoOssInfoEntity';
 import { VideoPointEntity, VideoPointExt } from '@/features/video/model/entity/VideoPointEntity';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
-import {
-  entity,
-  list,
-  type EntityDefinition,
-  type EntityType,
-  type Field,
-  type FieldSet,
-} from './schema';
+import { entity, list, type EntityDefinition, type Field, type FieldSet } from './schema';
 
 /**
  * Every entity reader by class name. The order is the server's entity table order: a list answer
@@ -55,11 +52,18 @@ const registeredEntities = {
   UserWalletListItemEntity,
   SplashOpenVideoEntity,
   SplashOpenVideoActivityConfigList,
+  VideoDetailsEntity,
+  VideoDetailsListItemEntity,
+  VideoItemEntity,
+  VideoOssInfoEntity,
 } satisfies Record<string, EntityDefinition>;
 
 type Registered = typeof registeredEntities;
 export type RegisteredEntityName = keyof Registered;
-export type RegisteredEntity<N extends RegisteredEntityName> = EntityType<Registered[N]>;
+// What the registered reader answers, so hand-written readers keep their extra members.
+export type RegisteredEntity<N extends RegisteredEntityName> = ReturnType<
+  Registered[N]['fromJson']
+>;
 
 /** The registry: class name to reader, fixed at creation. */
 export class JsonConvertClassCollection {

@@ -1,0 +1,314 @@
+import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
+import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import { HomeApi } from '@/features/home/model/api/HomeApi';
+import { RechargeApi } from '@/features/recharge/model/api/RechargeApi';
+import { SearchApi } from '@/features/search/model/api/SearchApi';
+import { AppLanguageController } from '@/global/AppLanguageController';
+import { ApiHttpClient } from '@/net/ApiHttpClient';
+import type { ApiResponse } from '@/net/ApiHttpError';
+import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
+import { deviceLocalePort } from '@/platform/deviceLocale';
+import { LocalStorage } from '@/utils/LocalStorage';
+import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
+import { VideoProgress } from '@/utils/playRecord/DramaPlayRecord';
+
+import { PointApi } from '../PointApi';
+import { VideoApi } from '../VideoApi';
+import { VideoDetailApi } from '../VideoDetailApi';
+
+let server: TestServer;
+let client: ApiHttpClient;
+
+beforeEach(async () => {
+  if (!LocalStorage.isReady) await LocalStorage.init();
+  deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => 'en_US' });
+  server = await startTestServer((_request, response) =>
+    answerJson(response, '{"code":200,"data":null}'),
+  );
+  client = new ApiHttpClient({ apiRoot: server.url, loggable: false });
+});
+
+afterEach(async () => {
+  await server.close();
+  LocalStorage.resetForTests();
+  deviceLocalePort.setForTests(undefined);
+  AppLanguageController.resetForTests();
+});
+
+function sent() {
+  const request = server.requests[server.requests.length - 1];
+  const text = request.body.toString('utf8');
+  return {
+    call: `${request.method} ${request.path}${request.query ? `?${request.query}` : ''}`,
+    body: text === '' ? undefined : (JSON.parse(text) as unknown),
+  };
+}
+
+type Call = (c: ApiHttpClient) => Promise<ApiResponse | undefined>;
+
+describe('request shapes', () => {
+  const rows: [string, Call, string, unknown?][] = [
+    [
+      'tag list without tag ids sends no tagIds',
+      (c) => new HomeApi(c).appQueryMovieListByTag(1, 9, []),
+      'GET /app/tag/queryMovieListByTag?pageNum=1&pageSize=9&lang=en',
+    ],
+    [
+      'tag list with two ids joins them',
+      (c) => new HomeApi(c).appQueryMovieListByTag(2, 9, ['4', '7'], 'genre'),
+      'GET /app/tag/queryMovieListByTag?tagIds=4%2C7&tagType=genre&pageNum=2&pageSize=9&lang=en',
+    ],
+    [
+      'reservation cancel',
+      (c) => new HomeApi(c).appMediaAppointment('88', false),
+      'GET /app/media/appointment?movieId=88&status=2&lang=en',
+    ],
+    [
+      'category list',
+      (c) => new HomeApi(c).getAppHomeCategoryList(),
+      'GET /app/category/list?categoryType=1&lang=en',
+    ],
+    [
+      'search in a JSON body',
+      (c) => new SearchApi(c).searchSearchMovie('love', 1, 9),
+      'POST /app/search/searchMovie',
+      { content: 'love', pageNum: 1, pageSize: 9, lang: 'en' },
+    ],
+    [
+      'delete the whole search history',
+      (c) => new SearchApi(c).searchDelete(),
+      'GET /app/search/delete?lang=en',
+    ],
+    [
+      'discount zone page',
+      (c) => new DiscountApi(c).appMediaDiscountList(3, 9),
+      'GET /app/media/discount/getInfo?pageSize=9&pageNum=3&lang=en',
+    ],
+    [
+      'detail with a numeric category id',
+      (c) => new VideoDetailApi(c).requestVideoDetail('12', '5', 2),
+      'GET /app/media/movie/12?source=2&categoryId=5&lang=en',
+    ],
+    [
+      'detail with a category id that is not a number sends the bare key',
+      (c) => new VideoDetailApi(c).requestVideoDetail('12', 'abc'),
+      'GET /app/media/movie/12?categoryId&lang=en',
+    ],
+    [
+      'detail without a category id sends none; the drama id stays one path segment',
+      (c) => new VideoDetailApi(c).requestVideoDetail('12/../x?y'),
+      'GET /app/media/movie/12%2F..%2Fx%3Fy?lang=en',
+    ],
+    [
+      'episode list under the backend key "movied"',
+      (c) => new VideoDetailApi(c).requestAppMediaVideoUserList('12'),
+      'GET /app/media/video/userList?movied=12&lang=en',
+    ],
+    [
+      'unlock after an ad',
+      (c) =>
+        new VideoDetailApi(c).requestAppMediaUserPurchase({
+          autoUnlock: true,
+          coinType: '2',
+          iso: 'USD',
+          purchaseType: '2',
+          videoId: 'v9',
+        }),
+      'POST /app/media/userPurchase',
+      {
+        autoUnlock: 1,
+        videoId: 'v9',
+        coinType: '2',
+        purchaseType: '2',
+        iso: 'USD',
+        deviceOs: '1',
+        lang: 'en',
+      },
+    ],
+    [
+      'home pop-ups send dataId as a bare key',
+      (c) =>
+        new VideoDetailApi(c).requestCancelPopupList({
+          triggerType: 2,
+          currencyCode: 'USD',
+          paySource: '2',
+        }),
+      'GET /app/popup/list?triggerType=2&dataId&currencyCode=USD&iso=USD&paySource=2&lang=en',
+    ],
+    [
+      'stored files by ids',
+      (c) => new VideoApi(c).requestOssInfoByIds(['1', '2']),
+      'GET /resource/oss/listByIds/1,2?lang=en',
+    ],
+    [
+      'remove a favourite',
+      (c) => new VideoApi(c).mediaCollect(false, '12'),
+      'POST /app/media/collect',
+      { lang: 'en', targetId: '12', collected: 0 },
+    ],
+    [
+      'an order for a drama id that is not a number sends movieId null',
+      (c) =>
+        new RechargeApi(c).createOrder({
+          productId: 'coins_100',
+          productType: '1',
+          platform: 'googlePlay',
+          actualPaymentAmount: '4.99',
+          movieId: 'abc',
+          videoId: '12345678901234567890',
+          region: 'US',
+        }),
+      'POST /app/media/order/create/orderID',
+      {
+        productType: '1',
+        paySource: '2',
+        productId: 'coins_100',
+        appVersionCode: '1',
+        movieId: null,
+        videoId: 12345678901234567890,
+        actualPaymentAmount: 4.99,
+        region: 'US',
+        lang: 'en',
+      },
+    ],
+    [
+      'products of the Galaxy Store',
+      (c) => new RechargeApi(c).queryCoinProducts('galaxyStore', 'KRW'),
+      'GET /app/media/coinProduct/bySourceList?paySource=3&iso=KRW&lang=en',
+    ],
+    [
+      'face-swap records for all statuses send no jobStatus',
+      (c) => new AiFaceApi(c).appFaceSwapUserPage(undefined, 1, 10),
+      'GET /app/faceSwap/user/page?pageSize=10&pageNum=1&lang=en',
+    ],
+    [
+      'a face-swap job without an uploaded face',
+      (c) => new AiFaceApi(c).appFaceJobs({ consumeType: 2, id: 'm1' }),
+      'POST /app/faceSwap/jobs',
+      { id: 'm1', consumeType: 2, mergeUrl: '', mergeOssId: '', lang: 'en' },
+    ],
+  ];
+  test.each(rows.map(([name, call, expected, body]) => ({ name, call, expected, body })))(
+    '$name',
+    async ({ call, expected, body }) => {
+      await call(client);
+      expect(sent().call).toBe(expected);
+      expect(sent().body).toEqual(body);
+    },
+  );
+
+  test('the big video id keeps every digit on the wire', async () => {
+    await new RechargeApi(client).createOrder({
+      productId: 'p',
+      productType: '1',
+      platform: 'googlePlay',
+      videoId: '12345678901234567890',
+    });
+    expect(server.requests[0].body.toString('utf8')).toContain('"videoId":12345678901234567890');
+  });
+});
+
+describe('PointApi.addPlayLogList', () => {
+  const store = () => ({
+    saveBatch: jest.fn(async () => {}),
+    saveMultipleDramaBatch: jest.fn(async () => {}),
+  });
+  const record = (
+    movieId: string | undefined,
+    videoId: string,
+    position: number,
+    total?: number,
+  ): PlaybackRecord => ({
+    movieId,
+    videoId,
+    movieName: 'not reported',
+    positionDuration: position,
+    totalDuration: total,
+    eventTime: 1_700_000_000_123,
+  });
+
+  test('an empty list sends nothing', async () => {
+    const local = store();
+    expect(await new PointApi(client, local).addPlayLogList([])).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(local.saveBatch).not.toHaveBeenCalled();
+  });
+
+  test('posts the fixed body form and saves one drama with saveBatch', async () => {
+    const local = store();
+    await new PointApi(client, local).addPlayLogList([
+      record('A', 'a1', 10_000, 60_000),
+      record('A', 'a2', 20_000),
+      record('A', 'a1', 61_900, 60_000),
+    ]);
+    expect(sent().call).toBe('POST /api/log');
+    expect(sent().body).toEqual([
+      {
+        lang: 'en',
+        eid: '10000008',
+        ext: {
+          movieId: 'A',
+          videoId: 'a1',
+          eventTime: 1_700_000_000_123,
+          playDuration: '60',
+          playPosition: '10',
+        },
+      },
+      {
+        lang: 'en',
+        eid: '10000008',
+        ext: {
+          movieId: 'A',
+          videoId: 'a2',
+          eventTime: 1_700_000_000_123,
+          playDuration: null,
+          playPosition: '20',
+        },
+      },
+      {
+        lang: 'en',
+        eid: '10000008',
+        ext: {
+          movieId: 'A',
+          videoId: 'a1',
+          eventTime: 1_700_000_000_123,
+          playDuration: '60',
+          playPosition: '61',
+        },
+      },
+    ]);
+    expect(local.saveBatch).toHaveBeenCalledWith(
+      'A',
+      [new VideoProgress('a1', 10), new VideoProgress('a2', 20), new VideoProgress('a1', 61)],
+      'a1',
+    );
+  });
+
+  test('records of two dramas make one multi-drama save; records without a drama are skipped', async () => {
+    const local = store();
+    await new PointApi(client, local).addPlayLogList([
+      record('A', 'a1', 5000),
+      record('B', 'b1', 7000),
+      record(undefined, 'x', 9000),
+      record('A', 'a2', 3000),
+    ]);
+    expect(local.saveMultipleDramaBatch).toHaveBeenCalledWith(
+      new Map([
+        ['A', [[new VideoProgress('a1', 5), new VideoProgress('a2', 3)]]],
+        ['B', [[new VideoProgress('b1', 7)]]],
+      ]),
+      new Map([
+        ['A', 'a2'],
+        ['B', 'b1'],
+      ]),
+    );
+    expect(sent().body).toHaveLength(4);
+  });
+
+  test('a failing local save does not stop the post', async () => {
+    const local = store();
+    local.saveBatch.mockRejectedValueOnce(new Error('box not open'));
+    const answer = await new PointApi(client, local).addPlayLogList([record('A', 'a1', 5000)]);
+    expect(answer?.status).toBe(200);
+  });
+});
