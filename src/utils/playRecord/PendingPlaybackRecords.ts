@@ -1,3 +1,4 @@
+import { UserIDExtension } from '@/common/extension/UserIDExtension';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
 import {
@@ -12,9 +13,11 @@ export const PendingRecordKeys = {
   forYouFeed: StorageKeys.videoPlayRecord,
 } as const;
 
-/** A pending-record key of the visitor: the base key, "_" and the user id ("" without one). */
-export function pendingRecordsKey(baseKey: string, visitorUserId: string | undefined): string {
-  return `${baseKey}_${visitorUserId ?? ''}`;
+/** The visitor's pending-record key of a page: the base key, "_" and the visitor's user id. */
+export function pendingRecordsKey(
+  baseKey: (typeof PendingRecordKeys)[keyof typeof PendingRecordKeys],
+) {
+  return UserIDExtension.appendUserId(baseKey);
 }
 
 /** Play logs not yet posted, as a JSON list under their page's key. */

@@ -1,5 +1,9 @@
 import { LocalStorage } from '../../LocalStorage';
-import { PendingPlaybackRecords, pendingRecordsKey } from '../PendingPlaybackRecords';
+import {
+  PendingPlaybackRecords,
+  PendingRecordKeys,
+  pendingRecordsKey,
+} from '../PendingPlaybackRecords';
 import {
   type PlaybackRecord,
   playbackRecordFromJson,
@@ -7,8 +11,8 @@ import {
 } from '../PlaybackRecord';
 import { PlayLogOutbox } from '../PlayLogOutbox';
 
-const detailsKey = pendingRecordsKey('video_details_play_record_key', 'u1');
-const feedKey = pendingRecordsKey('video_play_record_key', 'u1');
+const detailsKey = pendingRecordsKey(PendingRecordKeys.videoDetails);
+const feedKey = pendingRecordsKey(PendingRecordKeys.forYouFeed);
 
 const record = (videoId: string, position: number, eventTime = 1_000): PlaybackRecord => ({
   videoId,
