@@ -11,6 +11,7 @@ import { MessageController } from '@/features/mine/controller/MessageController'
 import type { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
 import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
+import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { parseJson, type JsonObject } from '@/generated/json/losslessJson';
 import { S } from '@/generated/l10n';
@@ -46,14 +47,11 @@ export interface MountedContext {
   readonly mounted: boolean;
 }
 
-/**
- * Until the activity counters and the language push topics are wired in, the user state keeps an
- * activity record that holds only the user id and leaves the push topic as it is.
- */
+/** Until the language push topics are wired in, the user state leaves the push topic as it is. */
 export const defaultUserStateServices: UserStateServices = {
   logLoginTime: () => AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.loginTime),
   startEventRecorder: () => AppAnalyticsEventEx.startEventRecorder(),
-  loadUserActivity: (userId) => ({ userId }),
+  loadUserActivity: (userId) => UserActivityModel.initUserActivityModel(userId),
   subscribeToTopic: async () => {},
   setUserIdentity: (identity) => AppAnalyticsEventEx.setUserIdentity(identity),
 };
