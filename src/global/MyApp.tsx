@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
 import { AppRouteStack, linking, navigationRef } from '@/routes/AppRoutes';
 
@@ -32,6 +33,7 @@ export function MyApp() {
           >
             <AppRouteStack />
           </NavigationContainer>
+          <FullScreenVideoHost />
         </HudLoadingHost>
       </ScreenScaleHost>
     </SafeAreaProvider>
