@@ -68,6 +68,7 @@ for (const name of [
   '@react-native-google-signin/google-signin',
   'react-native-fbsdk-next',
   'expo-iap',
+  'expo-notifications',
 ]) {
   jest.mock(name, () => mockInertModule());
 }

@@ -36,6 +36,8 @@ export function ControllerBuilder<C extends Controller>({
 
   useEffect(() => {
     const remove = binding.controller.addListener(rebuild);
+    // An update between the first render and this subscription would otherwise be lost.
+    rebuild();
     return () => {
       if (binding.isCreator) {
         if (ControllerRegistry.isRegistered(key, tag)) ControllerRegistry.delete(key, tag);

@@ -1,17 +1,82 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/common/widget/AppText';
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useController } from '@/common/base/useController';
 
-/** The main tab shell. */
-export function IndexPage() {
+import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
+import { IndexController, type IndexDeps } from './IndexController';
+import { indexPages } from './IndexTabPages';
+import { defaultIndexDeps } from './indexDeps';
+
+interface IndexPageProps {
+  route?: { params?: { navigationUrl?: unknown } };
+  deps?: IndexDeps;
+}
+
+/** "/root": the five-tab shell, shown once the guest login has succeeded. */
+export function IndexPage({ route, deps = defaultIndexDeps }: IndexPageProps) {
+  const raw = route?.params?.navigationUrl;
+  const navigationUrl = typeof raw === 'string' ? raw : undefined;
   return (
     <View testID="index-page" style={styles.page}>
-      <AppText style={styles.text}>Velmora</AppText>
+      <BaseStatusState
+        getController={() => new IndexController(navigationUrl, deps)}
+        buildView={(controller) => <IndexShell controller={controller} />}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </View>
+  );
+}
+
+function IndexShell({ controller }: { controller: IndexController }) {
+  useController(controller);
+  const current = controller.currentPageIndex;
+  return (
+    <View style={styles.page}>
+      <IndexPageView controller={controller} />
+      <BottomNavigationBarWidget
+        currentIndex={current}
+        isPad={false}
+        onSelect={(index) => controller.selectTab(index)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The page view: pages change only through the bottom bar. A page is built when first shown and
+ * kept afterwards, hidden while another page shows.
+ */
+function IndexPageView({ controller }: { controller: IndexController }) {
+  const [shown, setShown] = useState(controller.currentPageIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  useEffect(() => {
+    controller.attachPager((index) => {
+      setShown(index);
+      setBuilt((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
+    });
+    return () => controller.attachPager(undefined);
+  }, [controller]);
+  return (
+    <View style={styles.pages}>
+      {indexPages.map((Page, i) =>
+        built.has(i) ? (
+          <View key={i} style={[StyleSheet.absoluteFill, i === shown ? null : styles.hidden]}>
+            <Page />
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#101010' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
 });

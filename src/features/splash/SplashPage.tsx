@@ -1,32 +1,137 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ControllerBuilder } from '@/common/base/ControllerBuilder';
+import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { sp } from '@/common/extension/ScreenUnits';
-import { Global } from '@/global/Global';
-import { navigationRef } from '@/routes/AppRoutes';
-import { RoutePaths } from '@/routes/RouteTable';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import type { SplashOpenVideoActivityConfigList } from '@/features/splash/model/entity/SplashOpenVideoEntity';
 
-/** The first route: runs the later initialisation, then hands over to the main shell. */
-export function SplashPage() {
-  useEffect(() => {
-    Global.init()
-      .catch((error: unknown) => LogUtils.error(`Start-up failed: ${errorText(error)}`))
-      .finally(() => {
-        if (navigationRef.isReady())
-          navigationRef.reset({ index: 0, routes: [{ name: RoutePaths.root }] });
-      });
-  }, []);
+import { SplashController, type SplashDeps } from './SplashController';
+import { defaultSplashDeps } from './splashDeps';
 
+const splashCover = require('../../../assets/assetsV2/splash/splash_cover.jpg');
+
+/** The first route, "/splash". */
+export function SplashPage({ deps = defaultSplashDeps }: { deps?: SplashDeps }) {
+  return <SplashScaffold deps={deps} />;
+}
+
+function SplashScaffold({ deps }: { deps: SplashDeps }) {
   return (
-    <View testID="splash-page" style={styles.page}>
-      <AppText style={[styles.title, { fontSize: sp(34) }]}>Velmora</AppText>
+    <View testID="splash-page" style={styles.scaffold}>
+      <SplashContent deps={deps} />
+    </View>
+  );
+}
+
+function SplashContent({ deps }: { deps: SplashDeps }) {
+  // The controller's navigation callback: whether this view is still on screen.
+  const [{ controller, markUnmounted }] = useState(() => {
+    let mounted = true;
+    return {
+      controller: new SplashController(() => mounted, deps),
+      markUnmounted: () => {
+        mounted = false;
+      },
+    };
+  });
+  useEffect(() => markUnmounted, [markUnmounted]);
+  return (
+    <ControllerBuilder
+      init={controller}
+      global
+      builder={(ctrl) => {
+        const item = ctrl.currentItem;
+        if (!item) return <DefaultSplashUI />;
+        return (
+          <RecommendedShortWidget
+            item={item}
+            countdown={ctrl.countdown}
+            onTap={() => ctrl.onShortDramaClicked()}
+          />
+        );
+      }}
+    />
+  );
+}
+
+// The cover's own proportions (720 x 1380): sized to the screen width, it fits the width.
+const coverAspect = 1380 / 720;
+
+function DefaultSplashUI() {
+  const { width } = useScreenMetrics();
+  return (
+    <View testID="splash-default" style={styles.defaultBox}>
+      <Image
+        source={splashCover}
+        style={{ width, height: width * coverAspect }}
+        contentFit="fill"
+      />
+    </View>
+  );
+}
+
+/** A picture fitted to the screen width and centred vertically. */
+function FitWidthImage({ uri }: { uri: string | undefined }) {
+  const { width } = useScreenMetrics();
+  const [aspect, setAspect] = useState<number | undefined>();
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <Image
+        source={{ uri }}
+        style={aspect ? { width, height: width * aspect } : styles.fill}
+        contentFit={aspect ? 'fill' : 'cover'}
+        onLoad={(event) => {
+          const { width: w0, height: h0 } = event.source;
+          if (w0 > 0 && h0 > 0) setAspect(h0 / w0);
+        }}
+      />
+    </View>
+  );
+}
+
+function RecommendedShortWidget({
+  item,
+  countdown,
+  onTap,
+}: {
+  item: SplashOpenVideoActivityConfigList;
+  countdown: number;
+  onTap: () => void;
+}) {
+  const { insets } = useScreenMetrics();
+  return (
+    <View style={styles.fill}>
+      <Pressable testID="splash-recommend" style={styles.fill} onPress={onTap}>
+        <FitWidthImage uri={item.imageFile} />
+      </Pressable>
+      {countdown > 0 ? (
+        <View
+          testID="splash-countdown"
+          style={[
+            styles.counter,
+            {
+              top: insets.top + h(10),
+              right: w(30),
+              borderRadius: h(20),
+              paddingHorizontal: w(12),
+              paddingVertical: h(4),
+            },
+          ]}
+        >
+          <AppText style={[styles.counterText, { fontSize: sp(15) }]}>{`${countdown}s`}</AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101014', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FB7C1A', fontWeight: '700', letterSpacing: 1 },
+  scaffold: { flex: 1, backgroundColor: '#101010' },
+  defaultBox: { flex: 1, backgroundColor: '#101014', alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  counter: { position: 'absolute', backgroundColor: '#222222' },
+  counterText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,4 +1,15 @@
 import type { DataReader } from '@/common/base/BaseStatusController';
+import {
+  HomeMediaAdActivityIconActivityConfigList,
+  HomeMediaAdActivityIconEntity,
+} from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import {
+  HomeMediaAdEntity,
+  HomeMediaAdFloatingIcon,
+  HomeMediaAdHomeBottomFloatingButton,
+  HomeMediaAdHomePagePopup,
+  HomeMediaAdSearchCarousel,
+} from '@/features/home/model/entity/HomeMediaAdEntity';
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import {
@@ -35,6 +46,13 @@ import { entity, list, type EntityDefinition, type Field, type FieldSet } from '
  * tries the types in it. Add a new entity at its place in the table.
  */
 const registeredEntities = {
+  HomeMediaAdActivityIconEntity,
+  HomeMediaAdActivityIconActivityConfigList,
+  HomeMediaAdEntity,
+  HomeMediaAdHomeBottomFloatingButton,
+  HomeMediaAdHomePagePopup,
+  HomeMediaAdFloatingIcon,
+  HomeMediaAdSearchCarousel,
   NotificationMessageEntity,
   VideoPointEntity,
   VideoPointExt,

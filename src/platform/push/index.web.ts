@@ -3,12 +3,16 @@ import { LogUtils } from '@/utils/LogUtils';
 import { createPortHolder } from '../portHolder';
 import type { PushPort } from './types';
 
-// Browser stand-in: no push service; permission is refused, so no topic is subscribed.
+// Browser stand-in: no push service; the permission is refused, so nothing is subscribed.
 export const pushPort = createPortHolder<PushPort>(() => ({
+  async getNotificationSettings() {
+    return 'denied';
+  },
   async requestPermission() {
     LogUtils.info('Push stand-in: notifications are not available in the browser', { tag: 'Push' });
-    return false;
+    return 'denied';
   },
+  async setForegroundPresentationOptions() {},
   async getToken() {
     return undefined;
   },
@@ -20,4 +24,5 @@ export const pushPort = createPortHolder<PushPort>(() => ({
   async getInitialMessage() {
     return undefined;
   },
+  setBackgroundMessageHandler() {},
 }));

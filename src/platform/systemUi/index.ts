@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import { createPortHolder } from '../portHolder';
 import type { SystemUiPort } from './types';
@@ -12,5 +12,8 @@ export const systemUi = createPortHolder<SystemUiPort>(() => ({
   },
   async setStatusBarStyle(style) {
     setStatusBarStyle(style);
+  },
+  async setStatusBarHidden(hidden) {
+    setStatusBarHidden(hidden, 'fade');
   },
 }));

@@ -6,4 +6,5 @@ export const systemUi = createPortHolder<SystemUiPort>(() => ({
   async setEdgeToEdge() {},
   async lockPortraitUp() {},
   async setStatusBarStyle() {},
+  async setStatusBarHidden() {},
 }));

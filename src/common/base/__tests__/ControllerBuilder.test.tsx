@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { BaseStatusController } from '../BaseStatusController';
 import { BaseStatusState } from '../BaseStatusState';
+import { ControllerBuilder } from '../ControllerBuilder';
 import { ControllerRegistry } from '../ControllerRegistry';
 import { AppText } from '@/common/widget/AppText';
 
@@ -41,6 +43,22 @@ function Page({
 afterEach(() => ControllerRegistry.reset());
 
 describe('registry semantics through the page base', () => {
+  test('an update made before the view has subscribed still rebuilds it', async () => {
+    // Changes the status while rendering, before the builder's effect has subscribed.
+    function Trigger({ controller }: { controller: ListController }) {
+      useState(() => controller.stateSuccess({ isUpdate: true }));
+      return null;
+    }
+    await render(
+      <ControllerBuilder
+        init={new ListController()}
+        global={false}
+        builder={(c) => (c.isSuccess ? <AppText>content</AppText> : <Trigger controller={c} />)}
+      />,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   test('a controller found already created outlives the page', async () => {
     const existing = ControllerRegistry.put(ListController, new ListController());
     const view = await render(<Page make={() => new ListController()} />);

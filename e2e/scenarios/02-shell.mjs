@@ -1,0 +1,56 @@
+// A first start on a fresh profile: the splash, one guest login, the five tabs; then a second
+// start, now with a visitor record, shows the open-screen promotion with its counter.
+import assert from 'node:assert/strict';
+
+import { recordTestIds } from '../scenarioTools.mjs';
+
+const tabs = ['tab-home', 'tab-for-you', 'tab-face', 'tab-my-list', 'tab-profile'];
+
+async function requests(backend) {
+  const answer = await fetch(new URL('__demo/requests', backend.url));
+  return (await answer.json()).data;
+}
+
+export default async function shell({ page, backend, webUrl, shot }) {
+  const seen = await recordTestIds(page);
+  await page.goto(webUrl);
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  for (const id of tabs) assert.ok(await page.getByTestId(id).isVisible(), `${id} shows`);
+  assert.ok(await page.getByTestId('page-home').isVisible(), 'the home page is selected first');
+  // Without a visitor record the splash only waits for the start-up: seen, but briefly.
+  assert.ok((await seen()).includes('splash-default'), 'the default splash picture showed');
+  await shot('shell');
+
+  const logins = (await requests(backend)).filter((r) => r.path === '/app/auth/deviceLogin');
+  assert.equal(logins.length, 1, 'exactly one guest login');
+  const login = logins[0];
+  assert.match(login.body.deviceId, /\S/, 'the login names the device');
+  assert.equal(login.body.tenantId, '000000');
+  assert.equal(login.headers.appplatform, 'GooglePlay');
+  assert.ok(login.headers.appversion, 'the app version travels');
+  assert.ok(login.headers['x-region'], 'the region travels');
+  assert.match(login.headers.clientid, /^[0-9a-f]{32}$/, 'the backend client id');
+  assert.equal(login.headers.followredirects, 'true');
+  assert.equal(login.headers.authorization, undefined, 'the guest login carries no token');
+  // A first start has no visitor record, so the splash asks for no promotion.
+  assert.equal((await requests(backend)).filter((r) => r.path === '/app/splash/getInfo').length, 0);
+
+  // The tabs change through the bottom bar.
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('page-profile').waitFor({ state: 'visible', timeout: 5000 });
+  assert.ok(await page.getByTestId('page-home').isHidden(), 'only the chosen page shows');
+
+  // Second start, from the app's entry: the stored visitor is reused and the promotion shows.
+  await page.goto(webUrl);
+  await page.getByTestId('splash-countdown').waitFor({ timeout: 20000 });
+  assert.match(await page.getByTestId('splash-countdown').innerText(), /^[1-3]s$/);
+  await shot('splash');
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  const all = await requests(backend);
+  assert.equal(all.filter((r) => r.path === '/app/auth/deviceLogin').length, 1, 'no second login');
+  const promo = all.find((r) => r.path === '/app/splash/getInfo');
+  assert.ok(promo, 'the splash asked for the promotion');
+  assert.equal(promo.headers.authorization, 'Bearer demo-guest-token-1');
+  assert.equal(promo.headers.clientid, login.body.clientId, "the visitor's client id");
+  assert.equal(promo.query.lang, 'en');
+}

@@ -1,0 +1,353 @@
+import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
+import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import {
+  NavigationEnum,
+  navigationFromStringType,
+  navigationFromType,
+} from '@/interim/NavigationEnum';
+import { NotificationMessageEntity } from '@/features/splash/model/entity/NotificationMessageEntity';
+import { addQueryParam } from '@/interim/StringEx';
+import { extractParamsFromUrl } from '@/interim/UrlParameterParser';
+import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
+import type { JsonObject } from '@/generated/json/losslessJson';
+import type { HttpAnswer } from '@/net/BaseResult';
+import type { PushData, PushMessage } from '@/platform/push/types';
+import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+import { NetworkStatusModel, NetworkStatusModelExtension } from '@/utils/NetworkUtils';
+
+export interface LoginApiPort {
+  loginDevice(deviceId: string, oldDeviceId: string): Promise<HttpAnswer>;
+  cancelAllRequests(): void;
+}
+
+/** What the guest login needs of the user state and the device identity. */
+export interface GuestLoginDeps {
+  readVisitor(json: JsonObject): VisitorsUserInfoEntity;
+  readLoginAnswer: DataReader<VisitorsUserInfoEntity>;
+  updateVisitorsUserInfo(entity: VisitorsUserInfoEntity): Promise<void>;
+  loadUserData(): void;
+  touchRechargeController(): void;
+  generateDeviceId(): Promise<string>;
+  getDeviceId(): Promise<string>;
+  updateDeviceFingerprint(id: string): Promise<void>;
+  readSecureDeviceId(): Promise<string | undefined>;
+  saveSecureDeviceId(id: string): Promise<void>;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+
+/** What the tab shell needs from the rest of the app. */
+export interface IndexDeps {
+  createApi(): LoginApiPort;
+  guest: GuestLoginDeps;
+  connectivity: {
+    subscribe(listener: (status: NetworkStatusModel) => void): () => void;
+    isNetworkAvailable(): boolean;
+  };
+  appLinks: {
+    takeDeepLinkURL(): string | undefined;
+    setLinkHandler(handler: ((link: string) => void) | undefined): void;
+    cancel(): void;
+  };
+  pushService(): {
+    openCallback: ((data: PushData) => void) | undefined;
+    fetchAndClearOpenNotificationMessage(): PushMessage | undefined;
+  };
+  notificationPlugin(): { tapCallback: ((data: Record<string, unknown>) => void) | undefined };
+  sendNoticeClickRecord(noticeId: number): Promise<unknown>;
+  navigate(kind: NavigationEnum, link: string): void;
+  /** Whether the root navigator exists and is mounted. */
+  isRouterMounted(): boolean;
+  /** The path of the route history's last entry. */
+  lastRoutePath(): string;
+  logAnalyticsEvent(member: AnalyticsEnum, params?: Record<string, unknown>): void;
+  isExpired(text: string): boolean;
+  showInterstitialAd(): Promise<boolean>;
+  /** Runs the callback after the next frame has been drawn. */
+  afterFirstFrame(callback: () => void): void;
+  appLifecycle: { subscribe(listener: (state: AppLifecycleState) => void): () => void };
+  /** Registers the recent-play history controller and the home controller when missing. */
+  putControllers(): void;
+  /** The home feed's activity icon (looks up the home controller). */
+  homeActivityIcon(): HomeMediaAdActivityIconEntity | undefined;
+  messageController(): { loadUnreadCount(): Promise<void> } | undefined;
+}
+
+export const pageCount = 5;
+export const centerIndex = Math.floor(pageCount / 2);
+export const profileIndex = pageCount - 1;
+export const resumeAdIntervalMinutes = 15;
+
+/** Routes on which a return to the foreground never shows an interstitial. */
+export const resumeAdExcludedPaths: ReadonlySet<string> = new Set([
+  '/login',
+  '/video/details',
+  '/recharge',
+  '/ai/face/fusion/introduction',
+  '/daily/signIn',
+  '/root',
+  '/recharge/event',
+]);
+
+const tag = 'Index';
+
+/**
+ * The main tab shell: brings the app online with the guest login once the network is usable,
+ * opens the splash link or the launch push, and routes later pushes, taps and app links.
+ */
+export class IndexController extends BaseStatusController<LoginApiPort> {
+  private pageIndex = 0;
+  private lastConnectivity = new NetworkStatusModel([]);
+  private cachedDeviceIds: { newId: string; oldId: string } | undefined;
+  private lastResumeTime = Date.now() - 16 * 60_000;
+  private connectivitySubscription: (() => void) | undefined;
+  private lifecycleSubscription: (() => void) | undefined;
+  private pager: ((index: number) => void) | undefined;
+  private pushServiceField: ReturnType<IndexDeps['pushService']> | undefined;
+
+  constructor(
+    private navigationUrl: string | undefined,
+    private readonly deps: IndexDeps,
+  ) {
+    super();
+  }
+
+  protected override createApi(): LoginApiPort {
+    return this.deps.createApi();
+  }
+
+  get currentPageIndex(): number {
+    return this.pageIndex;
+  }
+
+  /** Tab selection through the bottom bar. */
+  set currentPageIndex(index: number) {
+    if (index === this.pageIndex) return;
+    if (index === centerIndex && this.handleCenterIndexClick()) return;
+    this.pageIndex = index;
+    this.pager?.(index);
+    this.safeUpdate();
+    if (index === profileIndex) {
+      this.deps
+        .messageController()
+        ?.loadUnreadCount()
+        .catch((error: unknown) => LogUtils.error(`Unread count: ${errorText(error)}`, { tag }));
+    }
+  }
+
+  selectTab(index: number): void {
+    this.currentPageIndex = index;
+  }
+
+  /** The page view: jumps to a page without animation. */
+  attachPager(jump: ((index: number) => void) | undefined): void {
+    this.pager = jump;
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.connectivitySubscription = this.deps.connectivity.subscribe((status) =>
+      this.onConnectivity(status),
+    );
+    // Registered in this order, so the launch push is looked at before the splash link.
+    this.deps.afterFirstFrame(() => this._initNotificationHandler());
+    this.deps.afterFirstFrame(() => this._openActionNavigation());
+    this.lifecycleSubscription ??= this.deps.appLifecycle.subscribe((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
+  }
+
+  protected override onClose(): void {
+    this.lifecycleSubscription?.();
+    this.lifecycleSubscription = undefined;
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+    this.pager = undefined;
+    this.deps.appLinks.cancel();
+    super.onClose();
+  }
+
+  override retryRequest(): void {
+    if (!this.isError) return;
+    super.retryRequest();
+    void this._performGuestLogin();
+  }
+
+  private get pushService(): ReturnType<IndexDeps['pushService']> {
+    if (!this.pushServiceField) {
+      this.pushServiceField = this.deps.pushService();
+      this.pushServiceField.openCallback = (data) => this.handleNavigation(true, data);
+    }
+    return this.pushServiceField;
+  }
+
+  private onConnectivity(status: NetworkStatusModel): void {
+    if (
+      NetworkStatusModelExtension.areConnectivityResultsEqualIgnoringOrder(
+        status,
+        this.lastConnectivity,
+      )
+    ) {
+      return;
+    }
+    this.lastConnectivity = status;
+    if (!this.deps.connectivity.isNetworkAvailable()) return;
+    if (this.isSuccess) return;
+    void this._performGuestLogin();
+    this._getDeeplink();
+    this.deps.putControllers();
+  }
+
+  private storedVisitor(): VisitorsUserInfoEntity {
+    let json: JsonObject | undefined;
+    try {
+      json = LocalStorage.getJson(StorageKeys.visitorUser) as JsonObject | undefined;
+    } catch (error) {
+      // A damaged record counts as none: the login below replaces it.
+      LogUtils.error(`Stored visitor record unreadable: ${errorText(error)}`, { tag });
+    }
+    return this.deps.guest.readVisitor(json ?? {});
+  }
+
+  async _performGuestLogin(): Promise<void> {
+    const guest = this.deps.guest;
+    const visitor = this.storedVisitor();
+    if (visitor.is_finish) {
+      try {
+        await guest.updateVisitorsUserInfo(visitor);
+        this.stateSuccess({ isUpdate: true });
+        guest.loadUserData();
+        guest.touchRechargeController();
+        const deviceId = await guest.getDeviceId();
+        const storedId = await guest.readSecureDeviceId();
+        if (deviceId && !storedId) {
+          guest
+            .saveSecureDeviceId(deviceId)
+            .catch((error: unknown) => LogUtils.error(`Device id: ${errorText(error)}`, { tag }));
+        }
+      } catch (error) {
+        LogUtils.error(`Restoring the visitor failed: ${errorText(error)}`, { tag });
+        if (!this.isSuccess) this.stateError({ isUpdate: true });
+      }
+      return;
+    }
+    try {
+      await LocalStorage.remove(StorageKeys.visitorUser);
+      if (!this.cachedDeviceIds) {
+        const newId = await guest.generateDeviceId();
+        const oldId = await guest.getDeviceId();
+        this.cachedDeviceIds = { newId, oldId };
+      }
+      const { newId, oldId } = this.cachedDeviceIds;
+      const answer = await this.request(
+        this.getApi().loginDevice(newId, oldId),
+        guest.readLoginAnswer,
+      );
+      if (!answer?.access_token) {
+        this.stateError({ isUpdate: true });
+        return;
+      }
+      if (newId !== oldId) await guest.updateDeviceFingerprint(newId);
+      answer.is_finish = true;
+      await guest.updateVisitorsUserInfo(answer);
+      this.stateSuccess({ isUpdate: true });
+      guest.loadUserData();
+    } catch (error) {
+      LogUtils.error(`Guest login failed: ${errorText(error)}`, { tag });
+      this.stateError({ isUpdate: true });
+    }
+  }
+
+  _getDeeplink(): void {
+    const link = this.deps.appLinks.takeDeepLinkURL();
+    this.deps.appLinks.setLinkHandler((next) => this.handleDeeplink(next));
+    if (link) this.handleDeeplink(link);
+  }
+
+  handleDeeplink(link: string): void {
+    if (!link || !this.deps.isRouterMounted()) return;
+    const params = extractParamsFromUrl(link);
+    const targetUrl = params['targetUrl'] ?? params['target_url'];
+    if (targetUrl) {
+      this.deps.navigate(NavigationEnum.internalRoute, link);
+      return;
+    }
+    const movieId = params['movieId'] ?? params['movideId'];
+    if (!movieId) return;
+    this.deps.navigate(
+      NavigationEnum.internalRoute,
+      addQueryParam(link, 'target_url', '/video/details'),
+    );
+    this.deps.logAnalyticsEvent(AnalyticsEnum.deepLink, { movie_id: movieId });
+  }
+
+  handleNavigation(fromPush: boolean, data: Readonly<Record<string, unknown>>): void {
+    // The splash link is still to be opened: it wins over the launch push.
+    if (this.navigationUrl) return;
+    if (Object.keys(data).length === 0) return;
+    if (fromPush) this.deps.logAnalyticsEvent(AnalyticsEnum.pushNotificationOpen, { ...data });
+    const message = NotificationMessageEntity.fromJson({ ...data } as JsonObject);
+    if (message.url_type === undefined || !message.target_url) return;
+    if (this.deps.isExpired(message.expiration_time ?? '')) return;
+    if (message.noticeId !== undefined) {
+      this.deps
+        .sendNoticeClickRecord(message.noticeId)
+        .catch((error: unknown) => LogUtils.error(`Click record: ${errorText(error)}`, { tag }));
+    }
+    this.deps.navigate(navigationFromType(message.url_type), message.target_url);
+  }
+
+  handleCenterIndexClick(): boolean {
+    const icon = this.deps.homeActivityIcon();
+    const activity =
+      icon && HomeMediaAdActivityIconEntity.currentActivityIconActivityConfigList(icon);
+    if (!activity?.imageUrl) return false;
+    const link = HomeMediaAdActivityIconEntity._buildInternalRouteUrl(activity);
+    if (!link.url) return false;
+    this.deps.navigate(navigationFromType(link.kind), link.url);
+    return true;
+  }
+
+  private _initNotificationHandler(): void {
+    if (this.isClosed) return;
+    const message = this.pushService.fetchAndClearOpenNotificationMessage();
+    this._handleNotificationMessage(message?.data ?? {});
+  }
+
+  private _handleNotificationMessage(data: Readonly<Record<string, unknown>>): void {
+    this.handleNavigation(Object.keys(data).length > 0, data);
+    this.deps.notificationPlugin().tapCallback = (payload) => this.handleNavigation(true, payload);
+  }
+
+  private _openActionNavigation(): void {
+    if (this.isClosed) return;
+    const url = this.navigationUrl;
+    if (!url) return;
+    const kind = navigationFromStringType(extractParamsFromUrl(url)['linkType']);
+    this.deps.navigate(kind, url);
+    this.navigationUrl = undefined;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    if (this._canOperate()) this.onResumedWithPermission();
+  }
+
+  /** At most one interstitial per 15 minutes; a qualifying return resets the clock. */
+  _canOperate(): boolean {
+    const now = Date.now();
+    const minutes = Math.trunc((now - this.lastResumeTime) / 60_000);
+    if (minutes < resumeAdIntervalMinutes) return false;
+    this.lastResumeTime = now;
+    return true;
+  }
+
+  onResumedWithPermission(): void {
+    if (resumeAdExcludedPaths.has(this.deps.lastRoutePath())) return;
+    this.deps
+      .showInterstitialAd()
+      .catch((error: unknown) => LogUtils.error(`Interstitial: ${errorText(error)}`, { tag }));
+  }
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/common/widget/AppText';
+import { S } from '@/generated/l10n';
+
+// The five pages of the shell, in tab order. Each is a simple view until its own page is built:
+// HomePage, VideoPage, AiFacePage, HistoryPage and MinePage.
+function PlaceholderPage({ testID, title }: { testID: string; title: string }) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <AppText style={styles.title}>{title}</AppText>
+    </View>
+  );
+}
+
+export function HomePage() {
+  return <PlaceholderPage testID="page-home" title={S.tab_home} />;
+}
+
+export function VideoPage() {
+  return <PlaceholderPage testID="page-for-you" title={S.tab_for_you} />;
+}
+
+export function AiFacePage() {
+  return <PlaceholderPage testID="page-face" title="AI" />;
+}
+
+export function HistoryPage() {
+  return <PlaceholderPage testID="page-my-list" title={S.tab_my_list} />;
+}
+
+export function MinePage() {
+  return <PlaceholderPage testID="page-profile" title={S.tab_user} />;
+}
+
+export const indexPages = [HomePage, VideoPage, AiFacePage, HistoryPage, MinePage] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#101010', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 18 },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { HomeController } from '@/features/home/controller/HomeController';
+import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import { ConnectivityKind } from '@/platform/connectivity/types';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+import { IndexPage } from '../IndexPage';
+import { fakeIndexDeps } from '../testing/fakeIndexDeps';
+
+beforeEach(() => {
+  LocalStorage.resetForTests();
+  return LocalStorage.init();
+});
+
+afterEach(() => ControllerRegistry.reset());
+
+async function online() {
+  const fake = fakeIndexDeps();
+  await render(<IndexPage deps={fake.deps} />);
+  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
+  await act(async () => fake.connect([ConnectivityKind.wifi]));
+  return fake;
+}
+
+test('after the guest login the five tabs show; the bar switches pages, which stay built', async () => {
+  await online();
+  for (const id of ['tab-home', 'tab-for-you', 'tab-face', 'tab-my-list', 'tab-profile']) {
+    expect(screen.getByTestId(id)).toBeTruthy();
+  }
+  expect(screen.getByTestId('page-home')).toBeVisible();
+  expect(screen.getAllByText('Home')).toHaveLength(2);
+  expect(screen.queryByTestId('page-profile')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('tab-profile'));
+  expect(screen.getByTestId('page-profile')).toBeVisible();
+  expect(screen.getByTestId('tab-profile')).toBeSelected();
+  // The home page is kept, only hidden.
+  expect(screen.queryByTestId('page-home')).toBeNull();
+  expect(screen.getByTestId('page-home', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('the centre tab shows the activity picture once the home feed announces one', async () => {
+  const home = ControllerRegistry.put(HomeController, new HomeController());
+  await online();
+  expect(screen.queryByTestId('tab-face-activity')).toBeNull();
+
+  home.homeActivityIconEntity = HomeMediaAdActivityIconEntity.fromJson({
+    activityConfigList: [
+      {
+        type: 3,
+        startTime: '2020-01-01 00:00:00',
+        endTime: '2099-01-01 00:00:00',
+        imageUrl: 'https://cdn.test/icon.png',
+      },
+    ],
+  });
+  await act(async () => home.update(['iconActivity']));
+  expect(screen.getByTestId('tab-face-activity')).toBeTruthy();
+});

@@ -1,0 +1,102 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { HomeController } from '@/features/home/controller/HomeController';
+import { HistoryController } from '@/features/mine/controller/HistoryController';
+import { MessageController } from '@/features/mine/controller/MessageController';
+import { LoginApi } from '@/features/login/model/api/LoginApi';
+import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
+import { MineApi } from '@/features/mine/model/api/MineApi';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { AdsFacade } from '@/interim/AdsFacade';
+import { AppLinksUtils } from '@/interim/AppLinksUtils';
+import { DeviceIds, UserSession } from '@/interim/GuestSession';
+import { RouteHistory } from '@/interim/RouteHistory';
+import { RouterInternal } from '@/interim/RouterInternal';
+import { FirebasePushService } from '@/notification/FirebasePushService';
+import { NotificationPlugin } from '@/notification/NotificationPlugin';
+import { navigationRef } from '@/routes/AppRoutes';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { DateTimeUtils } from '@/utils/DateTimeUtils';
+import { NetworkUtils } from '@/utils/NetworkUtils';
+
+import type { AppLifecycleState, IndexDeps } from './IndexController';
+
+export const recentPlayListTag = 'recentPlayList';
+
+function lifecycleOf(state: AppStateStatus): AppLifecycleState {
+  if (state === 'active') return 'resumed';
+  return state === 'background' ? 'paused' : 'inactive';
+}
+
+interface UnreadCountLoader {
+  loadUnreadCount(): Promise<void>;
+}
+
+function hasUnreadCountLoader(value: object): value is UnreadCountLoader {
+  return typeof (value as Partial<UnreadCountLoader>).loadUnreadCount === 'function';
+}
+
+/** The tab shell wired to the app's services. */
+export const defaultIndexDeps: IndexDeps = {
+  createApi: () => new LoginApi(),
+  guest: {
+    readVisitor: (json) => VisitorsUserInfoEntity.fromJson(json),
+    readLoginAnswer: JsonConvert.reader('VisitorsUserInfoEntity'),
+    updateVisitorsUserInfo: (entity) => UserSession.updateVisitorsUserInfo(entity),
+    loadUserData: () => UserSession.loadData(),
+    touchRechargeController: () => UserSession.touchRechargeController(),
+    generateDeviceId: () => DeviceIds.generateDeviceId(),
+    getDeviceId: () => DeviceIds.getDeviceId(),
+    updateDeviceFingerprint: (id) => DeviceIds.updateDeviceFingerprint(id),
+    readSecureDeviceId: () => DeviceIds.readSecureDeviceId(),
+    saveSecureDeviceId: (id) => DeviceIds.saveSecureDeviceId(id),
+  },
+  connectivity: {
+    subscribe(listener) {
+      const subscription = NetworkUtils.instance.networkStatusStream.subscribe(listener);
+      return () => subscription.cancel();
+    },
+    isNetworkAvailable: () => NetworkUtils.instance.isNetworkAvailable,
+  },
+  appLinks: AppLinksUtils,
+  pushService: () => FirebasePushService.instance,
+  notificationPlugin: () => NotificationPlugin.instance,
+  sendNoticeClickRecord: (noticeId) => new MineApi().requestAppSystemNoticeClickRecord(noticeId),
+  navigate: (kind, link) => RouterInternal.navigate(kind, link),
+  isRouterMounted: () => navigationRef.isReady(),
+  lastRoutePath: () => RouteHistory.lastPath(),
+  logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
+  isExpired: (text) => DateTimeUtils.isExpired(text),
+  showInterstitialAd: () => AdsFacade.showInterstitialAd(),
+  afterFirstFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+  appLifecycle: {
+    subscribe(listener) {
+      const subscription = AppState.addEventListener('change', (state) =>
+        listener(lifecycleOf(state)),
+      );
+      return () => subscription.remove();
+    },
+  },
+  putControllers() {
+    if (!ControllerRegistry.isRegistered(HistoryController, recentPlayListTag)) {
+      ControllerRegistry.put(
+        HistoryController,
+        new HistoryController(HistoryListEnum.recentPlayList),
+        recentPlayListTag,
+      );
+    }
+    if (!ControllerRegistry.isRegistered(HomeController)) {
+      ControllerRegistry.lazyPut(HomeController, () => new HomeController());
+    }
+  },
+  homeActivityIcon: () =>
+    ControllerRegistry.isRegistered(HomeController)
+      ? ControllerRegistry.find(HomeController).homeActivityIconEntity
+      : undefined,
+  messageController() {
+    const controller = ControllerRegistry.findOrNull(MessageController);
+    return controller && hasUnreadCountLoader(controller) ? controller : undefined;
+  },
+};

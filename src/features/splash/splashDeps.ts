@@ -1,0 +1,66 @@
+import { currentLanguageCode } from '@/global/AppLanguageController';
+import { Global } from '@/global/Global';
+import { AdsFacade } from '@/interim/AdsFacade';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { systemUi } from '@/platform/systemUi';
+import { navigationRef } from '@/routes/AppRoutes';
+import { RoutePaths } from '@/routes/RouteTable';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { ImageFileCache } from '@/utils/ImageFileCache';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+import {
+  StartupAndLoadEventType,
+  TencentCloudProducerLogUtils,
+} from '@/utils/TencentCloudProducerLogUtils';
+
+import { SplashApi } from './model/api/SplashApi';
+
+import type { SplashDeps } from './SplashController';
+
+function systemUiStep(step: () => Promise<void>): void {
+  step().catch((error: unknown) =>
+    LogUtils.error(`System UI switch failed: ${errorText(error)}`, { tag: 'Splash' }),
+  );
+}
+
+// A fast start can finish before the navigation container has mounted.
+function whenNavigationReady(run: () => void): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const remove = navigationRef.addListener('ready', () => {
+    remove();
+    run();
+  });
+}
+
+/** The splash wired to the app's services. */
+export const defaultSplashDeps: SplashDeps = {
+  initApp: () => Global.init(),
+  createApi: () => new SplashApi(),
+  readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
+  fetchImageFile: (url) => ImageFileCache.getSingleFile(url),
+  showAppOpenAd: () => AdsFacade.showAppOpenAd(),
+  logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
+  logColdStart: () =>
+    TencentCloudProducerLogUtils.logAppStartupAndLoadEvent(StartupAndLoadEventType.coldStart),
+  languageCode: currentLanguageCode,
+  goToRoot(extras) {
+    whenNavigationReady(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: RoutePaths.root, params: extras }] }),
+    );
+  },
+  // The route history is read off the root stack, which the reset above has already replaced.
+  recordRootHistory: () => undefined,
+  setFullScreenMode: () =>
+    systemUiStep(async () => {
+      await systemUi.get().setStatusBarHidden(true);
+      await systemUi.get().setStatusBarStyle('light');
+    }),
+  restoreSystemUI: () =>
+    systemUiStep(async () => {
+      await systemUi.get().setStatusBarHidden(false);
+      await systemUi.get().setStatusBarStyle('light');
+    }),
+};
