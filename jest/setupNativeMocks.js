@@ -30,6 +30,11 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// The shell starts the connectivity watch whenever a test mounts "/root".
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -11,6 +11,16 @@ async function requests(backend) {
   return (await answer.json()).data;
 }
 
+/** The backend's requests once one matches, waiting a little for requests still on their way. */
+async function requestsOnce(backend, matches) {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const all = await requests(backend);
+    if (all.some(matches)) return all;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return requests(backend);
+}
+
 export default async function shell({ page, backend, webUrl, shot }) {
   const seen = await recordTestIds(page);
   await page.goto(webUrl);
@@ -32,6 +42,13 @@ export default async function shell({ page, backend, webUrl, shot }) {
   assert.match(login.headers.clientid, /^[0-9a-f]{32}$/, 'the backend client id');
   assert.equal(login.headers.followredirects, 'true');
   assert.equal(login.headers.authorization, undefined, 'the guest login carries no token');
+  // After the login the user data loads with the guest's token.
+  const afterLogin = (r) => r.at >= login.at && r.path !== login.path;
+  const later = (
+    await requestsOnce(backend, (r) => afterLogin(r) && r.headers.authorization)
+  ).filter(afterLogin);
+  const bearer = later.find((r) => r.headers.authorization)?.headers.authorization;
+  assert.match(bearer ?? '', /^Bearer \S+$/, 'later requests carry the guest token');
   // A first start has no visitor record, so the splash asks for no promotion.
   assert.equal((await requests(backend)).filter((r) => r.path === '/app/splash/getInfo').length, 0);
 
@@ -50,7 +67,7 @@ export default async function shell({ page, backend, webUrl, shot }) {
   assert.equal(all.filter((r) => r.path === '/app/auth/deviceLogin').length, 1, 'no second login');
   const promo = all.find((r) => r.path === '/app/splash/getInfo');
   assert.ok(promo, 'the splash asked for the promotion');
-  assert.equal(promo.headers.authorization, 'Bearer demo-guest-token-1');
+  assert.equal(promo.headers.authorization, bearer, 'the same guest token');
   assert.equal(promo.headers.clientid, login.body.clientId, "the visitor's client id");
   assert.equal(promo.query.lang, 'en');
 }

@@ -60,8 +60,7 @@ export const RouteTable: readonly RouteModel[] = [
   placeholder(RoutePaths.contactService),
   placeholder(RoutePaths.accountCancellationGuide),
   placeholder(RoutePaths.login),
-  // The shell reads "navigationUrl" from its route once it takes it over.
-  route(RoutePaths.root, () => <IndexPage />),
+  route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
 ];
 
 export function findRouteModel(path: string): RouteModel | undefined {

@@ -1,13 +1,11 @@
 import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
-import {
-  NavigationEnum,
-  navigationFromStringType,
-  navigationFromType,
-} from '@/interim/NavigationEnum';
-import { NotificationMessageEntity } from '@/features/splash/model/entity/NotificationMessageEntity';
-import { addQueryParam } from '@/interim/StringEx';
-import { extractParamsFromUrl } from '@/interim/UrlParameterParser';
+import { AppLinkVideoDetailsModel } from '@/common/base/AppLinksModel';
+import { StringEx } from '@/common/extension/StringEx';
+import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
+import { readText } from '@/generated/json/lenient';
+import { NavigationEnum, NavigationEnumEx } from '@/routes/NavigationEnum';
+import { UrlParameterParser } from '@/routes/UrlParameterParser';
 import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import type { HttpAnswer } from '@/net/BaseResult';
@@ -57,7 +55,10 @@ export interface IndexDeps {
   };
   notificationPlugin(): { tapCallback: ((data: Record<string, unknown>) => void) | undefined };
   sendNoticeClickRecord(noticeId: number): Promise<unknown>;
-  navigate(kind: NavigationEnum, link: string): void;
+  /** Opens a link; `fromOutside` for app links, which the router screens. */
+  navigate(kind: NavigationEnum, link: string, fromOutside?: boolean): void;
+  /** Lets a "/root" link select a tab; undefined removes the selector. */
+  setMainTabSelector(selector: ((index: number) => void) | undefined): void;
   /** Whether the root navigator exists and is mounted. */
   isRouterMounted(): boolean;
   /** The path of the route history's last entry. */
@@ -157,6 +158,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.lifecycleSubscription ??= this.deps.appLifecycle.subscribe((state) =>
       this.didChangeAppLifecycleState(state),
     );
+    this.deps.setMainTabSelector((index) => this.selectTab(index));
   }
 
   protected override onClose(): void {
@@ -165,6 +167,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
     this.pager = undefined;
+    this.deps.setMainTabSelector(undefined);
     this.deps.appLinks.cancel();
     super.onClose();
   }
@@ -268,17 +271,17 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
 
   handleDeeplink(link: string): void {
     if (!link || !this.deps.isRouterMounted()) return;
-    const params = extractParamsFromUrl(link);
-    const targetUrl = params['targetUrl'] ?? params['target_url'];
-    if (targetUrl) {
-      this.deps.navigate(NavigationEnum.internalRoute, link);
+    const model = AppLinkVideoDetailsModel.fromJson(UrlParameterParser.extractParamsFromUrl(link));
+    if (model.targetUrl) {
+      this.deps.navigate(NavigationEnum.internalRoute, link, true);
       return;
     }
-    const movieId = params['movieId'] ?? params['movideId'];
+    const movieId = model.movieId;
     if (!movieId) return;
     this.deps.navigate(
       NavigationEnum.internalRoute,
-      addQueryParam(link, 'target_url', '/video/details'),
+      StringEx.addQueryParam(link, 'target_url', '/video/details'),
+      true,
     );
     this.deps.logAnalyticsEvent(AnalyticsEnum.deepLink, { movie_id: movieId });
   }
@@ -296,7 +299,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
         .sendNoticeClickRecord(message.noticeId)
         .catch((error: unknown) => LogUtils.error(`Click record: ${errorText(error)}`, { tag }));
     }
-    this.deps.navigate(navigationFromType(message.url_type), message.target_url);
+    this.deps.navigate(NavigationEnumEx.fromType(message.url_type), message.target_url);
   }
 
   handleCenterIndexClick(): boolean {
@@ -304,9 +307,9 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     const activity =
       icon && HomeMediaAdActivityIconEntity.currentActivityIconActivityConfigList(icon);
     if (!activity?.imageUrl) return false;
-    const link = HomeMediaAdActivityIconEntity._buildInternalRouteUrl(activity);
-    if (!link.url) return false;
-    this.deps.navigate(navigationFromType(link.kind), link.url);
+    const [link, kind] = HomeMediaAdActivityIconEntity._buildInternalRouteUrl(activity);
+    if (!link) return false;
+    this.deps.navigate(NavigationEnumEx.fromType(kind), link);
     return true;
   }
 
@@ -325,7 +328,8 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (this.isClosed) return;
     const url = this.navigationUrl;
     if (!url) return;
-    const kind = navigationFromStringType(extractParamsFromUrl(url)['linkType']);
+    const linkType = readText(UrlParameterParser.extractParamsFromUrl(url)['linkType']);
+    const kind = NavigationEnumEx.fromStringType(linkType);
     this.deps.navigate(kind, url);
     this.navigationUrl = undefined;
   }

@@ -10,14 +10,13 @@ import { indexPages } from './IndexTabPages';
 import { defaultIndexDeps } from './indexDeps';
 
 interface IndexPageProps {
-  route?: { params?: { navigationUrl?: unknown } };
+  /** The splash item's link, opened after the first frame. */
+  navigationUrl?: string;
   deps?: IndexDeps;
 }
 
 /** "/root": the five-tab shell, shown once the guest login has succeeded. */
-export function IndexPage({ route, deps = defaultIndexDeps }: IndexPageProps) {
-  const raw = route?.params?.navigationUrl;
-  const navigationUrl = typeof raw === 'string' ? raw : undefined;
+export function IndexPage({ navigationUrl, deps = defaultIndexDeps }: IndexPageProps) {
   return (
     <View testID="index-page" style={styles.page}>
       <BaseStatusState

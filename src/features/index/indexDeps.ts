@@ -9,17 +9,20 @@ import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import { UserController } from '@/global/UserController';
 import { AdsFacade } from '@/interim/AdsFacade';
-import { AppLinksUtils } from '@/interim/AppLinksUtils';
-import { DeviceIds, UserSession } from '@/interim/GuestSession';
-import { RouteHistory } from '@/interim/RouteHistory';
-import { RouterInternal } from '@/interim/RouterInternal';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { NotificationPlugin } from '@/notification/NotificationPlugin';
-import { navigationRef } from '@/routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { RouterInternal } from '@/routes/RouterInternal';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { AppLinksUtils } from '@/utils/AppLinksUtils';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
+import { DeviceUtil } from '@/utils/DeviceUtil';
+import { LogUtils, errorText } from '@/utils/LogUtils';
 import { NetworkUtils } from '@/utils/NetworkUtils';
+import { SecureStorageUtils } from '@/utils/SecureStorageUtils';
 
 import type { AppLifecycleState, IndexDeps } from './IndexController';
 
@@ -44,14 +47,19 @@ export const defaultIndexDeps: IndexDeps = {
   guest: {
     readVisitor: (json) => VisitorsUserInfoEntity.fromJson(json),
     readLoginAnswer: JsonConvert.reader('VisitorsUserInfoEntity'),
-    updateVisitorsUserInfo: (entity) => UserSession.updateVisitorsUserInfo(entity),
-    loadUserData: () => UserSession.loadData(),
-    touchRechargeController: () => UserSession.touchRechargeController(),
-    generateDeviceId: () => DeviceIds.generateDeviceId(),
-    getDeviceId: () => DeviceIds.getDeviceId(),
-    updateDeviceFingerprint: (id) => DeviceIds.updateDeviceFingerprint(id),
-    readSecureDeviceId: () => DeviceIds.readSecureDeviceId(),
-    saveSecureDeviceId: (id) => DeviceIds.saveSecureDeviceId(id),
+    updateVisitorsUserInfo: (entity) =>
+      ControllerRegistry.find(UserController).updateVisitorsUserInfo(entity),
+    loadUserData() {
+      ControllerRegistry.find(UserController)
+        .loadData()
+        .catch((error: unknown) => LogUtils.error(`User data: ${errorText(error)}`));
+    },
+    touchRechargeController: () => void ControllerRegistry.find(RechargeController),
+    generateDeviceId: () => DeviceUtil.generateDeviceId(),
+    getDeviceId: () => DeviceUtil.getDeviceId(),
+    updateDeviceFingerprint: (id) => DeviceUtil.updateDeviceFingerprint(id),
+    readSecureDeviceId: () => SecureStorageUtils.readDeviceId(),
+    saveSecureDeviceId: (id) => SecureStorageUtils.saveDeviceId(id),
   },
   connectivity: {
     subscribe(listener) {
@@ -60,13 +68,20 @@ export const defaultIndexDeps: IndexDeps = {
     },
     isNetworkAvailable: () => NetworkUtils.instance.isNetworkAvailable,
   },
-  appLinks: AppLinksUtils,
+  appLinks: {
+    takeDeepLinkURL: () => AppLinksUtils.shared.deepLinkURL,
+    setLinkHandler(handler) {
+      AppLinksUtils.shared.linkHandler = handler;
+    },
+    cancel: () => AppLinksUtils.shared.cancel(),
+  },
   pushService: () => FirebasePushService.instance,
   notificationPlugin: () => NotificationPlugin.instance,
   sendNoticeClickRecord: (noticeId) => new MineApi().requestAppSystemNoticeClickRecord(noticeId),
-  navigate: (kind, link) => RouterInternal.navigate(kind, link),
-  isRouterMounted: () => navigationRef.isReady(),
-  lastRoutePath: () => RouteHistory.lastPath(),
+  navigate: (kind, link, fromOutside) => RouterInternal.navigate(kind, link, { fromOutside }),
+  setMainTabSelector: (selector) => RouterInternal.setMainTabSelector(selector),
+  isRouterMounted: () => AppRoutes.context !== undefined,
+  lastRoutePath: () => AppRoutes.history.at(-1)?.path ?? '',
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
   isExpired: (text) => DateTimeUtils.isExpired(text),
   showInterstitialAd: () => AdsFacade.showInterstitialAd(),

@@ -1,12 +1,11 @@
 import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
-import { buildInternalRouteUrl } from '@/common/base/internalRouteLink';
 import { isWithinWindow } from '@/common/extension/activityWindow';
 import { isShownPromotionType } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import { StringEx } from '@/common/extension/StringEx';
 import {
+  SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
-  type SplashOpenVideoActivityConfigList,
 } from '@/features/splash/model/entity/SplashOpenVideoEntity';
-import { addQueryParam } from '@/interim/StringEx';
 import type { HttpAnswer } from '@/net/BaseResult';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -226,9 +225,8 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
     const extras: Record<string, unknown> = {};
     const item = this.currentItem;
     if (item && this.openScreenInfo?.isClick) {
-      const link = buildInternalRouteUrl(item);
-      if (link.url)
-        extras['navigationUrl'] = addQueryParam(link.url, 'linkType', String(link.kind));
+      const [link, kind] = SplashOpenVideoActivityConfigList._buildInternalRouteUrl(item);
+      if (link) extras['navigationUrl'] = StringEx.addQueryParam(link, 'linkType', String(kind));
     }
     this.deps.goToRoot(extras);
   }

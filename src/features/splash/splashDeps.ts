@@ -3,8 +3,10 @@ import { Global } from '@/global/Global';
 import { AdsFacade } from '@/interim/AdsFacade';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { systemUi } from '@/platform/systemUi';
-import { navigationRef } from '@/routes/AppRoutes';
-import { RoutePaths } from '@/routes/RouteTable';
+import { AppRoutes, navigationRef } from '@/routes/AppRoutes';
+import { RouteInfo } from '@/routes/RouteObservers';
+import { routeDescriptions } from '@/routes/routeDescriptions';
+import { RoutePaths } from '@/routes/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { ImageFileCache } from '@/utils/ImageFileCache';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -47,12 +49,13 @@ export const defaultSplashDeps: SplashDeps = {
     TencentCloudProducerLogUtils.logAppStartupAndLoadEvent(StartupAndLoadEventType.coldStart),
   languageCode: currentLanguageCode,
   goToRoot(extras) {
-    whenNavigationReady(() =>
-      navigationRef.reset({ index: 0, routes: [{ name: RoutePaths.root, params: extras }] }),
-    );
+    whenNavigationReady(() => AppRoutes.routers.go(RoutePaths.root, extras));
   },
-  // The route history is read off the root stack, which the reset above has already replaced.
-  recordRootHistory: () => undefined,
+  recordRootHistory() {
+    const entry = new RouteInfo(RoutePaths.root, routeDescriptions[RoutePaths.root] ?? '');
+    if (AppRoutes.history.length > 0) AppRoutes.history[0] = entry;
+    else AppRoutes.history.push(entry);
+  },
   setFullScreenMode: () =>
     systemUiStep(async () => {
       await systemUi.get().setStatusBarHidden(true);

@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
-import { NavigationEnum } from '@/interim/NavigationEnum';
+import { NavigationEnum } from '@/routes/NavigationEnum';
 import { ConnectivityKind } from '@/platform/connectivity/types';
 import type { PushData, PushMessage } from '@/platform/push/types';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
@@ -125,6 +125,7 @@ describe('app links', () => {
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalRoute,
       'https://x.test/any?movieId=12&target_url=/video/details',
+      true,
     );
     expect(h.deps.logAnalyticsEvent).toHaveBeenCalledWith(AnalyticsEnum.deepLink, {
       movie_id: '12',
@@ -134,6 +135,7 @@ describe('app links', () => {
     expect(h.deps.navigate).toHaveBeenLastCalledWith(
       NavigationEnum.internalRoute,
       'https://x.test/open?targetUrl=/discount',
+      true,
     );
     h.incomingLink('https://x.test/open?foo=1');
     expect(h.deps.navigate).toHaveBeenCalledTimes(2);

@@ -73,6 +73,7 @@ export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
     notificationPlugin: () => plugin,
     sendNoticeClickRecord: jest.fn(() => Promise.resolve()),
     navigate: jest.fn(),
+    setMainTabSelector: jest.fn(),
     isRouterMounted: () => true,
     lastRoutePath: () => state.route,
     logAnalyticsEvent: jest.fn(),

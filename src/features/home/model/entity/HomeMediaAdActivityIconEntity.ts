@@ -1,4 +1,4 @@
-import { buildInternalRouteUrl } from '@/common/base/internalRouteLink';
+import { buildInternalRouteLink } from '@/common/base/internalRouteLink';
 import { isWithinWindow } from '@/common/extension/activityWindow';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import {
@@ -113,7 +113,7 @@ export const HomeMediaAdActivityIconEntity = {
     return index >= 0 && index < list.length ? list[index] : undefined;
   },
 
-  /** The activity's app-open link; always an internal route. */
-  _buildInternalRouteUrl: (item: HomeMediaAdActivityIconActivityConfigList) =>
-    buildInternalRouteUrl(item),
+  /** The activity's app-open link and its kind, always the internal route. */
+  _buildInternalRouteUrl: (item: Readonly<HomeMediaAdActivityIconActivityConfigList>) =>
+    buildInternalRouteLink(item),
 } satisfies EntityDefinition<typeof iconFields> & Record<string, unknown>;

@@ -108,7 +108,7 @@ describe('activity icon rotation', () => {
 describe('activity links', () => {
   const link = (fields: JsonObject) => {
     const [item] = readIcon([activity(fields)]).activityConfigList!;
-    const url = new URL(HomeMediaAdActivityIconEntity._buildInternalRouteUrl(item).url);
+    const url = new URL(HomeMediaAdActivityIconEntity._buildInternalRouteUrl(item)[0]);
     return { path: url.pathname, query: [...url.searchParams] };
   };
 
