@@ -1,7 +1,7 @@
 import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
 import { isWithinWindow } from '@/common/extension/activityWindow';
-import { isShownPromotionType } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { StringEx } from '@/common/extension/StringEx';
+import { isShownPromotionType } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
@@ -47,9 +47,6 @@ class Completer {
   readonly promise = new Promise<void>((resolve) => {
     this.resolve = resolve;
   });
-  get isCompleted(): boolean {
-    return this.done;
-  }
   complete(): void {
     if (this.done) return;
     this.done = true;

@@ -1,4 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { HomeController } from '@/features/home/controller/HomeController';
+import { HistoryController } from '@/features/mine/controller/HistoryController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { NavigationEnum } from '@/routes/NavigationEnum';
 import { ConnectivityKind } from '@/platform/connectivity/types';
@@ -7,6 +10,7 @@ import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
 import { IndexController } from '../IndexController';
+import { defaultIndexDeps, recentPlayListTag } from '../indexDeps';
 import { envelope, fakeIndexDeps } from '../testing/fakeIndexDeps';
 
 const minute = 60_000;
@@ -290,5 +294,24 @@ describe('interstitial on return to the foreground', () => {
     h.state.route = route;
     h.resume();
     expect(h.deps.showInterstitialAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('controller registration', () => {
+  test('the recent-play history runs at once, the home controller waits; existing ones stay', () => {
+    const existing = ControllerRegistry.put(
+      HistoryController,
+      new HistoryController(HistoryListEnum.recentPlayList),
+      recentPlayListTag,
+    );
+    defaultIndexDeps.putControllers();
+    expect(ControllerRegistry.findOrNull(HistoryController, recentPlayListTag)).toBe(existing);
+    expect(ControllerRegistry.isPrepared(HomeController)).toBe(true);
+
+    ControllerRegistry.reset();
+    defaultIndexDeps.putControllers();
+    const history = ControllerRegistry.findOrNull(HistoryController, recentPlayListTag);
+    expect(history?.listKind).toBe(HistoryListEnum.recentPlayList);
+    expect(history?.isStarted).toBe(true);
   });
 });
