@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
+import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
 import { IndexController, type IndexDeps } from './IndexController';
@@ -40,7 +41,7 @@ function IndexShell({ controller }: { controller: IndexController }) {
       <IndexPageView controller={controller} />
       <BottomNavigationBarWidget
         currentIndex={current}
-        isPad={false}
+        isPad={DeviceUtil.isIPad}
         onSelect={(index) => controller.selectTab(index)}
       />
     </View>
