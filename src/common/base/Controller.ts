@@ -7,6 +7,7 @@ type Listener = () => void;
 export abstract class Controller {
   private readonly listeners = new Set<Listener>();
   private readonly partListeners = new Map<string, Set<Listener>>();
+  private readonly versions = new Map<string, number>();
   private started = false;
   private closedFlag = false;
 
@@ -22,11 +23,22 @@ export abstract class Controller {
   update(parts?: readonly string[]): void {
     if (parts && parts.length > 0) {
       for (const part of parts) {
+        this.bumpVersion(part);
         for (const listener of [...(this.partListeners.get(part) ?? [])]) listener();
       }
       return;
     }
+    this.bumpVersion('');
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Counts the updates of the whole controller, or of one part; views compare it to rebuild. */
+  version(part?: string): number {
+    return this.versions.get(part ?? '') ?? 0;
+  }
+
+  private bumpVersion(key: string): void {
+    this.versions.set(key, (this.versions.get(key) ?? 0) + 1);
   }
 
   /** Listens to whole updates, or to one named part; returns the remover. */

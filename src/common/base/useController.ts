@@ -1,22 +1,18 @@
-import { useCallback, useReducer, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 
-/** Rebuilds the calling view on every whole update of the controller, or of one named part. */
+/**
+ * Rebuilds the calling view on every whole update of the controller, or of one named part. The
+ * snapshot is the controller's own update count, so an update that lands between the first render
+ * and the subscription is not lost.
+ */
 export function useController<C extends Controller>(controller: C, part?: string): C {
-  const [version, bump] = useReducer((n: number) => n + 1, 0);
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addListener(() => {
-        bump();
-        onChange();
-      }, part),
+    (onChange: () => void) => controller.addListener(onChange, part),
     [controller, part],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => version,
-    () => version,
-  );
+  const snapshot = () => controller.version(part);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
 }
