@@ -10,6 +10,7 @@ import { LogUtils } from '@/utils/LogUtils';
 
 import { screenOutsideRoute } from './outsideLinkPolicy';
 import { type ParamKind, parseUrlValue } from './routeParams';
+import { StartedAtAddress } from './StartedAtAddress';
 import { RoutePaths, routeSpecs, type RoutePath } from './RoutePaths';
 
 export type RootParamList = Record<string, Record<string, unknown> | undefined>;
@@ -46,10 +47,10 @@ function acceptsAddress(name: string, params: Readonly<Record<string, unknown>>)
 type StateFromPath = typeof getStateFromPathDefault<RootParamList>;
 
 /**
- * A started-at address opens its page above the main shell, so back leads to "/root"; the bare
- * address "/" starts at the splash.
+ * An address opens its page above the main shell, so back leads to "/root"; the bare address "/"
+ * starts at the splash.
  */
-export const getStateFromPath: StateFromPath = (path, options) => {
+export const stateFromAddress: StateFromPath = (path, options) => {
   const state = getStateFromPathDefault<RootParamList>(path, options);
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return undefined;
@@ -63,6 +64,28 @@ export const getStateFromPath: StateFromPath = (path, options) => {
 
 function isScalar(value: unknown): boolean {
   return ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+let startedAddressSeen = false;
+
+/**
+ * The first address is the one the app was started at: the app starts at the splash (which runs
+ * the start-up) and the main shell opens the page afterwards. Later addresses (back, forward,
+ * typed in) open as they are.
+ */
+export const getStateFromPath: StateFromPath = (path, options) => {
+  const state = stateFromAddress(path, options);
+  if (startedAddressSeen) return state;
+  startedAddressSeen = true;
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || top.name === RoutePaths.splash) return state;
+  if (top.name !== RoutePaths.root) StartedAtAddress.keep(path);
+  return { routes: [{ name: RoutePaths.splash }] };
+};
+
+/** For tests: the next address counts as the started-at one again. */
+export function resetStartedAddressForTests(): void {
+  startedAddressSeen = false;
 }
 
 type PathFromState = typeof getPathFromStateDefault<RootParamList>;

@@ -9,6 +9,7 @@ import {
 import type { HttpAnswer } from '@/net/BaseResult';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { StartedAtAddress } from '@/routes/StartedAtAddress';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 export interface SplashApiPort {
@@ -225,6 +226,9 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
       const [link, kind] = SplashOpenVideoActivityConfigList._buildInternalRouteUrl(item);
       if (link) extras['navigationUrl'] = StringEx.addQueryParam(link, 'linkType', String(kind));
     }
+    // A page address the app was opened at goes on like a tapped item's link.
+    const startedAt = StartedAtAddress.take();
+    if (startedAt && extras['navigationUrl'] === undefined) extras['navigationUrl'] = startedAt;
     this.deps.goToRoot(extras);
   }
 

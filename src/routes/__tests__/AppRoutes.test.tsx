@@ -7,7 +7,9 @@ import { HudLoading } from '@/utils/HudLoading';
 import { AppRoutes, AppRouteStack, linking, navigationRef } from '../AppRoutes';
 import { ArgumentError } from '../combinedParams';
 import { NavigationEnum, NavigationEnumEx } from '../NavigationEnum';
+import { resetStartedAddressForTests, stateFromAddress } from '../linkingConfig';
 import { RouterInternal } from '../RouterInternal';
+import { StartedAtAddress } from '../StartedAtAddress';
 import { RoutePaths } from '../RouteTable';
 
 // The splash's start-up never finishes here, so it never leaves by itself.
@@ -97,7 +99,7 @@ describe('page values', () => {
 
 describe('addresses opened in the browser', () => {
   const stateOf = (path: string) =>
-    linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => ({
+    stateFromAddress(path, linking.config)?.routes.map((route) => ({
       name: route.name,
       params: route.params,
     }));
@@ -119,6 +121,22 @@ describe('addresses opened in the browser', () => {
     ['/web?webPath=https%3A%2F%2Fevil.example%2F', [{ name: '/root' }]],
   ])('%s', (path, routes) => {
     expect(stateOf(path)).toEqual(routes);
+  });
+
+  test('the started-at address waits for the splash; later addresses open at once', () => {
+    resetStartedAddressForTests();
+    const names = (path: string) =>
+      linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => route.name);
+    expect(names('/video/details?movieId=12')).toEqual(['/splash']);
+    expect(StartedAtAddress.take()).toBe('/video/details?movieId=12');
+    expect(StartedAtAddress.take()).toBeUndefined();
+    expect(names('/video/details?movieId=13')).toEqual(['/root', '/video/details']);
+  });
+
+  test('a refused started-at address opens nothing after the splash', () => {
+    resetStartedAddressForTests();
+    linking.getStateFromPath?.('/web?webPath=https%3A%2F%2Fevil.example%2F', linking.config);
+    expect(StartedAtAddress.take()).toBeUndefined();
   });
 
   test('the bare address and unknown paths start at the splash', () => {
