@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+/** A view's handle for work that outlives a tap: asks whether the view is still on screen. */
+export interface ViewContext {
+  readonly mounted: boolean;
+}
+
+class MountedContext implements ViewContext {
+  mounted = true;
+}
+
+/** A context that stays mounted; for callers that have no view of their own. */
+export const detachedContext: ViewContext = { mounted: true };
+
+/** The calling view's context: mounted from its first render until it is removed. */
+export function useViewContext(): ViewContext {
+  const [context] = useState(() => new MountedContext());
+  useEffect(() => {
+    context.mounted = true;
+    return () => {
+      context.mounted = false;
+    };
+  }, [context]);
+  return context;
+}
