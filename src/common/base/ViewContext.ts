@@ -6,7 +6,13 @@ export interface ViewContext {
 }
 
 class MountedContext implements ViewContext {
-  mounted = true;
+  private attached = true;
+  get mounted(): boolean {
+    return this.attached;
+  }
+  setMounted(value: boolean): void {
+    this.attached = value;
+  }
 }
 
 /** A context that stays mounted; for callers that have no view of their own. */
@@ -16,10 +22,8 @@ export const detachedContext: ViewContext = { mounted: true };
 export function useViewContext(): ViewContext {
   const [context] = useState(() => new MountedContext());
   useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
+    context.setMounted(true);
+    return () => context.setMounted(false);
   }, [context]);
   return context;
 }

@@ -1,7 +1,7 @@
 import { userStateView, type UserStateView } from '@/global/userStateView';
 import { navigationRef } from '@/routes/AppRoutes';
 import { CloudLogBridge } from '@/utils/cloudLogBridge';
-import { LogUtils } from '@/utils/LogUtils';
+import { AnalyticsBridge, StoreReportEvents } from '@/utils/analyticsBridge';
 
 import { InterimRechargeApi } from '../model/api/InterimRechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
@@ -27,10 +27,9 @@ export const defaultRechargeEnvironment: RechargeEnvironment = {
   userState: () => userStateView(),
   logOrderCreationTime: (id, action) => CloudLogBridge.logOrderCreationTime(id, action),
   logPaymentFailure: (fields) => CloudLogBridge.logPaymentFailure(fields),
-  logRechargeSource: (params) =>
-    LogUtils.info(`recharge_source ${JSON.stringify(params)}`, { tag: 'Analytics' }),
+  logRechargeSource: (params) => AnalyticsBridge.logAnalyticsEvent('recharge_source', params),
   reportChargeComplete: (params) =>
-    LogUtils.info(`charge/recharge_complete ${JSON.stringify(params)}`, { tag: 'Analytics' }),
+    AnalyticsBridge.reportEvent(StoreReportEvents.chargeComplete, params),
   routeTrail: () =>
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
