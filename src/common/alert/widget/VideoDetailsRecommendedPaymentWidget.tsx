@@ -58,9 +58,9 @@ export function VideoDetailsRecommendedPaymentWidget({ controller, movieId, vide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** One purchase at a time: taps are ignored until the running one reaches the store. */
+  /** One purchase at a time: taps are ignored while one is on its way or in flight. */
   const startOnce = (start: () => Promise<void>): boolean => {
-    if (running.current) return false;
+    if (running.current || recharge.iapManager.purchaseInFlight) return false;
     running.current = true;
     start().finally(() => {
       running.current = false;
