@@ -50,7 +50,7 @@ export function AccountBalanceRemainingWidget({
   return (
     <View
       testID="account-balance"
-      style={{ flexDirection: 'row', columnGap: w(8), minHeight: h(21) }}
+      style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: w(8), minHeight: h(21) }}
     >
       <Share id="coins" icon={coinsIcon} value={coins} color={color} />
       <Share id="bonus" icon={bonusIcon} value={bonus} color={color} />
