@@ -284,6 +284,27 @@ describe('purchase flow over a fake store', () => {
     expect(h.backend.credits).toBe(1);
   });
 
+  test('an earlier purchase of the same pack arriving during a new one is verified on its own', async () => {
+    const h = harness(IapPlatform.ios);
+    await h.start();
+    await h.buyCoins();
+    const earlier = h.store.approve({ deliver: false });
+    h.store.replayOnListen = false;
+    await h.restart();
+    await h.buyCoins();
+    h.store.redeliver(earlier);
+    await settle();
+    const recoveries = h.backend.calls.filter((c) => c.name === 'appPayAppleRecovery');
+    expect(recoveries.map((c) => c.args[0])).toEqual([earlier.purchaseId]);
+    expect(h.backend.calls.some((c) => c.name === 'verifyOrderCoin')).toBe(false);
+    const current = h.store.approve();
+    await settle();
+    const verified = h.backend.calls.filter((c) => c.name === 'verifyOrderCoin');
+    expect(verified.map((c) => [c.args[0], c.args[3]])).toEqual([['order-2', current.purchaseId]]);
+    expect(h.backend.credits).toBe(2);
+    expect(h.store.unfinished).toHaveLength(0);
+  });
+
   test('a refused order shows only the purchase limit, and a success sends no failure record', async () => {
     const h = harness(IapPlatform.google);
     await h.start();

@@ -245,11 +245,20 @@ export class IapManager {
     }
   }
 
-  /** The purchase in flight an update belongs to: same store product, or an error without one. */
+  /**
+   * The purchase in flight an update belongs to: same store product (and same order, when the
+   * store says under which it was bought), or an error that names no product.
+   */
   private inFlightFor(update: StorePurchaseUpdate): PurchaseInfo | undefined {
     const current = this.current;
     if (!current) return undefined;
-    if (update.productId === current.productId) return current;
+    if (update.productId === current.productId) {
+      const otherOrder =
+        !!update.applicationUserName &&
+        !!current.orderUuid &&
+        update.applicationUserName !== current.orderUuid;
+      return otherOrder ? undefined : current;
+    }
     return !update.productId && (update.status === 'error' || update.status === 'canceled')
       ? current
       : undefined;

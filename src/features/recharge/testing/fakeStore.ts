@@ -20,6 +20,8 @@ export class FakeStore implements StoreBillingPort {
   readonly unfinished: FakeStorePurchase[] = [];
   /** Called when a payment goes through, before the app hears of it (Google Play's notice). */
   onPaid: (purchase: FakeStorePurchase) => void = () => {};
+  /** Whether a new listener gets the unfinished purchases at once. */
+  replayOnListen = true;
   private handlers: StoreUpdateHandlers | undefined;
   private sheet: { product: StoreProduct; orderUuid: string } | undefined;
   private count = 0;
@@ -54,7 +56,7 @@ export class FakeStore implements StoreBillingPort {
   listen(handlers: StoreUpdateHandlers) {
     this.handlers = handlers;
     const owed = this.unfinished.map((p) => this.paid(p, 'restored'));
-    if (owed.length > 0) queueMicrotask(() => handlers.onUpdates(owed));
+    if (this.replayOnListen && owed.length > 0) queueMicrotask(() => handlers.onUpdates(owed));
     return () => {
       this.handlers = undefined;
     };
