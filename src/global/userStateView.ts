@@ -1,7 +1,6 @@
 import type { Controller } from '@/common/base/Controller';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import type { ViewContext } from '@/common/base/ViewContext';
-import { LogUtils } from '@/utils/LogUtils';
 
 import { UserController } from './UserController';
 
@@ -35,54 +34,34 @@ export interface UserStateView {
   updateUserWallet(): Promise<void>;
 }
 
-type UserStateMembers = Partial<{
-  currentWallet: WalletView;
-  userInfo: MembershipView;
-  isAutoUnlock: boolean | (() => boolean);
-  userActivityModel: GoldPurchaseCounter;
-  onChangedAutoUnlock(context: ViewContext, value: boolean): Promise<void>;
-  updateUserInfo(): Promise<void>;
-  updateUserWallet(): Promise<void>;
-}>;
+/** The counter of coin purchases, once the activity record offers it. */
+function goldPurchaseCounter(record: unknown): GoldPurchaseCounter | undefined {
+  const counter = record as Partial<GoldPurchaseCounter> | undefined;
+  return typeof counter?.updateGoldPurchaseCount === 'function'
+    ? (counter as GoldPurchaseCounter)
+    : undefined;
+}
 
-const missing = (name: string) =>
-  LogUtils.error(`UserController has no ${name} yet`, { tag: 'UserState' });
-
-/**
- * The user state read by its member names, so the store works with whatever the user controller
- * offers today; a member it lacks reads as absent and its operations do nothing.
- */
+/** The user state as the store, the pay sheet and the balance views read it. */
 export function userStateView(
-  controller: Controller = ControllerRegistry.find(UserController),
+  controller: UserController = ControllerRegistry.find(UserController),
 ): UserStateView {
-  const user = controller as unknown as UserStateMembers;
   return {
     controller,
     get currentWallet() {
-      return user.currentWallet;
+      return controller.userWallet;
     },
     get userInfo() {
-      return user.userInfo;
+      return controller.userInfo;
     },
     get isAutoUnlock() {
-      const value = user.isAutoUnlock;
-      return typeof value === 'function' ? value.call(user) : value === true;
+      return controller.isAutoUnlock;
     },
     get userActivityModel() {
-      return user.userActivityModel;
+      return goldPurchaseCounter(controller.userActivityModel);
     },
-    async onChangedAutoUnlock(context, value) {
-      if (typeof user.onChangedAutoUnlock === 'function') {
-        await user.onChangedAutoUnlock(context, value);
-      } else missing('onChangedAutoUnlock');
-    },
-    async updateUserInfo() {
-      if (typeof user.updateUserInfo === 'function') await user.updateUserInfo();
-      else missing('updateUserInfo');
-    },
-    async updateUserWallet() {
-      if (typeof user.updateUserWallet === 'function') await user.updateUserWallet();
-      else missing('updateUserWallet');
-    },
+    onChangedAutoUnlock: (context, value) => controller.onChangedAutoUnlock(context, value),
+    updateUserInfo: () => controller.updateUserInfo(),
+    updateUserWallet: () => controller.updateUserWallet(),
   };
 }

@@ -11,7 +11,7 @@ import type {
   LoadedFullScreenAd,
   LoadedRewardedAd,
 } from '@/platform/ads/types';
-import { CloudLogBridge } from '@/utils/cloudLogBridge';
+import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -219,13 +219,13 @@ export class MobileAdsUtilsService {
       clear();
       loading(false);
       this.playRewarded(next, onRewarded);
-      CloudLogBridge.logAdPlaySuccess(unitId);
+      TencentCloudProducerLogUtils.logAdPlaySuccess(unitId);
     };
     this.loaded.onFailed = (error) => {
       clear();
       loading(false);
       onFailed();
-      CloudLogBridge.logAdPlayFailure(error);
+      TencentCloudProducerLogUtils.logAdPlayFailure(error);
     };
     this.loadRewardedAd();
   }

@@ -1,16 +1,18 @@
-// The store: catalogue, orders, verification and the wallet credit, once per order. The browser's
-// stand-in store announces paid purchases on /__demo/store/notify, as Google Play notifies a
-// backend; the App Store and Galaxy Store paths credit when the app verifies.
+// The store: catalogue, orders, verification and the credit of the ordering user's wallet or
+// membership, once per order. The browser's stand-in store announces paid purchases on
+// /__demo/store/notify, as Google Play notifies a backend; the App Store and Galaxy Store paths
+// credit when the app verifies.
 import { randomUUID } from 'node:crypto';
 
-import { coinProducts, initialWallet, storePrices, vipProducts } from '../seed/store.mjs';
+import { coinProducts, storePrices, vipProducts } from '../seed/store.mjs';
 import { fail, ok } from '../server.mjs';
 
 const productTypes = { coin: '1', vip: '2', subscription: '3' };
 const appleAlreadyVerified = 32407;
 
+const dateTime = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
 export default function register(router, state) {
-  state.wallet ??= { ...initialWallet };
   const store = (state.store ??= { orders: [], nextOrder: 1, orderReports: [] });
 
   const findProduct = (productId, productType) =>
@@ -25,14 +27,21 @@ export default function register(router, state) {
     order.creditedVia = via;
     order.purchaseId = purchaseId ?? order.purchaseId;
     const product = findProduct(order.productId, order.productType);
+    const { wallet, membership } = order.user;
     if (order.productType === productTypes.coin) {
-      state.wallet.coin += product.coinAmount;
-      state.wallet.rewardCoin += product.present ?? 0;
+      wallet.coin += product.coinAmount;
+      wallet.rewardCoin += product.present ?? 0;
     } else {
-      const from = Math.max(Date.now(), state.membershipEnds ?? 0);
-      state.membershipEnds = from + product.days * 86_400_000;
+      const current = membership.isExpired ? 0 : Date.parse(`${membership.memberExpiryDate}Z`);
+      const ends = Math.max(Date.now(), current || 0) + product.days * 86_400_000;
+      Object.assign(membership, {
+        memberCardId: product.productId,
+        memberType: product.cycleType,
+        memberExpiryDate: dateTime(ends),
+        isExpired: false,
+      });
     }
-    state.wallet.faceSwapCount += product.giftedFaceSwapTimes ?? 0;
+    wallet.faceSwapCount += product.giftedFaceSwapTimes ?? 0;
     return true;
   };
 
@@ -48,7 +57,10 @@ export default function register(router, state) {
     ok(vipProducts.map(({ days: _days, ...p }) => p)),
   );
 
-  router.post('/app/media/order/create/orderID', ({ body = {} }) => {
+  router.post('/app/media/order/create/orderID', (ctx) => {
+    const user = state.users?.byRequest(ctx);
+    if (!user) return fail(401, 'Authentication failed, please log in again');
+    const body = ctx.body ?? {};
     const product = findProduct(body.productId, String(body.productType));
     if (!product) return fail(500, 'Unknown product');
     const order = {
@@ -63,6 +75,7 @@ export default function register(router, state) {
       movieId: body.movieId,
       videoId: body.videoId,
       credited: false,
+      user,
     };
     store.orders.push(order);
     return ok({ orderId: order.orderId, orderUuid: order.orderUuid, iso: body.region ?? null });
@@ -93,11 +106,6 @@ export default function register(router, state) {
     return ok(true);
   });
 
-  // The wallet, unless an earlier module of the user area answers it.
-  if (!router.match('GET', '/app/media/userWallet/list')) {
-    router.get('/app/media/userWallet/list', () => ok([{ ...state.wallet }]));
-  }
-
   router.get('/__demo/store/catalogue', () => ok(storePrices));
   router.post('/__demo/store/notify', ({ body = {} }) => {
     const order = store.orders.find((o) => o.orderUuid === body.orderUuid);
@@ -105,5 +113,7 @@ export default function register(router, state) {
     credit(order, 'store-notice', body.purchaseId);
     return ok(true);
   });
-  router.get('/__demo/store/orders', () => ok(store.orders));
+  router.get('/__demo/store/orders', () =>
+    ok(store.orders.map(({ user, ...order }) => ({ ...order, userId: user.userId }))),
+  );
 }

@@ -104,5 +104,3 @@ export const storePrices = [
     },
   ]),
 ];
-
-export const initialWallet = { coin: 20, rewardCoin: 10, faceSwapCount: 1, signFlag: 1 };

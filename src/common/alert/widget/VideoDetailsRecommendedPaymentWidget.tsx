@@ -11,7 +11,8 @@ import { CoinsListWidget } from '@/features/recharge/widget/CoinsListWidget';
 import { SubscriptionToggle, VipProductGrid } from '@/features/recharge/widget/VipProductGrid';
 import { ConfigColor } from '@/global/ConfigColor';
 import { userStateView } from '@/global/userStateView';
-import { AnalyticsBridge, type ReportEventName, StoreReportEvents } from '@/utils/analyticsBridge';
+import { AppReportEvent } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 
 /** What the pay sheet reads of the drama page's controller: the drama record's name. */
 export interface VideoPayDetailSource {
@@ -46,14 +47,14 @@ export function VideoDetailsRecommendedPaymentWidget({ controller, movieId, vide
     params['isSubscribe'] = true;
     return params;
   };
-  const reportEvent = (event: ReportEventName, extra: Record<string, unknown> = {}) =>
-    AnalyticsBridge.reportEvent(event, { ...eventParams(), ...extra });
+  const reportEvent = (event: AppReportEvent, extra: Record<string, unknown> = {}) =>
+    AppAnalyticsEventEx.reportEvent(event, { ...eventParams(), ...extra });
 
   useEffect(() => {
     recharge.resetSourceType();
     if (recharge.isError) recharge.retryRequest();
     recharge.logSourceType(payOrigin, movieId, videoId);
-    reportEvent(StoreReportEvents.pageViewPopRecharge);
+    reportEvent(AppReportEvent.pageViewPopRecharge);
     // Opening steps run once per sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,7 +78,7 @@ export function VideoDetailsRecommendedPaymentWidget({ controller, movieId, vide
       if (product.iso) extra['iso'] = code;
       if (product.currencySymbol) extra['currencySymbol'] = product.currencySymbol;
       if (product.consumableProductPrice) extra['price'] = product.consumableProductPrice;
-      reportEvent(StoreReportEvents.chargeClickVideo, extra);
+      reportEvent(AppReportEvent.chargeClickVideo, extra);
     });
   };
 
@@ -90,7 +91,7 @@ export function VideoDetailsRecommendedPaymentWidget({ controller, movieId, vide
       if (product.iso) extra['iso'] = code;
       if (product.currencySymbol) extra['currencySymbol'] = product.currencySymbol;
       extra['price'] = product.subscribePrice ?? '';
-      reportEvent(StoreReportEvents.chargeClickVideo, extra);
+      reportEvent(AppReportEvent.chargeClickVideo, extra);
     });
   };
 

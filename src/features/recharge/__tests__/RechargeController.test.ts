@@ -74,10 +74,11 @@ describe('recharge controller', () => {
     const backend = new FakeRechargeBackend();
     backend.coins = [{ productId: '11', thirdProductId: 'unknown_pack' }];
     const { controller } = build(backend);
+    controller.refreshController.requestRefresh();
     controller.start();
     await flush();
     expect(controller.status).toBe('error');
-    expect(controller.refreshController.completions).toBe(1);
+    expect(controller.refreshController.headerStatus).toBe('completed');
   });
 
   test.each([

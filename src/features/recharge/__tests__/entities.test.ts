@@ -1,15 +1,13 @@
-import {
-  popupListItemFromJson,
-  popupMovieToJson,
-} from '@/features/video/model/entity/PopupListItemEntity';
+import { jsonConvert } from '@/generated/json/JsonConvert';
+import { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
+import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { coinProductFromJson, copyCoinProduct } from '../model/entity/CoinProductEntity';
-import { orderFromJson, orderToJson } from '../model/entity/OrderEntity';
+import { CoinProductEntity } from '../model/entity/CoinProductEntity';
+import { OrderEntity } from '../model/entity/OrderEntity';
 import {
   attachProductEntity,
-  highlightingFromJson,
-  highlightingToJson,
   isVipHighlighting,
+  ProductBySourceListHighlightingList,
 } from '../model/entity/ProductBySourceListHighlightingList';
 import { ProductType } from '../iap/PurchaseInfo';
 
@@ -19,7 +17,10 @@ describe('store entities', () => {
     ['2', false],
     [undefined, false],
   ])('a recommended product of productType %p is a membership: %p', (productType, vip) => {
-    expect(isVipHighlighting(highlightingFromJson({ productType }))).toBe(vip);
+    const item = ProductBySourceListHighlightingList.fromJson(
+      productType === undefined ? {} : { productType },
+    );
+    expect(isVipHighlighting(item)).toBe(vip);
   });
 
   test('a recommended product writes its raw values back as received and gets its priced entity', () => {
@@ -32,10 +33,11 @@ describe('store entities', () => {
       memberCardName: { en: 'Gold' },
       isSub: 1,
     };
-    const item = highlightingFromJson(json);
+    const item: ProductBySourceListHighlightingList =
+      ProductBySourceListHighlightingList.fromJson(json);
     item.subscribePrice = '4.50';
     attachProductEntity(item);
-    const written = highlightingToJson(item);
+    const written = ProductBySourceListHighlightingList.toJson(item);
     expect(written).toMatchObject({
       cycleType: '3',
       freeTrialDays: 7,
@@ -51,40 +53,46 @@ describe('store entities', () => {
   });
 
   test('an order answer with a purchase record reads without it; its writer emits the record', () => {
-    const order = orderFromJson({ orderId: 9, orderUuid: 'u-9', purchaseInfo: { productId: 'x' } });
-    expect(order).toEqual({
-      orderId: '9',
+    setLogSinkForTests(() => {});
+    const order = jsonConvert.reader('OrderEntity')({
+      orderId: 9,
       orderUuid: 'u-9',
-      transactionAmount: undefined,
-      iso: undefined,
+      purchaseInfo: { productId: 'x' },
     });
-    order.purchaseInfo = { productId: 'x', appProductId: '1', productType: ProductType.vip };
-    expect(orderToJson(order).purchaseInfo).toMatchObject({
+    setLogSinkForTests(undefined);
+    expect(order).toEqual({ orderId: '9', orderUuid: 'u-9' });
+    const written = {
+      ...order,
+      purchaseInfo: { productId: 'x', appProductId: '1', productType: ProductType.vip },
+    };
+    expect(OrderEntity.toJson(written).purchaseInfo).toMatchObject({
       productType: 'ProductType.vip',
       orderId: null,
     });
   });
 
   test('a coin pack reads a decimal text as a number; copies replace only given fields', () => {
-    const pack = coinProductFromJson({ discount: '0.85', coinAmount: '100' });
+    const pack = CoinProductEntity.fromJson({ discount: '0.85', coinAmount: '100' });
     expect(pack).toMatchObject({ discount: 0.85, coinAmount: 100 });
-    expect(copyCoinProduct(pack, { coinAmount: undefined, present: 5 })).toMatchObject({
+    expect(CoinProductEntity.copyWith(pack, { coinAmount: null, present: 5 })).toMatchObject({
       coinAmount: 100,
       present: 5,
     });
   });
 
   test('pop-ups: both kinds read, a drama without isCollect is not a favourite and writes no badge', () => {
-    const popup = popupListItemFromJson({
-      popupType: 2,
-      highlightingList: [{ productId: '11', productType: 1 }],
-      movieVOList: [{ movieId: '5', badgeText: 'Hot' }],
-    });
-    expect(popup.highlightingList).toHaveLength(1);
-    const drama = popup.movieVOList?.[0];
+    const popup = jsonConvert.listReader('PopupListItemEntity')([
+      {
+        popupType: 2,
+        highlightingList: [{ productId: '11', productType: 1 }],
+        movieVOList: [{ movieId: '5', badgeText: 'Hot' }],
+      },
+    ])?.[0];
+    expect(popup?.highlightingList).toHaveLength(1);
+    const drama = popup?.movieVOList?.[0] as PopupListItemMovieVOList | undefined;
     expect(drama?.isCollect).toBe(false);
     expect(drama?.badgeEntity?.badgeText).toBe('Hot');
-    expect(drama && popupMovieToJson(drama)).toEqual(
+    expect(drama && PopupListItemMovieVOList.toJson(drama)).toEqual(
       expect.not.objectContaining({ badgeText: 'Hot' }),
     );
   });

@@ -1,6 +1,8 @@
-import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import type { ViewContext } from '@/common/base/ViewContext';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { S } from '@/generated/l10n';
 import type { UserStateView } from '@/global/userStateView';
 import { ServerException } from '@/net/ServerException';
@@ -19,55 +21,22 @@ import {
   type StorePricedItem,
 } from '../iap/PurchaseInfo';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
-import { type CoinProductEntity, coinProductFromJson } from '../model/entity/CoinProductEntity';
-import { asJsonObject, type JsonObject } from '../model/entity/jsonFields';
-import { orderFromJson } from '../model/entity/OrderEntity';
+import type { CoinProductEntity } from '../model/entity/CoinProductEntity';
 import {
   attachProductEntity,
   type ProductBySourceListHighlightingList,
 } from '../model/entity/ProductBySourceListHighlightingList';
-import { type VipProductEntity, vipProductFromJson } from '../model/entity/VipProductEntity';
+import type { VipProductEntity } from '../model/entity/VipProductEntity';
 import { defaultRechargeEnvironment, type RechargeEnvironment } from './rechargeEnvironment';
 
 const tag = 'RechargeController';
 const purchaseLimitCode = 410;
 const appleAlreadyVerifiedCode = 32407;
 
-/** A list answer: every element must be an object. */
-function listOf<T>(reader: (json: JsonObject) => T): DataReader<T[]> {
-  return (data) => {
-    if (!Array.isArray(data)) return undefined;
-    return data.map((element) => {
-      const json = asJsonObject(element);
-      if (!json) throw new TypeError('A list element is not a JSON object');
-      return reader(json);
-    });
-  };
-}
-
-const objectOf =
-  <T>(reader: (json: JsonObject) => T): DataReader<T> =>
-  (data) => {
-    const json = asJsonObject(data);
-    return json ? reader(json) : undefined;
-  };
-
-const acceptAny: DataReader<unknown> = (data) => data;
-
-/** The pull-to-refresh of the store page: completed after every load. */
-export class RefreshCompletion {
-  completions = 0;
-  noDataReset = 0;
-  refreshCompleted(): void {
-    this.completions += 1;
-  }
-  resetNoData(): void {
-    this.noDataReset += 1;
-  }
-}
-
 /** Store products and the one door to buying coins and memberships. */
-export class RechargeController extends BaseStatusController<RechargeApiPort> {
+export class RechargeController extends RefreshLoadingClientMixin(
+  BaseStatusController<RechargeApiPort>,
+) {
   static get instance(): RechargeController {
     return ControllerRegistry.find(RechargeController);
   }
@@ -77,7 +46,6 @@ export class RechargeController extends BaseStatusController<RechargeApiPort> {
   actionOrigin: string | undefined;
   movieId: string | undefined;
   videoId: string | undefined;
-  readonly refreshController = new RefreshCompletion();
 
   private readonly iapPlatform: IapPlatform = IapPlatform.google;
   private iap: IapManager | undefined;
@@ -142,8 +110,14 @@ export class RechargeController extends BaseStatusController<RechargeApiPort> {
       const code = await this.iapManager.currencyCode();
       const api = this.getApi();
       const [coins, vips] = await Promise.all([
-        this.request(api.queryCoinProducts(this.iapPlatform, code), listOf(coinProductFromJson)),
-        this.request(api.queryVipProducts(this.iapPlatform, code), listOf(vipProductFromJson)),
+        this.request(
+          api.queryCoinProducts(this.iapPlatform, code),
+          JsonConvert.listReader('CoinProductEntity'),
+        ),
+        this.request(
+          api.queryVipProducts(this.iapPlatform, code),
+          JsonConvert.listReader('VipProductEntity'),
+        ),
       ]);
       const coinAnswer = coins ?? [];
       const vipAnswer = vips ?? [];
@@ -282,7 +256,7 @@ export class RechargeController extends BaseStatusController<RechargeApiPort> {
             purchase.currencyCode,
             this.videoId,
           ),
-          objectOf(orderFromJson),
+          JsonConvert.reader('OrderEntity'),
         ),
       );
       return { orderId: order?.orderId, orderUuid: order?.orderUuid };
@@ -338,7 +312,7 @@ export class RechargeController extends BaseStatusController<RechargeApiPort> {
             purchaseToken,
           );
     try {
-      await this.request(answer, acceptAny);
+      await this.request(answer, JsonConvert.anyReader());
       return 'verified';
     } catch (error) {
       if (error instanceof ServerException) {
@@ -358,7 +332,7 @@ export class RechargeController extends BaseStatusController<RechargeApiPort> {
           purchase.appProductId ? productTypeCode[purchase.productType] : '',
           purchase.purchaseId ?? '',
         ),
-        acceptAny,
+        JsonConvert.anyReader(),
       );
       return 'verified';
     } catch (error) {

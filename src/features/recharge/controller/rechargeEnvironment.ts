@@ -1,7 +1,8 @@
 import { userStateView, type UserStateView } from '@/global/userStateView';
-import { navigationRef } from '@/routes/AppRoutes';
-import { CloudLogBridge } from '@/utils/cloudLogBridge';
-import { AnalyticsBridge, StoreReportEvents } from '@/utils/analyticsBridge';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
 import { InterimRechargeApi } from '../model/api/InterimRechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
@@ -25,13 +26,12 @@ export interface RechargeEnvironment {
 export const defaultRechargeEnvironment: RechargeEnvironment = {
   createApi: () => new InterimRechargeApi(),
   userState: () => userStateView(),
-  logOrderCreationTime: (id, action) => CloudLogBridge.logOrderCreationTime(id, action),
-  logPaymentFailure: (fields) => CloudLogBridge.logPaymentFailure(fields),
-  logRechargeSource: (params) => AnalyticsBridge.logAnalyticsEvent('recharge_source', params),
+  logOrderCreationTime: (id, action) =>
+    TencentCloudProducerLogUtils.logOrderCreationTime(id, action),
+  logPaymentFailure: (fields) => TencentCloudProducerLogUtils.logPaymentFailure(fields),
+  logRechargeSource: (params) =>
+    AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.rechargeSource, params),
   reportChargeComplete: (params) =>
-    AnalyticsBridge.reportEvent(StoreReportEvents.chargeComplete, params),
-  routeTrail: () =>
-    navigationRef.isReady()
-      ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
-      : [],
+    AppAnalyticsEventEx.reportEvent(AppReportEvent.chargeComplete, params),
+  routeTrail: () => AppRoutes.history.map((route) => route.description),
 };

@@ -1,13 +1,13 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '@/routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
+import type { RoutePath } from '@/routes/RoutePaths';
 import { LogUtils } from '@/utils/LogUtils';
 
-/** Pushes a route of the route table with its extras; nothing before the router is up. */
-export function pushRoute(path: string, extras?: Record<string, unknown>): void {
-  if (!navigationRef.isReady()) {
+/** Pushes a route with its extras; nothing before the router is up. */
+export function pushRoute(path: RoutePath, extras?: Record<string, unknown>): void {
+  const router = AppRoutes.context;
+  if (!router) {
     LogUtils.error(`Route ${path} pushed before the router is ready`, { tag: 'Store' });
     return;
   }
-  navigationRef.dispatch(StackActions.push(path, extras));
+  router.pushRoute(path, extras);
 }

@@ -8,9 +8,9 @@ import { IapPlatform } from '@/features/recharge/iap/PurchaseInfo';
 import { FakeRechargeBackend } from '@/features/recharge/testing/fakeRechargeBackend';
 import { FakeStore } from '@/features/recharge/testing/fakeStore';
 import { UserController } from '@/global/UserController';
-import { type WalletView, userStateView } from '@/global/userStateView';
+import { userStateView } from '@/global/userStateView';
 import { storeBillingPort } from '@/platform/store';
-import { setAnalyticsSink } from '@/utils/analyticsBridge';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
@@ -20,15 +20,14 @@ import { ValidatedAlert } from '../../ValidatedAlert';
 
 /** A user state whose wallet is what the backend has credited. */
 class WalletUser extends UserController {
-  currentWallet: WalletView = { coin: 120, rewardCoin: 30, faceSwapCount: 2 };
-  userInfo = { isExpired: false, memberExpiryDate: '2027-01-31 00:00:00' };
-  isAutoUnlock = true;
   constructor(private readonly backend: FakeRechargeBackend) {
     super();
+    this.userWallet = { coin: 120, rewardCoin: 30, faceSwapCount: 2 };
+    this.userInfo = { isExpired: false, memberExpiryDate: '2027-01-31 00:00:00' };
   }
-  async updateUserInfo() {}
-  async updateUserWallet() {
-    this.currentWallet = { ...this.currentWallet, coin: 120 + 100 * this.backend.credits };
+  override async updateUserInfo() {}
+  override async updateUserWallet() {
+    this.userWallet = { ...this.userWallet, coin: 120 + 100 * this.backend.credits };
     this.update();
   }
 }
@@ -64,11 +63,10 @@ function setup() {
     routeTrail: () => [],
   };
   ControllerRegistry.put(RechargeController, new RechargeController(env, IapPlatform.google));
-  const reports: { scene: string; params: Record<string, unknown> }[] = [];
-  setAnalyticsSink({
-    reportEvent: (event, params) => reports.push({ scene: event.scene, params }),
-    logAnalyticsEvent: () => {},
-  });
+  const reports: { event: string; params: Record<string, unknown> }[] = [];
+  jest
+    .spyOn(AppAnalyticsEventEx, 'reportEvent')
+    .mockImplementation((event, params = {}) => void reports.push({ event, params }));
   return { store, backend, reports };
 }
 
@@ -79,7 +77,7 @@ describe('episode pay sheet', () => {
     ValidatedAlert.resetForTests();
     ControllerRegistry.reset();
     storeBillingPort.setForTests(undefined);
-    setAnalyticsSink(undefined);
+    jest.restoreAllMocks();
     setLogSinkForTests(undefined);
     HudLoading.noAnimationDismiss();
   });
@@ -109,7 +107,7 @@ describe('episode pay sheet', () => {
     expect(screen.getByText('$ 35')).toBeTruthy();
     expect(screen.queryByTestId('coin-pack-1-bonus')).toBeNull();
     expect(reports[0]).toEqual({
-      scene: 'video_pop_recharge',
+      event: 'pageViewPopRecharge',
       params: { movieId: '12', videoId: '34', movieName: 'Moonlit Vow', isSubscribe: true },
     });
 
@@ -123,9 +121,9 @@ describe('episode pay sheet', () => {
     });
     await waitFor(() => expect(screen.getByTestId('balance-coins')).toHaveTextContent('220'));
     expect(screen.getByTestId('video-pay-panel')).toBeTruthy();
-    expect(reports.filter((r) => r.scene === 'recharge_list_item')).toEqual([
+    expect(reports.filter((r) => r.event === 'chargeClickVideo')).toEqual([
       {
-        scene: 'recharge_list_item',
+        event: 'chargeClickVideo',
         params: {
           movieId: '12',
           videoId: '34',

@@ -1,69 +1,38 @@
-import { getSettings } from '@/global/settings';
-import type { HttpAnswer } from '@/net/BaseResult';
 import { AppConfig } from '@/global/AppConfig';
+import type { ApiResponse } from '@/net/ApiHttpError';
+import { BaseApi } from '@/net/BaseApi';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 
 import { type IapPlatform, paySourceOf } from '../../iap/PurchaseInfo';
 import type { RechargeApiPort } from './RechargeApiPort';
 
-type Params = Record<string, string | number | null>;
-
 const integerOrNull = (text: string): number | null => {
-  const value = Number(text);
+  const value = Number(text.trim());
   return text.trim() !== '' && Number.isInteger(value) ? value : null;
 };
 const decimalOrNull = (text: string): number | null => {
-  const value = Number(text);
+  const value = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(value) ? value : null;
 };
 
 /**
- * A stop-gap transport for the store endpoints until the shared HTTP client and its API classes
- * exist: plain fetch against the API root, "lang" added, JSON in and out. It sends none of the
- * client's headers.
+ * The store endpoints on the shared HTTP client, until the store's API class takes their place
+ * behind the same port.
  */
-export class InterimRechargeApi implements RechargeApiPort {
-  private readonly controllers = new Set<AbortController>();
-
-  constructor(private readonly lang: () => string = () => 'en') {}
-
-  private async send(method: 'GET' | 'POST', path: string, params: Params): Promise<HttpAnswer> {
-    const controller = new AbortController();
-    this.controllers.add(controller);
-    const withLang = { ...params, lang: this.lang() };
-    let url = `${getSettings().apiRoot}${path}`;
-    const init: RequestInit = { method, signal: controller.signal };
-    if (method === 'GET') {
-      const query = Object.entries(withLang)
-        .map(
-          ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`,
-        )
-        .join('&');
-      url = `${url}?${query}`;
-    } else {
-      init.headers = { 'Content-Type': 'application/json' };
-      init.body = JSON.stringify(withLang);
-    }
-    try {
-      const response = await fetch(url, init);
-      const text = await response.text();
-      return { status: response.status, data: text ? (JSON.parse(text) as unknown) : undefined };
-    } finally {
-      this.controllers.delete(controller);
-    }
-  }
-
-  queryCoinProducts(platform: IapPlatform, iso: string) {
-    return this.send('GET', 'app/media/coinProduct/bySourceList', {
+export class InterimRechargeApi extends BaseApi implements RechargeApiPort {
+  queryCoinProducts(platform: IapPlatform, iso: string): Promise<ApiResponse> {
+    return this.get('app/media/coinProduct/bySourceList', false, {
       paySource: paySourceOf(platform),
       iso,
+      ...this.langParams,
     });
   }
 
-  queryVipProducts(platform: IapPlatform, iso: string) {
-    return this.send('GET', 'app/media/memberCard/bySourceList', {
+  queryVipProducts(platform: IapPlatform, iso: string): Promise<ApiResponse> {
+    return this.get('app/media/memberCard/bySourceList', false, {
       paySource: paySourceOf(platform),
       iso,
+      ...this.langParams,
     });
   }
 
@@ -76,19 +45,19 @@ export class InterimRechargeApi implements RechargeApiPort {
     currencySymbol?: string,
     currencyCode?: string,
     videoId?: string,
-  ) {
-    const body: Params = {
+  ): Promise<ApiResponse> {
+    const data: Record<string, unknown> = {
       productType,
       paySource: paySourceOf(platform),
       productId,
       appVersionCode: AppInfoUtils.info?.buildNumber ?? '1',
     };
-    if (movieId !== undefined) body['movieId'] = integerOrNull(movieId);
-    if (videoId !== undefined) body['videoId'] = integerOrNull(videoId);
-    if (price !== undefined) body['actualPaymentAmount'] = decimalOrNull(price);
-    if (currencySymbol !== undefined) body['paymentCurrencyIso'] = currencySymbol;
-    if (currencyCode !== undefined) body['region'] = currencyCode;
-    return this.send('POST', 'app/media/order/create/orderID', body);
+    if (movieId !== undefined) data['movieId'] = integerOrNull(movieId);
+    if (videoId !== undefined) data['videoId'] = integerOrNull(videoId);
+    if (price !== undefined) data['actualPaymentAmount'] = decimalOrNull(price);
+    if (currencySymbol !== undefined) data['paymentCurrencyIso'] = currencySymbol;
+    if (currencyCode !== undefined) data['region'] = currencyCode;
+    return this.post('app/media/order/create/orderID', { data: { ...data, ...this.langParams } });
   }
 
   verifyOrderCoin(
@@ -98,12 +67,8 @@ export class InterimRechargeApi implements RechargeApiPort {
     transactionId: string,
     receipt: string,
   ) {
-    return this.send('POST', 'app/pay/coin/applepay_call_back', {
-      orderId,
-      id,
-      productType,
-      transactionId,
-      receipt,
+    return this.post('app/pay/coin/applepay_call_back', {
+      data: { orderId, id, productType, transactionId, receipt, ...this.langParams },
     });
   }
 
@@ -114,36 +79,32 @@ export class InterimRechargeApi implements RechargeApiPort {
     transactionId: string,
     receipt: string,
   ) {
-    return this.send('POST', 'app/pay/member/applepay_call_back', {
-      orderId,
-      memberCardId,
-      productType,
-      transactionId,
-      receipt,
+    return this.post('app/pay/member/applepay_call_back', {
+      data: { orderId, memberCardId, productType, transactionId, receipt, ...this.langParams },
     });
   }
 
   verifyOrderSamsung(orderId: string, productId: string, productType: string, purchaseId: string) {
-    return this.send('POST', 'app/pay/samsung/verify', {
-      orderId,
-      productId,
-      productType,
-      purchaseId,
-      isSandbox: AppConfig.samsungOpMode === 'production' ? '0' : '1',
-      deviceSource: '2',
+    return this.post('app/pay/samsung/verify', {
+      data: {
+        orderId,
+        productId,
+        productType,
+        purchaseId,
+        isSandbox: AppConfig.samsungOpMode === 'production' ? '0' : '1',
+        deviceSource: '2',
+        ...this.langParams,
+      },
     });
   }
 
   appPayAppleRecovery(transactionId: string, receipt: string) {
-    return this.send('POST', 'app/pay/apple/recovery', { transactionId, receipt });
+    return this.post('app/pay/apple/recovery', {
+      data: { transactionId, receipt, ...this.langParams },
+    });
   }
 
   logPurchase(orderId: string, remark: string) {
-    return this.send('POST', 'app/pay/orderDetail', { orderId, remark });
-  }
-
-  cancelAllRequests(): void {
-    for (const controller of this.controllers) controller.abort('Cancelled by cancelAllRequests()');
-    this.controllers.clear();
+    return this.post('app/pay/orderDetail', { data: { orderId, remark, ...this.langParams } });
   }
 }

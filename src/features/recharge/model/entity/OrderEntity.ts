@@ -1,31 +1,26 @@
+import { convertWith } from '@/generated/json/lenient';
+import { defineEntity, type EntityType, type Field, text } from '@/generated/json/schema';
+
 import { type PurchaseInfo, PurchaseInfoEx } from '../../iap/PurchaseInfo';
-import { type JsonObject, readText } from './jsonFields';
+
+/** `PurchaseInfo` is written, never read: the registry has no reader for it. */
+const purchaseInfoField: Field<PurchaseInfo> = {
+  typeName: 'PurchaseInfo',
+  accepts: () => false,
+  convert: (value) =>
+    convertWith<PurchaseInfo>('PurchaseInfo', value, () => {
+      throw new TypeError('PurchaseInfo unimplemented,you can try running the app again');
+    }),
+  readField: (value) => purchaseInfoField.convert(value),
+  write: (value) => PurchaseInfoEx.toJson(value),
+};
 
 /** The backend order made before a store purchase. */
-export interface OrderEntity {
-  orderId?: string;
-  orderUuid?: string;
-  transactionAmount?: string;
-  iso?: string;
-  /** Never read from JSON: `PurchaseInfo` has no reader. */
-  purchaseInfo?: PurchaseInfo;
-}
-
-export function orderFromJson(json: JsonObject): OrderEntity {
-  return {
-    orderId: readText(json['orderId']),
-    orderUuid: readText(json['orderUuid']),
-    transactionAmount: readText(json['transactionAmount']),
-    iso: readText(json['iso']),
-  };
-}
-
-export function orderToJson(e: OrderEntity): JsonObject {
-  return {
-    orderId: e.orderId ?? null,
-    orderUuid: e.orderUuid ?? null,
-    transactionAmount: e.transactionAmount ?? null,
-    iso: e.iso ?? null,
-    purchaseInfo: e.purchaseInfo ? PurchaseInfoEx.toJson(e.purchaseInfo) : null,
-  };
-}
+export const OrderEntity = defineEntity('OrderEntity', {
+  orderId: text,
+  orderUuid: text,
+  transactionAmount: text,
+  iso: text,
+  purchaseInfo: purchaseInfoField,
+});
+export type OrderEntity = EntityType<typeof OrderEntity>;
