@@ -65,7 +65,7 @@ describe('recharge controller', () => {
     expect(controller.status).toBe('empty');
     expect(listen).not.toHaveBeenCalled();
     expect(backend.calls.find((c) => c.name === 'queryCoinProducts')?.args).toEqual([
-      IapPlatform.google,
+      'googlePlay',
       'USD',
     ]);
   });
@@ -99,16 +99,18 @@ describe('recharge controller', () => {
       else await controller.rechargeVip(mounted, controller.vipList[0], options);
       await flush();
       const order = backend.calls.find((c) => c.name === 'createOrder');
-      // productId, productType, platform, price, movieId, currency symbol, currency code, videoId
+      // The symbol travels as paymentCurrencyIso, the store currency code as region.
       expect(order?.args).toEqual([
-        kind === 'coin' ? '11' : '21',
-        type,
-        IapPlatform.google,
-        price,
-        '12',
-        '$',
-        'USD',
-        'abc',
+        {
+          productId: kind === 'coin' ? '11' : '21',
+          productType: type,
+          platform: 'googlePlay',
+          actualPaymentAmount: price,
+          movieId: '12',
+          paymentCurrencyIso: '$',
+          region: 'USD',
+          videoId: 'abc',
+        },
       ]);
       expect(store.log).toContain(`buy:${storeId}`);
     },
@@ -120,16 +122,18 @@ describe('recharge controller', () => {
     await controller.rechargeVip(mounted, { productId: '21', thirdSubscribeId: 'vip_sub' });
     await controller.rechargeCoins(mounted, { productId: '11', thirdProductId: 'coins_100' });
     await flush();
-    expect(backend.calls.filter((c) => c.name === 'createOrder').map((c) => c.args[3])).toEqual([
-      '',
-    ]);
+    const price = (call?: { args: unknown[] }) =>
+      (call?.args[0] as { actualPaymentAmount?: string } | undefined)?.actualPaymentAmount;
+    expect(backend.calls.filter((c) => c.name === 'createOrder').map(price)).toEqual(['']);
     expect(controller.iapManager.purchaseInFlight?.productId).toBe('vip_sub');
     HudLoading.noAnimationDismiss();
     const second = new FakeRechargeBackend();
     const fresh = build(second).controller;
     await fresh.rechargeCoins(mounted, { productId: '11', thirdProductId: 'coins_100' });
     await flush();
-    expect(second.calls.find((c) => c.name === 'createOrder')?.args[3]).toBeUndefined();
+    const order = second.calls.find((c) => c.name === 'createOrder');
+    expect(order).toBeDefined();
+    expect(price(order)).toBeUndefined();
   });
 
   test('missing product ids toast and buy nothing; a gone view buys nothing', async () => {

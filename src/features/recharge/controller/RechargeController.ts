@@ -13,13 +13,14 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 import { IapManager, type VerifyOutcome } from '../iap/IapManager';
 import {
   IapPlatform,
-  paySourceOf,
+  storePlatformOf,
   type PurchaseInfo,
   PurchaseInfoEx,
   ProductType,
   productTypeCode,
   type StorePricedItem,
 } from '../iap/PurchaseInfo';
+import { paySourceOf } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 import type { CoinProductEntity } from '../model/entity/CoinProductEntity';
 import {
@@ -96,7 +97,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
   }
 
   get paySource(): string {
-    return paySourceOf(this.iapPlatform);
+    return paySourceOf(storePlatformOf(this.iapPlatform));
   }
 
   /** The currency code cached at start, else a fresh (uncached) answer of the store. */
@@ -111,11 +112,11 @@ export class RechargeController extends RefreshLoadingClientMixin(
       const api = this.getApi();
       const [coins, vips] = await Promise.all([
         this.request(
-          api.queryCoinProducts(this.iapPlatform, code),
+          api.queryCoinProducts(storePlatformOf(this.iapPlatform), code),
           JsonConvert.listReader('CoinProductEntity'),
         ),
         this.request(
-          api.queryVipProducts(this.iapPlatform, code),
+          api.queryVipProducts(storePlatformOf(this.iapPlatform), code),
           JsonConvert.listReader('VipProductEntity'),
         ),
       ]);
@@ -246,16 +247,16 @@ export class RechargeController extends RefreshLoadingClientMixin(
     try {
       const order = await this.env.logOrderCreationTime(purchase.productId, () =>
         this.request(
-          this.getApi().createOrder(
-            purchase.appProductId,
-            productTypeCode[purchase.productType],
-            this.iapPlatform,
-            purchase.price,
-            this.movieId,
-            purchase.currencySymbol,
-            purchase.currencyCode,
-            this.videoId,
-          ),
+          this.getApi().createOrder({
+            productId: purchase.appProductId,
+            productType: productTypeCode[purchase.productType],
+            platform: storePlatformOf(this.iapPlatform),
+            actualPaymentAmount: purchase.price,
+            movieId: this.movieId,
+            paymentCurrencyIso: purchase.currencySymbol,
+            region: purchase.currencyCode,
+            videoId: this.videoId,
+          }),
           JsonConvert.reader('OrderEntity'),
         ),
       );

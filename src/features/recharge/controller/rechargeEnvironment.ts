@@ -4,7 +4,7 @@ import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
-import { InterimRechargeApi } from '../model/api/InterimRechargeApi';
+import { RechargeApi } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 
 type Params = Record<string, unknown>;
@@ -24,7 +24,7 @@ export interface RechargeEnvironment {
 }
 
 export const defaultRechargeEnvironment: RechargeEnvironment = {
-  createApi: () => new InterimRechargeApi(),
+  createApi: () => new RechargeApi(),
   userState: () => userStateView(),
   logOrderCreationTime: (id, action) =>
     TencentCloudProducerLogUtils.logOrderCreationTime(id, action),

@@ -1,5 +1,7 @@
 import { enumText } from '@/common/enum/enumText';
 
+import type { StorePlatform } from '../model/api/RechargeApi';
+
 /** Backend product kinds; the code travels as "productType". */
 export enum ProductType {
   coin = 'coin',
@@ -22,17 +24,15 @@ export enum IapPlatform {
 
 export const iapPlatformText = (platform: IapPlatform): string => enumText('IapPlatform', platform);
 
-/** The pay source the backend files a product or order under. */
-export function paySourceOf(platform: IapPlatform): string {
+/** The store the backend files a product or order under. */
+export function storePlatformOf(platform: IapPlatform): StorePlatform {
   switch (platform) {
     case IapPlatform.ios:
-      return '1';
+      return 'appStore';
     case IapPlatform.google:
-      return '2';
+      return 'googlePlay';
     case IapPlatform.samsung:
-      return '3';
-    default:
-      return '';
+      return 'galaxyStore';
   }
 }
 

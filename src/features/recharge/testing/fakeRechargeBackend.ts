@@ -1,6 +1,6 @@
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { ApiResponse } from '@/net/ApiHttpError';
 
-import type { IapPlatform } from '../iap/PurchaseInfo';
+import type { CreateOrderRequest, StorePlatform } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 
 interface Order {
@@ -11,8 +11,12 @@ interface Order {
   credited: boolean;
 }
 
-const envelope = (code: number, data: unknown = null): Promise<HttpAnswer> =>
-  Promise.resolve({ status: 200, data: { code, msg: code === 200 ? 'success' : 'error', data } });
+const envelope = (code: number, data: unknown = null): Promise<ApiResponse> =>
+  Promise.resolve({
+    status: 200,
+    headers: {},
+    data: { code, msg: code === 200 ? 'success' : 'error', data },
+  });
 
 /**
  * The store endpoints of a backend that credits each order at most once: on the App Store and
@@ -61,18 +65,19 @@ export class FakeRechargeBackend implements RechargeApiPort {
     }
   }
 
-  queryCoinProducts(platform: IapPlatform, iso: string) {
+  queryCoinProducts(platform: StorePlatform | undefined, iso: string) {
     this.calls.push({ name: 'queryCoinProducts', args: [platform, iso] });
     return envelope(200, this.coins);
   }
 
-  queryVipProducts(platform: IapPlatform, iso: string) {
+  queryVipProducts(platform: StorePlatform | undefined, iso: string) {
     this.calls.push({ name: 'queryVipProducts', args: [platform, iso] });
     return envelope(200, this.vips);
   }
 
-  createOrder(productId: string, productType: string, ...rest: unknown[]) {
-    this.calls.push({ name: 'createOrder', args: [productId, productType, ...rest] });
+  createOrder(request: CreateOrderRequest) {
+    const { productId, productType } = request;
+    this.calls.push({ name: 'createOrder', args: [request] });
     if (this.refuseNextOrder !== undefined) {
       const code = this.refuseNextOrder;
       this.refuseNextOrder = undefined;
@@ -90,7 +95,7 @@ export class FakeRechargeBackend implements RechargeApiPort {
     return envelope(200, { orderId: order.orderId, orderUuid: order.orderUuid });
   }
 
-  private async verifyOrder(orderId: string, transactionId: string): Promise<HttpAnswer> {
+  private async verifyOrder(orderId: string, transactionId: string): Promise<ApiResponse> {
     this.reach();
     this.log.push(`answered:${transactionId}`);
     if (this.refuseVerification) return envelope(500);
