@@ -459,6 +459,10 @@ export class LocalizedTexts {
     return text('notifications');
   }
 
+  get order_pending(): string {
+    return text('order_pending');
+  }
+
   get operation_failed(): string {
     return text('operation_failed');
   }

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/common/alert/DialogHost';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
+import { PlatformStandIns } from '@/platform/PlatformStandIns';
 import { AppRouteStack, linking, navigationRef } from '@/routes/AppRoutes';
 
 import { ConfigThemeData } from './ConfigThemeData';
@@ -19,7 +21,7 @@ function ScreenScaleHost({ children }: { children: React.ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }
 
-/** The root view: scaling host, router, theme and the loading overlay. */
+/** The root view: scaling host, router, theme, shared dialogs and the loading overlay. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
@@ -34,7 +36,9 @@ export function MyApp() {
             <AppRouteStack />
           </NavigationContainer>
           <FullScreenVideoHost />
+          <DialogHost />
         </HudLoadingHost>
+        <PlatformStandIns />
       </ScreenScaleHost>
     </SafeAreaProvider>
   );

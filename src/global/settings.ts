@@ -21,6 +21,12 @@ export interface Settings {
   dramaIdPassphrase: string;
   /** The store listing page opened by the settings page's store entry. */
   appStoreUrl: string;
+  admobRewardedId: string;
+  admobBannerId: string;
+  admobAppOpenId: string;
+  admobNativeId: string;
+  admobInterstitialId: string;
+  unityGameId: string;
 }
 
 type SettingsSource = Record<string, string | undefined>;
@@ -37,6 +43,12 @@ const keys: Record<keyof Settings, string> = {
   trustedWebHosts: 'EXPO_PUBLIC_TRUSTED_WEB_HOSTS',
   dramaIdPassphrase: 'EXPO_PUBLIC_DRAMA_ID_PASSPHRASE',
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  admobRewardedId: 'EXPO_PUBLIC_ADMOB_REWARDED_ID',
+  admobBannerId: 'EXPO_PUBLIC_ADMOB_BANNER_ID',
+  admobAppOpenId: 'EXPO_PUBLIC_ADMOB_APP_OPEN_ID',
+  admobNativeId: 'EXPO_PUBLIC_ADMOB_NATIVE_ID',
+  admobInterstitialId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID',
+  unityGameId: 'EXPO_PUBLIC_UNITY_GAME_ID',
 };
 
 let overriddenSource: SettingsSource | undefined;

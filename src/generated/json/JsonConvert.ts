@@ -31,6 +31,19 @@ import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
 } from '@/features/splash/model/entity/SplashOpenVideoEntity';
+import { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
+import { OrderEntity } from '@/features/recharge/model/entity/OrderEntity';
+import {
+  MemberInfoEntity,
+  ProductBySourceListEntity,
+} from '@/features/recharge/model/entity/ProductBySourceListEntity';
+import { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
+import {
+  AdVideoDetailsStateEntity,
+  PopupListItemEntity,
+  PopupListItemMovieVOList,
+} from '@/features/video/model/entity/PopupListItemEntity';
 import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
 import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
@@ -68,12 +81,21 @@ const registeredEntities = {
   UserConfigEntity,
   UserInfoEntity,
   UserWalletListItemEntity,
+  CoinProductEntity,
+  MemberInfoEntity,
+  OrderEntity,
+  ProductBySourceListEntity,
+  ProductBySourceListHighlightingList,
+  VipProductEntity,
   SplashOpenVideoEntity,
   SplashOpenVideoActivityConfigList,
-  VideoDetailsEntity,
-  VideoDetailsListItemEntity,
   VideoItemEntity,
   VideoOssInfoEntity,
+  AdVideoDetailsStateEntity,
+  PopupListItemEntity,
+  PopupListItemMovieVOList,
+  VideoDetailsEntity,
+  VideoDetailsListItemEntity,
 } satisfies Record<string, EntityDefinition>;
 
 type Registered = typeof registeredEntities;

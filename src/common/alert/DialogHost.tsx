@@ -1,0 +1,102 @@
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenPadding, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { type DialogEntry, type DialogHandle, DialogStack } from './dialogStack';
+
+const HandleContext = createContext<DialogHandle<unknown> | undefined>(undefined);
+
+/** The handle of the frame the calling body sits in. */
+export function useDialogHandle<R = unknown>(): DialogHandle<R> {
+  const handle = useContext(HandleContext);
+  if (!handle) throw new Error('useDialogHandle outside a dialog');
+  return handle as DialogHandle<R>;
+}
+
+function Frame({ entry }: { entry: DialogEntry }) {
+  const { frame, handle } = entry;
+  const insets = screenPadding();
+  const body = entry.render(handle as DialogHandle<never>);
+  const barrier = (
+    <Pressable
+      testID={`dialog-barrier-${frame.testID ?? entry.id}`}
+      accessible={false}
+      style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(frame.barrierColor) }]}
+      onPress={frame.barrierDismissible ? () => handle.close(undefined) : undefined}
+    />
+  );
+  if (frame.kind === 'sheet') {
+    const radius = frame.topRadius ?? 0;
+    const maxHeight =
+      frame.maxHeightFraction !== undefined ? screenHeight() * frame.maxHeightFraction : undefined;
+    return (
+      <View style={StyleSheet.absoluteFill} testID={frame.testID}>
+        {barrier}
+        <View
+          style={[
+            styles.sheet,
+            {
+              height: frame.height,
+              maxHeight,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              backgroundColor:
+                frame.backgroundColor !== undefined ? argbToCss(frame.backgroundColor) : undefined,
+            },
+          ]}
+        >
+          {body}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} testID={frame.testID}>
+      {barrier}
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.dialog,
+          frame.keepInSafeArea
+            ? { paddingTop: insets.top, paddingBottom: insets.bottom }
+            : undefined,
+        ]}
+      >
+        {body}
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs and sheets over the pages, the newest on top; takes the system back. */
+export function DialogHost() {
+  useScreenMetrics();
+  const list = useSyncExternalStore(
+    DialogStack.subscribe,
+    () => DialogStack.entries,
+    () => DialogStack.entries,
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      DialogStack.handleBack(),
+    );
+    return () => subscription.remove();
+  }, []);
+  if (list.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {list.map((entry) => (
+        <HandleContext.Provider key={entry.id} value={entry.handle}>
+          <Frame entry={entry} />
+        </HandleContext.Provider>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  dialog: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

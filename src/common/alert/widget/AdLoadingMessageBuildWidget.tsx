@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+/** Three white dots turning about their common centre. */
+function RotatingDots({ size }: { size: number }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dot = size / 4;
+  const centre = size / 2 - dot / 2;
+  const radius = size / 2 - dot / 2;
+  return (
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      {[0, 1, 2].map((i) => {
+        const angle = (i * 2 * Math.PI) / 3 - Math.PI / 2;
+        return (
+          <View
+            key={i}
+            style={{
+              position: 'absolute',
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: '#FFFFFF',
+              left: centre + radius * Math.cos(angle),
+              top: centre + radius * Math.sin(angle),
+            }}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+/** The notice that an advertisement is on its way. */
+export function AdLoadingMessageBuildWidget() {
+  useScreenMetrics();
+  const width = screenWidth();
+  return (
+    <View
+      testID="ad-loading-notice"
+      style={{
+        backgroundColor: argbToCss(0xff1f1f1f),
+        borderRadius: sp(15),
+        minWidth: width / 3,
+        maxWidth: (width * 2) / 3,
+        paddingHorizontal: w(30),
+        paddingVertical: h(18),
+        alignItems: 'center',
+      }}
+    >
+      <AppText
+        numberOfLines={10}
+        style={{ color: argbToCss(0xffeeeeee), fontSize: sp(15), textAlign: 'center' }}
+      >
+        {S.ad_loading_hint}
+      </AppText>
+      <View style={{ height: h(10) }} />
+      <RotatingDots size={sp(25)} />
+    </View>
+  );
+}

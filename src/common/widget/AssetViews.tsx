@@ -1,0 +1,151 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { AppText } from './AppText';
+
+const playIcon = require('../../../assets/assetsV2/home/png/play_icon.png') as number;
+
+/** An SVG picture from the app's assets, optionally tinted in one colour. */
+export function LoadSvgImage({
+  asset,
+  width,
+  height,
+  fit = 'contain',
+  tint,
+  testID,
+}: {
+  asset: ImageSource | number;
+  width: number;
+  height: number;
+  fit?: ImageContentFit;
+  /** 0xAARRGGBB: the picture drawn in this colour alone. */
+  tint?: number;
+  testID?: string;
+}) {
+  return (
+    <Image
+      testID={testID}
+      source={asset}
+      style={{ width, height, overflow: 'hidden' }}
+      contentFit={fit}
+      tintColor={tint === undefined ? undefined : argbToCss(tint)}
+    />
+  );
+}
+
+/** A looping vector animation from the app's assets; without a height it keeps its proportions. */
+export function LottieAssetWidget({
+  asset,
+  width,
+  height,
+  fit = 'contain',
+}: {
+  asset: AnimationObject;
+  width: number;
+  height?: number;
+  fit?: 'cover' | 'contain' | 'center';
+}) {
+  const ratio = asset.w && asset.h ? asset.w / asset.h : 1;
+  return (
+    <LottieView
+      source={asset}
+      autoPlay
+      loop
+      resizeMode={fit}
+      style={{ width, height: height ?? width / ratio }}
+    />
+  );
+}
+
+/** The round play icon; 35 sp when no size is given. */
+export function PlayButtonWidget({ size }: { size?: number }) {
+  useScreenMetrics();
+  const side = size ?? sp(35);
+  return (
+    <Image
+      testID="play-button"
+      source={playIcon}
+      style={{ width: side, height: side }}
+      contentFit="cover"
+    />
+  );
+}
+
+/** One login option: a white pill with the icon and its centred label. */
+export function LoginButtonWidget({
+  icon,
+  label,
+  onTap,
+  margin,
+}: {
+  icon: ImageSource | number;
+  label: string;
+  onTap: () => void;
+  margin?: StyleProp<ViewStyle>;
+}) {
+  useScreenMetrics();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[
+        {
+          width: w(300),
+          height: h(50),
+          borderRadius: h(25),
+          backgroundColor: '#FFFFFF',
+          paddingLeft: w(40),
+          paddingRight: w(20),
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
+        margin,
+      ]}
+    >
+      <LoadSvgImage asset={icon} width={w(30)} height={w(30)} fit="cover" />
+      <AppText
+        numberOfLines={1}
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: sp(22),
+          fontWeight: '600',
+          color: argbToCss(0xff111111),
+        }}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The settings page's log-out pill. */
+export function LogOutBuildWidget({ onTap }: { onTap: () => void }) {
+  useScreenMetrics();
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <Pressable
+        testID="log-out-button"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={{
+          width: sp(240),
+          height: h(50),
+          borderRadius: h(25),
+          backgroundColor: argbToCss(0x881f1f1f),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppText style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '600' }}>
+          {S.log_out}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}

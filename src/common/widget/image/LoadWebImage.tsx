@@ -1,0 +1,131 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { type ReactNode, useEffect, useState } from 'react';
+import { PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+
+import { LinearGradientView } from '../LinearGradientView';
+import { decodeLimits } from './decodeLimits';
+import { ImageFileCache } from './ImageFileCache';
+
+export type FilterQuality = 'low' | 'medium' | 'high';
+
+interface LoadWebImageProps {
+  /** "" when there is no picture. */
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  /** Accepted for the callers' intent; the platform's image view chooses its own filtering. */
+  filterQuality?: FilterQuality;
+  fadeMs?: number;
+  /** Replaces the default placeholder, while loading and after a failure. */
+  placeholder?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const placeholderColors = [
+  argbToCss(0x11000000),
+  argbToCss(0x55000000),
+  argbToCss(ConfigColor.pageBackground),
+];
+
+/** The URL's stored file through the app's image cache, once it is there. */
+export function useWebImageSource(url: string): ImageSource | undefined {
+  const [source, setSource] = useState<{ url: string; uri: string } | undefined>();
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    ImageFileCache.instance.getSingleFile(url).then(
+      (uri) => {
+        if (live) setSource({ url, uri });
+      },
+      (error: unknown) => LogUtils.error(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return source && source.url === url ? { uri: source.uri } : undefined;
+}
+
+/** A network picture through the app's image file cache, faded in over a quiet placeholder. */
+export function LoadWebImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  fadeMs = 180,
+  placeholder,
+  style,
+  testID,
+}: LoadWebImageProps) {
+  const screen = useScreenMetrics();
+  const [state, setState] = useState<{ url: string; uri?: string; failed: boolean }>({
+    url,
+    failed: false,
+  });
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    ImageFileCache.instance.getSingleFile(url).then(
+      (uri) => {
+        if (live) setState({ url, uri, failed: false });
+      },
+      (error: unknown) => {
+        LogUtils.error(errorText(error));
+        if (live) setState({ url, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  if (!url) return <View testID={testID} style={styles.empty} />;
+
+  const current = state.url === url ? state : { url, failed: false };
+  const limits = decodeLimits(
+    width === undefined && height === undefined ? undefined : { width, height },
+    { width: screen.width, height: screen.height, pixelRatio: PixelRatio.get() },
+  );
+  const box = { width, height };
+  const fill = width === undefined && height === undefined ? StyleSheet.absoluteFill : box;
+  const holder =
+    placeholder !== undefined ? (
+      placeholder
+    ) : (
+      <LinearGradientView
+        colors={placeholderColors}
+        style={width === undefined && height === undefined ? styles.fill : box}
+      />
+    );
+
+  return (
+    <View testID={testID} style={[box, style]}>
+      {!current.uri || current.failed ? holder : null}
+      {current.uri && !current.failed ? (
+        <Image
+          source={{ uri: current.uri, width: limits.memoryWidth, height: limits.memoryHeight }}
+          style={fill}
+          contentFit={fit}
+          contentPosition="center"
+          transition={{ duration: fadeMs, timing: 'ease-in-out' }}
+          recyclingKey={url}
+          onError={(event) => {
+            LogUtils.error(String(event.error));
+            setState({ url, failed: true });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,143 @@
+import { samsungIapChannel } from '@/platform/galaxyStore';
+import { SamsungIap } from '@/platform/galaxyStore/SamsungIap';
+import { GalaxyPlatformError, type SamsungIapChannel } from '@/platform/galaxyStore/types';
+import { HudLoading } from '@/utils/HudLoading';
+import { setLogSinkForTests } from '@/utils/LogUtils';
+
+import { IapManager, type IapCallbacks, type VerifyOutcome } from '../iap/IapManager';
+import { IapPlatform, ProductType, type PurchaseInfo } from '../iap/PurchaseInfo';
+
+/** The native side of "samsung_iap": answers JSON texts and records the calls. */
+function fakeChannel(owned: { id: string; purchaseId: string; consumable: 'Y' | 'N' }[] = []) {
+  const calls: string[] = [];
+  const channel: SamsungIapChannel = {
+    async invokeMethod(method, args) {
+      calls.push(`${method}:${JSON.stringify(args ?? {})}`);
+      switch (method) {
+        case 'purchaseItem':
+          if (args?.['productId'] === 'cancel-me') throw { code: '1', message: 'user cancelled' };
+          return JSON.stringify({ ...texts(purchaseTextKeys), mItemPrice: 1, mPurchaseId: 'P-1' });
+        case 'consumePurchasedItems':
+          return JSON.stringify([{ mPurchaseId: args?.['purchaseId'] }]);
+        case 'restorePurchase':
+          return JSON.stringify(
+            owned.map((o) => ({
+              ...texts(restoreTextKeys),
+              mItemPrice: 1,
+              mItemId: o.id,
+              mPurchaseId: o.purchaseId,
+              mConsumableYN: o.consumable,
+            })),
+          );
+        default:
+          return '[]';
+      }
+    },
+  };
+  return { channel, calls };
+}
+
+const purchaseTextKeys =
+  'mItemId mItemName mItemDesc mItemPriceString mType mConsumableYN mCurrencyUnit mCurrencyCode mItemImageUrl mItemDownloadUrl mReserved1 mReserved2 mOrderId mPaymentId mPurchaseId mPassThroughParam mVerifyUrl mUdpSignature mPurchaseDate';
+const restoreTextKeys =
+  'mItemId mItemName mItemDesc mItemPriceString mType mConsumableYN mCurrencyUnit mCurrencyCode changeSubscriptionPrices mPaymentId mPurchaseId mPassThroughParam mPurchaseDate mSubscriptionEndDate';
+const texts = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, '']));
+
+function engine(verify: (p: PurchaseInfo, restored: boolean) => VerifyOutcome, calls: string[]) {
+  const outcomes: string[] = [];
+  const callbacks: IapCallbacks = {
+    createOrder: async () => ({ orderId: 'order-1', orderUuid: 'uuid-1' }),
+    verifyPurchase: async (p, restored) => {
+      calls.push(`verify:${p.purchaseId}`);
+      return verify(p, restored);
+    },
+    purchaseSucceed: (_p, details, silent) =>
+      outcomes.push(`succeed:${silent}:${details === undefined}`),
+    purchaseCanceled: () => outcomes.push('canceled'),
+    purchaseFailed: (_p, error) =>
+      outcomes.push(`failed:${error instanceof Error ? error.name : ''}`),
+    purchasePending: () => {},
+  };
+  return { iap: new IapManager(IapPlatform.samsung, callbacks), outcomes };
+}
+
+const coin = (productId = 'coins_100'): PurchaseInfo => ({
+  productId,
+  appProductId: '11',
+  productType: ProductType.coin,
+});
+
+async function untilDone() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('Galaxy Store path', () => {
+  beforeEach(() => setLogSinkForTests(() => {}));
+  afterEach(() => {
+    samsungIapChannel.setForTests(undefined);
+    setLogSinkForTests(undefined);
+    HudLoading.noAnimationDismiss();
+  });
+
+  test.each([
+    ['verified', ['verify:P-1', 'consume'], ['succeed:true:true']],
+    ['refused', ['verify:P-1'], ['failed:PurchaseVerificationError']],
+    ['unreachable', ['verify:P-1'], ['failed:PurchaseVerificationError']],
+  ] as const)(
+    'a purchase the backend %s is consumed only after verification',
+    async (outcome, steps, outcomes) => {
+      const fake = fakeChannel();
+      samsungIapChannel.setForTests(fake.channel);
+      const { iap, outcomes: seen } = engine(() => outcome, fake.calls);
+      iap.purchase(coin());
+      await untilDone();
+      const order = fake.calls
+        .filter((c) => c.startsWith('verify') || c.startsWith('consume'))
+        .map((c) => (c.startsWith('consume') ? 'consume' : c));
+      expect(order).toEqual(steps);
+      expect(seen).toEqual(outcomes);
+      expect(iap.purchaseInFlight).toBeUndefined();
+    },
+  );
+
+  test('error code "1" is a cancellation', async () => {
+    const fake = fakeChannel();
+    samsungIapChannel.setForTests(fake.channel);
+    const { iap, outcomes } = engine(() => 'verified', fake.calls);
+    iap.purchase(coin('cancel-me'));
+    await untilDone();
+    expect(outcomes).toEqual(['canceled']);
+  });
+
+  test('restore verifies each owned consumable and consumes only the verified ones', async () => {
+    const fake = fakeChannel([
+      { id: 'a', purchaseId: 'P-a', consumable: 'Y' },
+      { id: 'b', purchaseId: 'P-b', consumable: 'Y' },
+      { id: 'sub', purchaseId: 'P-s', consumable: 'N' },
+    ]);
+    samsungIapChannel.setForTests(fake.channel);
+    const { iap, outcomes } = engine(
+      (p) => (p.purchaseId === 'P-a' ? 'verified' : 'unreachable'),
+      fake.calls,
+    );
+    await iap.restorePurchase();
+    expect(fake.calls.filter((c) => /verify|consume/.test(c))).toEqual([
+      'verify:P-a',
+      'consumePurchasedItems:{"purchaseId":"P-a"}',
+      'verify:P-b',
+    ]);
+    expect(outcomes).toEqual(['succeed:true:true']);
+  });
+
+  test('channel answers are checked: a missing key fails the call, a platform error keeps its code', async () => {
+    samsungIapChannel.setForTests({
+      invokeMethod: async (method) => {
+        if (method === 'purchaseItem') throw { code: '7', message: 'store down' };
+        return JSON.stringify([{ mItemId: 'x' }]);
+      },
+    });
+    await expect(SamsungIap.getProductsDetails('x')).rejects.toThrow('mItemName is not a text');
+    await expect(SamsungIap.purchaseItem('x')).rejects.toEqual(expect.any(GalaxyPlatformError));
+    await expect(SamsungIap.purchaseItem('x')).rejects.toMatchObject({ code: '7' });
+  });
+});

@@ -1,0 +1,37 @@
+import { userStateView, type UserStateView } from '@/global/userStateView';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
+
+import { RechargeApi } from '../model/api/RechargeApi';
+import type { RechargeApiPort } from '../model/api/RechargeApiPort';
+
+type Params = Record<string, unknown>;
+
+/** Everything the store controller reaches outside itself; tests pass their own. */
+export interface RechargeEnvironment {
+  createApi(): RechargeApiPort;
+  userState(): UserStateView;
+  logOrderCreationTime<T>(storeProductId: string, action: () => Promise<T>): Promise<T>;
+  logPaymentFailure(fields: Params): void;
+  /** Analytics event "recharge_source". */
+  logRechargeSource(params: Params): void;
+  /** Report event "charge", scene "recharge_complete". */
+  reportChargeComplete(params: Params): void;
+  /** The labels of the route trail, oldest first. */
+  routeTrail(): string[];
+}
+
+export const defaultRechargeEnvironment: RechargeEnvironment = {
+  createApi: () => new RechargeApi(),
+  userState: () => userStateView(),
+  logOrderCreationTime: (id, action) =>
+    TencentCloudProducerLogUtils.logOrderCreationTime(id, action),
+  logPaymentFailure: (fields) => TencentCloudProducerLogUtils.logPaymentFailure(fields),
+  logRechargeSource: (params) =>
+    AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.rechargeSource, params),
+  reportChargeComplete: (params) =>
+    AppAnalyticsEventEx.reportEvent(AppReportEvent.chargeComplete, params),
+  routeTrail: () => AppRoutes.history.map((route) => route.description),
+};

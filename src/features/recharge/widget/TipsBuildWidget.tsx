@@ -1,0 +1,110 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Image } from 'expo-image';
+
+import { h, screenPadding, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { WalletItemText } from '@/features/mine/widget/WalletItemText';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+import { getSettings } from '@/global/settings';
+import type { UserStateView } from '@/global/userStateView';
+
+import { pushRoute } from './storeNavigation';
+
+const giftIcon = require('../../../../assets/images/gift_icon.png') as number;
+
+/** One styled text of the tips. */
+export function TipText({
+  text,
+  size,
+  color,
+  lineHeight,
+  weight,
+  testID,
+}: {
+  text: string;
+  size: number;
+  color: number;
+  lineHeight?: number;
+  weight?: '400' | '500' | '600' | '700';
+  testID?: string;
+}) {
+  return (
+    <AppText
+      testID={testID}
+      style={{
+        fontSize: sp(size),
+        color: argbToCss(color),
+        lineHeight: lineHeight ? sp(size) * lineHeight : undefined,
+        fontWeight: weight,
+      }}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** The three documents the tips link to, under the API root. */
+export const tipDocuments = [
+  { key: 'user', path: 'app/set/1', color: 0xffffffff, label: () => S.user_agreement },
+  { key: 'privacy', path: 'app/set/0', color: 0xffcccccc, label: () => S.privacy_policy },
+  { key: 'top-up', path: 'app/set/2', color: 0xffcccccc, label: () => S.top_up_agreement },
+] as const;
+
+/** The tips with the restore link and the agreement links. */
+export function TipsBuildWidget({ onRestore }: { onRestore: () => void }) {
+  useScreenMetrics();
+  return (
+    <View style={{ paddingHorizontal: w(15), paddingBottom: screenPadding().bottom }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <TipText text={S.tips} size={17} color={0xffeeeeee} />
+        <Pressable testID="restore-purchases" accessibilityRole="button" onPress={onRestore}>
+          <TipText text={S.restore_purchases} size={12} color={0xffffffff} />
+        </Pressable>
+      </View>
+      <View style={{ marginTop: h(8) }}>
+        <TipText text={S.top_up_tips_detail} size={10} color={0x99ffffff} lineHeight={1.5} />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(12) }}>
+        {tipDocuments.map((doc) => (
+          <Pressable
+            key={doc.key}
+            testID={`tips-link-${doc.key}`}
+            onPress={() => pushRoute('/web', { webPath: `${getSettings().apiRoot}${doc.path}` })}
+          >
+            <TipText text={doc.label()} size={9} color={doc.color} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The wallet line of the store's coin panel, with the membership line. */
+export function CoinsInfoBuildWidget({ userState }: { userState: UserStateView }) {
+  return <WalletItemText userState={userState} showMembership />;
+}
+
+/** The paywall's free-gift bubble: a tap opens the daily sign-in. */
+export function AppBarGiftBuildWidget() {
+  useScreenMetrics();
+  const red = argbToCss(0xffe2224c);
+  const tip = h(5);
+  return (
+    <Pressable
+      testID="free-gift-bubble"
+      onPress={() => pushRoute('/daily/signIn')}
+      style={{ alignItems: 'center', justifyContent: 'flex-end' }}
+    >
+      <Image source={giftIcon} style={{ width: h(30), height: h(30) }} contentFit="contain" />
+      <View style={{ height: h(5) }} />
+      <Svg width={tip} height={tip}>
+        <Path d={`M0 ${tip} L${tip / 2} 0 L${tip} ${tip} Z`} fill={red} />
+      </Svg>
+      <View style={{ backgroundColor: red, borderRadius: h(6), paddingHorizontal: w(4) }}>
+        <AppText style={{ fontSize: sp(7), color: '#FFFFFF' }}>{S.free_bonus}</AppText>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,13 @@
+import { AppRoutes } from '@/routes/AppRoutes';
+import type { RoutePath } from '@/routes/RoutePaths';
+import { LogUtils } from '@/utils/LogUtils';
+
+/** Pushes a route with its extras; nothing before the router is up. */
+export function pushRoute(path: RoutePath, extras?: Record<string, unknown>): void {
+  const router = AppRoutes.context;
+  if (!router) {
+    LogUtils.error(`Route ${path} pushed before the router is ready`, { tag: 'Store' });
+    return;
+  }
+  router.pushRoute(path, extras);
+}

@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+
+import { createPortHolder } from '../portHolder';
+import type { ImageFilesPort } from './types';
+
+// Browser stand-in: no file system; the browser's HTTP cache keeps the pictures.
+export const imageFilesPort = createPortHolder<ImageFilesPort>(() => ({
+  storesFiles: false,
+  cacheDirectory: () => '',
+  ensureDirectory() {},
+  directoryExists: () => false,
+  deleteDirectory() {},
+  fileExists: () => false,
+  deleteFile() {},
+  async download() {
+    throw new Error('No file downloads in the browser');
+  },
+  async clearMemoryCache() {
+    await Image.clearMemoryCache();
+  },
+}));
