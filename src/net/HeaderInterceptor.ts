@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { httpHeadersPort } from '@/platform/httpHeaders';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
@@ -70,7 +71,7 @@ export class HeaderInterceptor {
       if (clientId !== undefined) headers.clientId = clientId;
     }
     for (const [name, value] of Object.entries(DeviceUtil.deviceHeader)) {
-      if (value === null || value === undefined) continue;
+      if (value === null || value === undefined || !httpHeadersPort.get().canSend(name)) continue;
       setReplacing(headers, name, typeof value === 'string' ? value : stringifyJson(value));
     }
     return headers;

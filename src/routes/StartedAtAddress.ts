@@ -1,3 +1,5 @@
+import { StringEx } from '@/common/extension/StringEx';
+
 /**
  * The page address the browser build was opened at. Like an app link on a phone, it waits until
  * the splash has run the start-up and the main shell can open it.
@@ -8,9 +10,13 @@ export const StartedAtAddress = {
   keep(address: string): void {
     pending = address;
   },
-  take(): string | undefined {
+
+  /** The kept address as an internal-route link ("…?movieId=12&target_url=/video/details"). */
+  takeAsLink(): string | undefined {
     const address = pending;
     pending = undefined;
-    return address;
+    if (!address) return undefined;
+    const path = address.split('?')[0];
+    return StringEx.addQueryParam(address, 'target_url', encodeURIComponent(path));
   },
 };

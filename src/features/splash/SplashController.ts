@@ -227,7 +227,7 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
       if (link) extras['navigationUrl'] = StringEx.addQueryParam(link, 'linkType', String(kind));
     }
     // A page address the app was opened at goes on like a tapped item's link.
-    const startedAt = StartedAtAddress.take();
+    const startedAt = StartedAtAddress.takeAsLink();
     if (startedAt && extras['navigationUrl'] === undefined) extras['navigationUrl'] = startedAt;
     this.deps.goToRoot(extras);
   }

@@ -128,15 +128,17 @@ describe('addresses opened in the browser', () => {
     const names = (path: string) =>
       linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => route.name);
     expect(names('/video/details?movieId=12')).toEqual(['/splash']);
-    expect(StartedAtAddress.take()).toBe('/video/details?movieId=12');
-    expect(StartedAtAddress.take()).toBeUndefined();
+    expect(StartedAtAddress.takeAsLink()).toBe(
+      '/video/details?movieId=12&target_url=%2Fvideo%2Fdetails',
+    );
+    expect(StartedAtAddress.takeAsLink()).toBeUndefined();
     expect(names('/video/details?movieId=13')).toEqual(['/root', '/video/details']);
   });
 
   test('a refused started-at address opens nothing after the splash', () => {
     resetStartedAddressForTests();
     linking.getStateFromPath?.('/web?webPath=https%3A%2F%2Fevil.example%2F', linking.config);
-    expect(StartedAtAddress.take()).toBeUndefined();
+    expect(StartedAtAddress.takeAsLink()).toBeUndefined();
   });
 
   test('the bare address and unknown paths start at the splash', () => {
