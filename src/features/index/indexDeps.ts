@@ -11,7 +11,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { UserController } from '@/global/UserController';
-import { AdsFacade } from '@/interim/AdsFacade';
+import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { NotificationPlugin } from '@/notification/NotificationPlugin';
 import { AppRoutes } from '@/routes/AppRoutes';
@@ -84,7 +84,7 @@ export const defaultIndexDeps: IndexDeps = {
   lastRoutePath: () => AppRoutes.history.at(-1)?.path ?? '',
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
   isExpired: (text) => DateTimeUtils.isExpired(text),
-  showInterstitialAd: () => AdsFacade.showInterstitialAd(),
+  showInterstitialAd: async () => MobileAdsUtils.showInterstitialAd(),
   afterFirstFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   appLifecycle: {
     subscribe(listener) {

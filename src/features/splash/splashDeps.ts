@@ -1,6 +1,6 @@
 import { currentLanguageCode } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
-import { AdsFacade } from '@/interim/AdsFacade';
+import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { systemUi } from '@/platform/systemUi';
 import { AppRoutes, navigationRef } from '@/routes/AppRoutes';
@@ -43,7 +43,7 @@ export const defaultSplashDeps: SplashDeps = {
   createApi: () => new SplashApi(),
   readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
   fetchImageFile: (url) => ImageFileCache.getSingleFile(url),
-  showAppOpenAd: () => AdsFacade.showAppOpenAd(),
+  showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
   logColdStart: () =>
     TencentCloudProducerLogUtils.logAppStartupAndLoadEvent(StartupAndLoadEventType.coldStart),
