@@ -4,7 +4,7 @@ import { MessageController } from '@/features/mine/controller/MessageController'
 import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { UserController } from '@/global/UserController';
+import { defaultUserStateServices, UserController } from '@/global/UserController';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemUi } from '@/platform/systemUi';
@@ -76,7 +76,15 @@ function initCrashlytics(): void {
 function initControllerPut(): void {
   ControllerRegistry.lazyPut(MessageController, () => new MessageController());
   ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
-  ControllerRegistry.lazyPut(UserController, () => new UserController(new MineApi()));
+  ControllerRegistry.lazyPut(
+    UserController,
+    () =>
+      new UserController(new MineApi(), {
+        ...defaultUserStateServices,
+        // The interface-language push topic follows the loaded user data.
+        subscribeToTopic: (topic) => FirebasePushService.instance.subscribeToTopic(topic),
+      }),
+  );
   // Sharing earns the daily reward through the task API and refreshes the wallet shown.
   ShareRewardManager.setDependencies({
     appTaskReward: async (taskType) => (await new DailySignInApi().appTaskReward(taskType)).data,

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { analyticsRouteObserver } from './AnalyticsRouteObserver';
 import { combinedParams } from './combinedParams';
 import { linking, type RootParamList } from './linkingConfig';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -95,7 +96,7 @@ export class AppRouter implements RouterNavigator {
 
 const history: RouteInfo[] = [];
 const observer = new RouteObservers(history);
-const observers: RouteObserver[] = [observer];
+const observers: RouteObserver[] = [observer, analyticsRouteObserver];
 let router: AppRouter | undefined;
 let observedRoutes: readonly StackRoute[] = [];
 
@@ -147,7 +148,7 @@ export const AppRoutes = {
   resetForTests(): void {
     history.length = 0;
     observedRoutes = [];
-    observers.splice(1);
+    observers.splice(2);
   },
 };
 

@@ -1,3 +1,4 @@
+import { DeviceUtil } from '@/utils/DeviceUtil';
 import { enumText } from '@/common/enum/enumText';
 import { getSettings } from '@/global/settings';
 import { appLifecyclePort } from '@/platform/appLifecycle';
@@ -119,8 +120,7 @@ const defaultDependencies: CloudLogDependencies = {
     };
   },
   lifecycle: () => appLifecyclePort.get(),
-  // Replaced by the device identity service's description once start-up wires it.
-  getDeviceInfo: async () => ({}),
+  getDeviceInfo: async () => ({ ...(await DeviceUtil.getDeviceInfo()) }),
   languageCode: currentLanguageCode,
   now: () => Date.now(),
 };
