@@ -1,5 +1,4 @@
 // The interface language relabels the tab bar: a saved choice of Chinese, then of Japanese.
-import assert from 'node:assert/strict';
 
 async function startWithLanguage(page, webUrl, locale) {
   await page.evaluate((language) => {
