@@ -10,6 +10,25 @@ import {
   HomeMediaAdHomePagePopup,
   HomeMediaAdSearchCarousel,
 } from '@/features/home/model/entity/HomeMediaAdEntity';
+import {
+  DiscountInfoDiscount,
+  DiscountInfoDiscountMoviesRecords,
+  DiscountInfoEntity,
+} from '@/features/discount/model/entity/DiscountInfoEntity';
+import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import { BannerEntity } from '@/features/home/model/entity/BannerEntity';
+import { HomeAdConfigItemEntity } from '@/features/home/model/entity/HomeAdConfigItemEntity';
+import { HomeCategoryContentItemEntity } from '@/features/home/model/entity/HomeCategoryContentItemEntity';
+import { HomeCategoryTagEntity } from '@/features/home/model/entity/HomeCategoryTagEntity';
+import {
+  HomeListAppHomeList,
+  HomeListAppHomeListHomeMovieDTOList,
+  HomeListCarouselHome,
+  HomeListCarouselHomeHomeMovieDTOList,
+  HomeListEntity,
+} from '@/features/home/model/entity/HomeListEntity';
+import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
+import { TopVideoEntity, TopVideoList } from '@/features/home/model/entity/TopVideoEntity';
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import {
@@ -59,6 +78,18 @@ import { entity, list, type EntityDefinition, type Field, type FieldSet } from '
  * tries the types in it. Add a new entity at its place in the table.
  */
 const registeredEntities = {
+  BannerEntity,
+  DiscountInfoEntity,
+  DiscountInfoDiscount,
+  DiscountInfoDiscountMoviesRecords,
+  DiscountItemEntity,
+  HomeAdConfigItemEntity,
+  HomeCategoryTagEntity,
+  HomeListEntity,
+  HomeListCarouselHome,
+  HomeListCarouselHomeHomeMovieDTOList,
+  HomeListAppHomeList,
+  HomeListAppHomeListHomeMovieDTOList,
   HomeMediaAdActivityIconEntity,
   HomeMediaAdActivityIconActivityConfigList,
   HomeMediaAdEntity,
@@ -66,6 +97,9 @@ const registeredEntities = {
   HomeMediaAdHomePagePopup,
   HomeMediaAdFloatingIcon,
   HomeMediaAdSearchCarousel,
+  StickyTabItemEntity,
+  TopVideoEntity,
+  TopVideoList,
   NotificationMessageEntity,
   VideoPointEntity,
   VideoPointExt,
@@ -78,6 +112,7 @@ const registeredEntities = {
   LoginReqAuthUserToken,
   LoginReqToken,
   VisitorsUserInfoEntity,
+  HomeCategoryContentItemEntity,
   UserConfigEntity,
   UserInfoEntity,
   UserWalletListItemEntity,

@@ -52,7 +52,8 @@ export interface EntityDefinition<F extends FieldSet = FieldSet> {
   toJson(entity: EntityOf<F>): JsonObject;
 }
 
-export type EntityType<D> = D extends EntityDefinition<infer F> ? EntityOf<F> : never;
+/** The entity type a definition reads: its fields, plus members a hand-written reader adds. */
+export type EntityType<D> = D extends { fromJson(json: JsonObject): infer T } ? T : never;
 
 function unimplemented(typeName: string): Error {
   return new TypeError(`${typeName} unimplemented,you can try running the app again`);
@@ -120,12 +121,13 @@ export function list<T>(of: Field<T>): Field<T[]> {
   };
 }
 
-export function entity<F extends FieldSet>(definition: EntityDefinition<F>): Field<EntityOf<F>> {
-  const read = (value: unknown): EntityOf<F> => {
+export function entity<D extends EntityDefinition>(definition: D): Field<EntityType<D>> {
+  type E = EntityType<D>;
+  const read = (value: unknown): E => {
     if (!isJsonObject(value)) throw new TypeError(`${definition.name} expects a JSON object`);
-    return definition.fromJson({ ...value });
+    return definition.fromJson({ ...value }) as E;
   };
-  const field: Field<EntityOf<F>> = {
+  const field: Field<E> = {
     typeName: definition.name,
     accepts: () => false,
     convert: (value) => convertWith(definition.name, value, read),
