@@ -8,4 +8,7 @@ export const clipboardPort = createPortHolder<ClipboardPort>(() => ({
   async setText(text) {
     await Clipboard.setStringAsync(text);
   },
+  getText() {
+    return Clipboard.getStringAsync();
+  },
 }));

@@ -44,6 +44,7 @@ beforeEach(async () => {
     async setText(text) {
       copied.push(text);
     },
+    getText: async () => copied[copied.length - 1] ?? '',
   });
   const dependencies: ShareDependencies = {
     accountUserId: () => userId,

@@ -1,7 +1,467 @@
-import { Controller } from '@/common/base/Controller';
-import type { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import type { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import {
+  getActiveActivity,
+  type DiscountItemEntity,
+} from '@/features/discount/model/entity/DiscountItemEntity';
+import type { HomeApi } from '@/features/home/model/api/HomeApi';
+import {
+  HomeListEquality,
+  type HomeListAppHomeList,
+  type HomeListAppHomeListHomeMovieDTOList,
+  type HomeListCarouselHomeHomeMovieDTOList,
+  type HomeListEntity,
+} from '@/features/home/model/entity/HomeListEntity';
+import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { S } from '@/generated/l10n';
+import { RoutePaths } from '@/routes/RoutePaths';
+import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
+import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
+import { LogUtils, errorText } from '@/utils/LogUtils';
 
-/** The home feed; its updates addressed to "iconActivity" rebuild the centre tab. */
-export class HomeController extends Controller {
-  homeActivityIconEntity: HomeMediaAdActivityIconEntity | undefined;
+import { fetchMovieIdFromClipboardOrFacebookDeepLink } from './FirstLaunchLinkCheck';
+import {
+  defaultHomeEnvironment,
+  type HomeEnvironment,
+  type HomeMediaAds,
+  type PreviewPlayers,
+  type RecommendedPopup,
+  type RecommendedProduct,
+} from './homeEnvironment';
+import { HomeListReading } from './homeListReading';
+import { HomeScrollController, HomeTabController } from './HomeTabController';
+import { VideoPlayerRecords } from './VideoPlayerRecords';
+
+const tag = 'HomeController';
+
+/** The tabs of the tab bar: the list, its titles and the bar's controller change as one. */
+export interface HomeTabs {
+  readonly categoryTabs: readonly StickyTabItemEntity[];
+  readonly tabTitles: readonly string[];
+  readonly tabController?: HomeTabController;
+}
+
+class PricingTimeout extends Error {}
+
+/**
+ * The home tab: tabs, sections, banners, media ads and the discount activity; after each load
+ * it decides which promotion greets the user. Lives for the whole run.
+ */
+export class HomeController extends BaseStatusController<HomeApi> {
+  private readonly env: HomeEnvironment;
+  private readonly discountApi: DiscountApi;
+  private tabs: HomeTabs = { categoryTabs: [], tabTitles: [] };
+  /** Tabs of a load that finished while the bar was guarded; applied when the guard ends. */
+  private pendingTabs?: StickyTabItemEntity[];
+  private tabGuard?: ReturnType<typeof setTimeout>;
+  private homeList?: HomeListEntity;
+  private activityIcon: unknown;
+  private busSubscription?: BusSubscription;
+
+  isUpdatingTabs = false;
+  searchCarousel?: HomeMediaAds['searchCarousel'];
+  homeBottomFloatingButton?: HomeMediaAds['homeBottomFloatingButton'];
+  /** The drama found by the first-launch link check. */
+  movieId?: string;
+  popupList: RecommendedPopup[] = [];
+  readonly scrollController = new HomeScrollController();
+  readonly previewPlayers: PreviewPlayers;
+  discountActivity?: DiscountItemEntity;
+  isRefreshing = false;
+
+  constructor(environment: Partial<HomeEnvironment> = {}) {
+    super();
+    this.env = { ...defaultHomeEnvironment(), ...environment };
+    this.previewPlayers = this.env.createPreviewPlayers();
+    this.discountApi = this.env.createDiscountApi();
+  }
+
+  protected override createApi(): HomeApi {
+    return this.env.createApi();
+  }
+
+  // ---- state read by the views
+
+  get homeTabs(): HomeTabs {
+    return this.tabs;
+  }
+  get categoryTabs(): readonly StickyTabItemEntity[] {
+    return this.tabs.categoryTabs;
+  }
+  get tabTitles(): readonly string[] {
+    return this.tabs.tabTitles;
+  }
+  get tabController(): HomeTabController | undefined {
+    return this.tabs.tabController;
+  }
+
+  get homeListEntity(): HomeListEntity | undefined {
+    return this.homeList;
+  }
+
+  /** Replaced only by a list that is not equal to the stored one. */
+  set homeListEntity(next: HomeListEntity | undefined) {
+    if (HomeListEquality.homeList(this.homeList, next)) return;
+    this.homeList = next;
+    this.unreleasedVideoControllerMangers();
+  }
+
+  get appHomeList(): HomeListAppHomeList[] {
+    return HomeListReading.appHomeList(this.homeList);
+  }
+  get bannerItems(): HomeListCarouselHomeHomeMovieDTOList[] {
+    return HomeListReading.bannerItems(this.homeList);
+  }
+  get bannerShowType(): number {
+    return HomeListReading.bannerShowType(this.homeList);
+  }
+
+  /** The centre tab of the shell rebuilds from updates addressed to "iconActivity". */
+  get homeActivityIconEntity(): unknown {
+    return this.activityIcon;
+  }
+  set homeActivityIconEntity(icon: unknown) {
+    this.activityIcon = icon;
+    if (!this.isClosed) this.update(['iconActivity']);
+  }
+
+  get recommendedRechargeItemEntity(): RecommendedPopup | undefined {
+    return this.popupList.find((popup) => popup.popupType === 2);
+  }
+  get recommendedRecharge(): RecommendedProduct[] {
+    return this.recommendedRechargeItemEntity?.highlightingList ?? [];
+  }
+
+  // ---- lifecycle
+
+  protected override onInit(): void {
+    this.listenEventUpdate();
+    void this.loadDataList();
+    if (this.env.playLogs) void VideoPlayerRecords.addPlayLogList(this.env.playLogs);
+  }
+
+  protected override onReady(): void {
+    void this.fetchMovieIdFromClipboardOrFacebookDeepLink();
+  }
+
+  protected override onClose(): void {
+    this.previewPlayers.dispose();
+    this.tabs.tabController?.dispose();
+    if (this.tabGuard) clearTimeout(this.tabGuard);
+    this.scrollController.dispose();
+    this.busSubscription?.cancel();
+    super.onClose();
+  }
+
+  private listenEventUpdate(): void {
+    this.busSubscription = AppEventBusUtils.listenEventUpdate(AppUpdatePageEnum.home, 'any', () =>
+      this.retryRequest(),
+    );
+  }
+
+  override retryRequest(): void {
+    super.retryRequest();
+    void this.loadDataList();
+  }
+
+  // ---- the home load
+
+  async loadDataList(): Promise<void> {
+    try {
+      const discount = this.loadMediaDiscountActivity();
+      const [categories, homeList, mediaAds] = await this.env.logHomePageLoad(() =>
+        Promise.all([
+          this.request(
+            this.getApi().getAppHomeCategoryList(),
+            JsonConvert.listReader('StickyTabItemEntity'),
+          ),
+          this.loadAppHomeList(),
+          this.loadHomeMediaAd(discount),
+          discount,
+        ]),
+      );
+      if (!homeList) {
+        this.stateError({ isUpdate: true });
+        return;
+      }
+      const tabs = [
+        StickyTabItemEntity.copyWith({}, { categoryId: '-1', categoryName: S.popular }),
+        ...(categories ?? []),
+      ];
+      this.homeListEntity = homeList;
+      this.homeBottomFloatingButton = mediaAds?.homeBottomFloatingButton;
+      this.searchCarousel = mediaAds?.searchCarousel;
+      this.homeActivityIconEntity = mediaAds?.activityIcon;
+      this.updateTabs(tabs);
+    } catch (error) {
+      LogUtils.error(`Home load failed: ${errorText(error)}`, { tag });
+      this.stateError({ isUpdate: true });
+    }
+  }
+
+  async loadAppHomeList(): Promise<HomeListEntity | undefined> {
+    try {
+      return await this.request(
+        this.getApi().getAppHomeList(),
+        JsonConvert.reader('HomeListEntity'),
+      );
+    } catch (error) {
+      LogUtils.error(`loadAppHomeList failed: ${errorText(error)}`, { tag });
+      return undefined;
+    }
+  }
+
+  /**
+   * Rebuilds the tab bar. Within the guard after a rebuild the new tabs wait and are applied when
+   * the guard ends, so the titles and the bar's length never differ.
+   */
+  private updateTabs(categoryTabs: StickyTabItemEntity[]): void {
+    if (this.isUpdatingTabs) {
+      this.pendingTabs = categoryTabs;
+      this.stateSuccess({ isUpdate: true });
+      return;
+    }
+    this.isUpdatingTabs = true;
+    if (this.scrollController.hasClients) this.scrollController.animateToTop(200);
+    const previous = this.tabs.tabController;
+    this.tabs = {
+      categoryTabs,
+      tabTitles: categoryTabs.map((tab) => tab.categoryName ?? ''),
+      tabController: new HomeTabController(categoryTabs.length, 0),
+    };
+    previous?.dispose();
+    this.tabGuard = setTimeout(() => {
+      this.tabGuard = undefined;
+      this.isUpdatingTabs = false;
+      const pending = this.pendingTabs;
+      this.pendingTabs = undefined;
+      if (pending && !this.isClosed) this.updateTabs(pending);
+    }, this.env.timing.tabGuardMs);
+    this.stateSuccess({ isUpdate: true });
+  }
+
+  unreleasedVideoControllerMangers(): void {
+    HomeListReading.prunePreviews(this.homeList, this.previewPlayers);
+  }
+
+  /** Pull-to-refresh: only the home list is reloaded; a failure leaves the shown list. */
+  async onRefreshAction(): Promise<void> {
+    this.isRefreshing = true;
+    try {
+      const list = await this.loadAppHomeList();
+      if (list) this.homeListEntity = list;
+    } finally {
+      this.isRefreshing = false;
+      this.stateSuccess({ isUpdate: true });
+    }
+  }
+
+  // ---- media ads, discount activity and the pop-up choice
+
+  async loadAppMediaAdHome(): Promise<HomeMediaAds | undefined> {
+    const read = this.env.readMediaAds;
+    if (!read) return undefined;
+    try {
+      const ads = await this.request(this.getApi().appMediaAdHomeV2(), read);
+      const popupPicture = ads?.homePagePopup?.showUrl;
+      if (popupPicture) this.prefetch(popupPicture);
+      return ads;
+    } catch (error) {
+      LogUtils.error(`loadAppMediaAdHome failed: ${errorText(error)}`, { tag });
+      return undefined;
+    }
+  }
+
+  async loadMediaDiscountActivity(): Promise<void> {
+    try {
+      const list =
+        (await this.request(
+          this.discountApi.appMediaDiscountActivity(),
+          JsonConvert.listReader('DiscountItemEntity'),
+        )) ?? [];
+      const active = getActiveActivity(list, this.env.languageCode(), this.env.now());
+      this.discountActivity = active;
+      for (const url of [active?.popupImage, active?.activityImage, active?.activityIcon]) {
+        if (url) this.prefetch(url);
+      }
+    } catch (error) {
+      LogUtils.error(`loadMediaDiscountActivity failed: ${errorText(error)}`, { tag });
+    }
+  }
+
+  async loadRecommendedPaymentPopup(): Promise<boolean> {
+    const recharge = this.env.recharge;
+    if (!recharge) return false;
+    try {
+      const currencyCode = await recharge.currencyCode();
+      const popups = await recharge.requestRecommendedPopups(currencyCode, recharge.paySource);
+      if (!popups) return false;
+      this.popupList = popups;
+      if (this.recommendedRecharge.length === 0) return false;
+      const image = this.recommendedRechargeItemEntity?.image;
+      if (image) this.prefetch(image, true);
+      return await this.updateRecommendedPricing(recharge.updatePricingForItems.bind(recharge));
+    } catch (error) {
+      LogUtils.error(`loadRecommendedPaymentPopup failed: ${errorText(error)}`, { tag });
+      return false;
+    }
+  }
+
+  private async updateRecommendedPricing(
+    update: (items: RecommendedProduct[], options: { isRecommended: boolean }) => Promise<void>,
+  ): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PricingTimeout()), this.env.timing.pricingTimeoutMs);
+    });
+    try {
+      await Promise.race([update(this.recommendedRecharge, { isRecommended: true }), timeout]);
+      return true;
+    } catch (error) {
+      this.popupList = [];
+      if (error instanceof PricingTimeout) LogUtils.error('updatePricingForItems timeout', { tag });
+      else LogUtils.error(`updatePricingForItems failed: ${errorText(error)}`, { tag });
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private isOnRoot(): boolean {
+    return this.env.routes.isOnRoot();
+  }
+
+  /**
+   * Loads the media ads and decides which promotion opens: the home page pop-up, else the
+   * recommended product, else the discount activity; only while the root page is on top.
+   */
+  async loadHomeMediaAd(discountLoad?: Promise<void>): Promise<HomeMediaAds | undefined> {
+    try {
+      const [ads, ready] = await Promise.all([
+        this.loadAppMediaAdHome(),
+        this.loadRecommendedPaymentPopup(),
+      ]);
+      const popup = ads?.homePagePopup;
+      if (ads && popup && this.isOnRoot() && !ready) {
+        ads.activityIcon = undefined;
+        const closed = this.env.dialogs?.showHomeMediaAd(popup);
+        if (closed) void closed.then(() => this.showDiscountActivity());
+        this.env.analytics.logAnalyticsEvent(AnalyticsEnum.homeAdPopupShow, ads.toJson());
+        return ads;
+      }
+      if (ready && this.isOnRoot()) {
+        this.showRecommendedProduct();
+        return ads;
+      }
+      // This load's activity, not the previous one.
+      await discountLoad;
+      if (this.discountActivity && this.isOnRoot() && this.env.routes.hasRootContext()) {
+        this.showDiscountActivity();
+      }
+      return ads;
+    } catch (error) {
+      LogUtils.error(`loadHomeMediaAd failed: ${errorText(error)}`, { tag });
+      return undefined;
+    }
+  }
+
+  private showDiscountActivity(): void {
+    const activity = this.discountActivity;
+    const dialogs = this.env.dialogs;
+    if (!activity || !dialogs || !this.env.routes.hasRootContext()) return;
+    dialogs.showDiscountActivity(activity).catch((error: unknown) => {
+      LogUtils.error(`Discount activity failed: ${errorText(error)}`, { tag });
+    });
+  }
+
+  /** The recommended product dialog, followed by the discount activity when it closes. */
+  showRecommendedProduct(): void {
+    const dialogs = this.env.dialogs;
+    const entry = this.recommendedRechargeItemEntity;
+    const product = this.recommendedRecharge[0];
+    if (!dialogs || !entry || !product || !this.env.routes.hasRootContext()) return;
+    const isSubscription = product.isSub === 1 && !!product.thirdSubscribeId;
+    const price = (isSubscription ? product.subscribePrice : product.consumableProductPrice) ?? '';
+    if (!entry.image || !product.currencySymbol || product.coinProductEntity) return;
+    dialogs
+      .showRecommendedDiscountProductDialog({
+        image: entry.image,
+        buttonText: `${product.currencySymbol} ${price}`,
+        countdownSeconds: entry.displayTime,
+        onBuy: (close) => {
+          const current = this.recommendedRechargeItemEntity;
+          this.env.analytics.logAnalyticsEvent(
+            AnalyticsEnum.popupRechargeActivityClick,
+            current && this.env.recharge ? this.env.recharge.popupToJson(current) : {},
+          );
+          close();
+          if (product.productType === 2 && product.vipProductEntity) {
+            this.env.recharge?.rechargeVip(product.vipProductEntity, isSubscription);
+          }
+        },
+      })
+      .then(() => this.showDiscountActivity())
+      .catch((error: unknown) => {
+        LogUtils.error(`Recommended product failed: ${errorText(error)}`, { tag });
+      });
+  }
+
+  private prefetch(url: string, quiet = false): void {
+    const fetch = this.env.prefetchImage;
+    if (!fetch) return;
+    fetch(url).catch((error: unknown) => {
+      if (!quiet) LogUtils.error(`Prefetch of ${url} failed: ${errorText(error)}`, { tag });
+    });
+  }
+
+  // ---- links, reservations, first launch
+
+  /** A "/home" link with a category: moves the tab bar to that category's tab. */
+  switchToCategory(categoryId: string | undefined): void {
+    const controller = this.tabs.tabController;
+    if (!controller || categoryId === undefined) return;
+    const index = this.tabs.categoryTabs.findIndex((tab) => tab.categoryId === categoryId);
+    if (index >= 0 && index !== controller.index) controller.animateTo(index);
+  }
+
+  /** Sets (reserve) or cancels the release reminder of a coming drama; true on success. */
+  async appMediaAppointment(
+    movie: HomeListAppHomeListHomeMovieDTOList,
+    reserve: boolean,
+  ): Promise<boolean> {
+    this.env.hud.loading();
+    try {
+      await this.request(
+        this.getApi().appMediaAppointment(movie.movieId ?? '', reserve),
+        JsonConvert.anyReader(),
+      );
+      this.env.hud.toast(S.appointment_successful);
+      return true;
+    } catch (error) {
+      LogUtils.error(`appMediaAppointment failed: ${errorText(error)}`, { tag });
+      this.env.hud.toast(S.operation_failed);
+      return false;
+    }
+  }
+
+  async fetchMovieIdFromClipboardOrFacebookDeepLink(): Promise<void> {
+    const movieId = await fetchMovieIdFromClipboardOrFacebookDeepLink(
+      this.env.firstLaunch,
+      this.env.timing.clipboardDelayMs,
+    );
+    if (movieId === undefined) return;
+    this.movieId = movieId;
+    this.pushVideoDetails();
+  }
+
+  private pushVideoDetails(): void {
+    const movieId = this.movieId;
+    if (!movieId || !this.isOnRoot()) return;
+    if (this.env.routes.hasRootContext()) {
+      this.env.routes.push(RoutePaths.videoDetails, { movieId });
+    }
+    this.env.analytics.reportEvent(AppReportEvent.fbLandingContinueWatchClick, { movieId });
+  }
 }

@@ -1,0 +1,119 @@
+import { BaseStatusController } from '@/common/base/BaseStatusController';
+import type { HomeApi } from '@/features/home/model/api/HomeApi';
+import {
+  HomeListEquality,
+  type HomeListAppHomeList,
+  type HomeListCarouselHomeHomeMovieDTOList,
+  type HomeListEntity,
+} from '@/features/home/model/entity/HomeListEntity';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+
+import {
+  defaultHomeEnvironment,
+  type HomeEnvironment,
+  type PreviewPlayers,
+} from './homeEnvironment';
+import { HomeListReading } from './homeListReading';
+
+const tag = 'HomeContentController';
+
+type ContentEnvironment = Pick<
+  HomeEnvironment,
+  'createApi' | 'createPreviewPlayers' | 'logHomeCategoryLoad'
+>;
+
+/** One channel tab of the home tab bar: its content and its preview players. */
+export class HomeContentController extends BaseStatusController<HomeApi> {
+  private homeList?: HomeListEntity;
+  private readonly env: ContentEnvironment;
+  readonly previewPlayers: PreviewPlayers;
+  isRefreshing = false;
+
+  constructor(
+    readonly categoryId: string,
+    environment: Partial<ContentEnvironment> = {},
+  ) {
+    super();
+    this.env = { ...defaultHomeEnvironment(), ...environment };
+    this.previewPlayers = this.env.createPreviewPlayers();
+  }
+
+  protected override createApi(): HomeApi {
+    return this.env.createApi();
+  }
+
+  get homeListEntity(): HomeListEntity | undefined {
+    return this.homeList;
+  }
+
+  set homeListEntity(next: HomeListEntity | undefined) {
+    if (HomeListEquality.homeList(this.homeList, next)) return;
+    this.homeList = next;
+    this.unreleasedVideoControllerMangers();
+  }
+
+  get appHomeList(): HomeListAppHomeList[] {
+    return HomeListReading.appHomeList(this.homeList);
+  }
+  get bannerItems(): HomeListCarouselHomeHomeMovieDTOList[] {
+    return HomeListReading.bannerItems(this.homeList);
+  }
+  get bannerShowType(): number {
+    return HomeListReading.bannerShowType(this.homeList);
+  }
+
+  protected override onInit(): void {
+    void this.loadList();
+  }
+
+  protected override onClose(): void {
+    this.previewPlayers.dispose();
+    super.onClose();
+  }
+
+  override retryRequest(): void {
+    super.retryRequest();
+    void this.loadList();
+  }
+
+  private requestContent(): Promise<HomeListEntity | undefined> {
+    return this.request(
+      this.getApi().getAppChannelContent(this.categoryId),
+      JsonConvert.reader('HomeListEntity'),
+    );
+  }
+
+  async loadList(): Promise<void> {
+    try {
+      const content = await this.env.logHomeCategoryLoad(() => this.requestContent());
+      this.homeListEntity = content;
+      if (!content || (this.appHomeList.length === 0 && this.bannerItems.length === 0)) {
+        this.stateEmpty({ isUpdate: true });
+      } else {
+        this.stateSuccess({ isUpdate: true });
+      }
+    } catch (error) {
+      LogUtils.error(`Channel ${this.categoryId} failed: ${errorText(error)}`, { tag });
+      this.stateError({ isUpdate: true });
+    }
+  }
+
+  /** Pull-to-refresh: a failure is logged and the shown content stays. */
+  async onRefreshAction(): Promise<void> {
+    this.isRefreshing = true;
+    try {
+      const content = await this.requestContent();
+      if (content) this.homeListEntity = content;
+    } catch (error) {
+      LogUtils.error(`Channel ${this.categoryId} refresh failed: ${errorText(error)}`, { tag });
+    } finally {
+      this.isRefreshing = false;
+      this.stateSuccess({ isUpdate: true });
+    }
+  }
+
+  unreleasedVideoControllerMangers(): void {
+    HomeListReading.prunePreviews(this.homeList, this.previewPlayers);
+  }
+}

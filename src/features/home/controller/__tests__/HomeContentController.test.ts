@@ -1,0 +1,54 @@
+import { envelope, startHomeBackend } from '../../testing/homeTestKit';
+import { HomeContentController } from '../HomeContentController';
+import { HomeApi } from '../../model/api/HomeApi';
+
+let backend: Awaited<ReturnType<typeof startHomeBackend>>;
+
+beforeEach(async () => {
+  backend = await startHomeBackend();
+});
+afterEach(async () => {
+  await backend.server.close();
+});
+
+function channel() {
+  return new HomeContentController('7', {
+    createApi: () => new HomeApi(backend.client),
+    logHomeCategoryLoad: (load) => load(),
+  });
+}
+
+test.each([
+  [
+    'banners only',
+    envelope({ carouselHome: { homeMovieDTOList: [{ movieId: '12' }] } }),
+    'success',
+  ],
+  ['sections', envelope({ appHomeList: [{ displayType: 1 }] }), 'success'],
+  ['nothing', envelope({ appHomeList: [] }), 'empty'],
+  ['no content', envelope(null), 'empty'],
+  ['a server error', envelope(null, 500), 'error'],
+])('channel with %s: %s', async (_name, answer, status) => {
+  let asked: string | null = null;
+  backend.answers.set('/app/channel/content', (query) => {
+    asked = query.get('categoryId');
+    return answer;
+  });
+  const controller = channel();
+  await controller.loadList();
+  expect(controller.status).toBe(status);
+  expect(asked).toBe('7');
+  controller.close();
+});
+
+test('a failed refresh keeps the shown content', async () => {
+  backend.answers.set('/app/channel/content', envelope({ appHomeList: [{ displayType: 1 }] }));
+  const controller = channel();
+  await controller.loadList();
+  const shown = controller.homeListEntity;
+  backend.answers.set('/app/channel/content', envelope(null, 500));
+  await controller.onRefreshAction();
+  expect(controller.homeListEntity).toBe(shown);
+  expect(controller.status).toBe('success');
+  controller.close();
+});

@@ -1,0 +1,296 @@
+import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { AppEventBusUtils, busPage } from '@/utils/AppEventBusUtils';
+import { setLocalZone } from '@/utils/TimeZoneParse';
+
+import {
+  coinPackPopup,
+  envelope,
+  FakeDialogs,
+  fakeRecharge,
+  membershipPopup,
+  sleep,
+  startHomeBackend,
+  testEnvironment,
+} from '../../testing/homeTestKit';
+import { HomeController } from '../HomeController';
+import { defaultHomeEnvironment, type HomeEnvironment } from '../homeEnvironment';
+
+let backend: Awaited<ReturnType<typeof startHomeBackend>>;
+
+const homeList = (sections = 1) =>
+  envelope({
+    carouselHome: { showType: 2, homeMovieDTOList: [{ movieId: '12' }] },
+    appHomeList: Array.from({ length: sections }, (_, i) => ({
+      categoryId: String(i),
+      displayType: 3,
+      homeMovieDTOList: [{ movieId: '12', movieName: 'The Demo Drama' }],
+    })),
+  });
+
+const categories = (...names: string[]) =>
+  envelope(names.map((name, i) => ({ categoryId: `c${i}`, categoryName: name })));
+
+const runningActivity = envelope([
+  {
+    lang: 'en',
+    status: 1,
+    popupImage: 'http://127.0.0.1/discount.png',
+    startTime: '2025-06-01 00:00:00',
+    endTime: '2025-06-30 00:00:00',
+  },
+]);
+
+const popupAds = envelope({
+  homePagePopup: { showUrl: 'http://127.0.0.1/popup.png', isClosable: 1 },
+  activityIcon: { appVersion: '1' },
+});
+
+function controllerWith(overrides: Partial<HomeEnvironment> = {}) {
+  const env = testEnvironment(backend.client, overrides);
+  return { controller: new HomeController(env), env };
+}
+
+beforeEach(async () => {
+  setLocalZone('UTC');
+  backend = await startHomeBackend();
+  backend.answers.set('/app/category/list', categories('Romance', 'Revenge'));
+  backend.answers.set('/app/home/list', homeList());
+  backend.answers.set('/app/media/ad/home/V2', envelope({}));
+  backend.answers.set('/app/media/discount/list', envelope([]));
+});
+
+afterEach(async () => {
+  await backend.server.close();
+});
+
+describe('home load', () => {
+  test('tabs are Popular then the categories, with one title per tab', async () => {
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    expect(controller.status).toBe('success');
+    expect(controller.categoryTabs.map((tab) => tab.categoryId)).toEqual(['-1', 'c0', 'c1']);
+    expect(controller.tabTitles).toEqual(['Popular', 'Romance', 'Revenge']);
+    expect(controller.tabController?.length).toBe(3);
+    expect(controller.appHomeList).toHaveLength(1);
+    expect(controller.bannerShowType).toBe(2);
+    controller.close();
+  });
+
+  test('an empty category list still gives the Popular tab', async () => {
+    backend.answers.set('/app/category/list', envelope([]));
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    expect(controller.categoryTabs.map((tab) => [tab.categoryId, tab.categoryName])).toEqual([
+      ['-1', 'Popular'],
+    ]);
+    controller.close();
+  });
+
+  test.each([
+    ['the home list fails', '/app/home/list', envelope(null, 500)],
+    ['the category list fails', '/app/category/list', envelope(null, 401)],
+    ['the home list does not read', '/app/home/list', envelope({ appHomeList: {} })],
+  ])('%s: error state', async (_name, path, answer) => {
+    backend.answers.set(path, answer);
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    expect(controller.status).toBe('error');
+    expect(controller.tabController).toBeUndefined();
+    controller.close();
+  });
+
+  test('a reload inside the tab guard never leaves titles and tab bar of different lengths', async () => {
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    backend.answers.set('/app/category/list', categories('Romance'));
+    await controller.loadDataList();
+    // Guarded: the shown tabs stay whole.
+    expect(controller.tabTitles).toHaveLength(controller.tabController!.length);
+    expect(controller.tabTitles).toHaveLength(3);
+    await sleep(200);
+    expect(controller.tabTitles).toEqual(['Popular', 'Romance']);
+    expect(controller.tabController?.length).toBe(2);
+    controller.close();
+  });
+
+  test('previews of dramas that left the preview sections are disposed', async () => {
+    backend.answers.set(
+      '/app/home/list',
+      envelope({
+        appHomeList: [
+          { displayType: 6, homeMovieDTOList: [{ movieId: '12' }, { movieId: '12' }, {}] },
+          { displayType: 3, homeMovieDTOList: [{ movieId: '30' }] },
+        ],
+      }),
+    );
+    const kept: (readonly string[])[] = [];
+    const { controller } = controllerWith({
+      createPreviewPlayers: () => ({
+        removeMissingModels: (keys) => kept.push(keys),
+        dispose() {},
+      }),
+    });
+    await controller.loadDataList();
+    expect(kept).toEqual([['12', '']]);
+    controller.close();
+  });
+
+  test('a failed pull-to-refresh keeps the shown list', async () => {
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    const shown = controller.homeListEntity;
+    backend.answers.set('/app/home/list', envelope(null, 500));
+    await controller.onRefreshAction();
+    expect(controller.homeListEntity).toBe(shown);
+    expect(controller.status).toBe('success');
+    controller.close();
+  });
+
+  test('a bus event for the home page loads again', async () => {
+    const { controller } = controllerWith();
+    controller.start();
+    await sleep(50);
+    backend.answers.set('/app/category/list', categories('Romance'));
+    AppEventBusUtils.updateEvent([busPage(AppUpdatePageEnum.home)]);
+    await sleep(250);
+    expect(controller.tabTitles).toEqual(['Popular', 'Romance']);
+    controller.close();
+  });
+});
+
+describe('promotion pop-ups', () => {
+  test('the home page pop-up opens, clears the activity icon, and the discount activity follows', async () => {
+    backend.answers.set('/app/media/ad/home/V2', popupAds);
+    backend.answers.set('/app/media/discount/list', runningActivity);
+    const dialogs = new FakeDialogs();
+    const { controller } = controllerWith({ dialogs });
+    await controller.loadDataList();
+    expect(dialogs.opened).toEqual(['homeMediaAd']);
+    expect(controller.homeActivityIconEntity).toBeUndefined();
+    dialogs.close('homeMediaAd');
+    await sleep(0);
+    expect(dialogs.opened).toEqual(['homeMediaAd', 'discountActivity']);
+    controller.close();
+  });
+
+  test('a priced membership wins over the home page pop-up; the discount activity follows', async () => {
+    backend.answers.set('/app/media/ad/home/V2', popupAds);
+    backend.answers.set('/app/media/discount/list', runningActivity);
+    const dialogs = new FakeDialogs();
+    const recharge = fakeRecharge([membershipPopup()]);
+    const { controller } = controllerWith({ dialogs, recharge });
+    await controller.loadDataList();
+    expect(dialogs.opened).toEqual(['recommendedProduct']);
+    expect(dialogs.recommended?.buttonText).toBe('$ 4.99');
+    expect(dialogs.recommended?.countdownSeconds).toBe(60);
+    expect(controller.homeActivityIconEntity).toEqual({ appVersion: '1' });
+
+    let closed = false;
+    dialogs.recommended?.onBuy(() => (closed = true));
+    expect(closed).toBe(true);
+    expect(recharge.vipBought).toEqual([{ productId: 'vip' }]);
+    dialogs.close('recommendedProduct');
+    await sleep(0);
+    expect(dialogs.opened).toEqual(['recommendedProduct', 'discountActivity']);
+    controller.close();
+  });
+
+  test('a coin pack opens nothing: no product dialog, no pop-up, no discount activity', async () => {
+    backend.answers.set('/app/media/ad/home/V2', popupAds);
+    backend.answers.set('/app/media/discount/list', runningActivity);
+    const dialogs = new FakeDialogs();
+    const { controller } = controllerWith({ dialogs, recharge: fakeRecharge([coinPackPopup()]) });
+    await controller.loadDataList();
+    await sleep(0);
+    expect(dialogs.opened).toEqual([]);
+    controller.close();
+  });
+
+  test('prices that miss the 3 s time-out drop the offer; the home page pop-up opens instead', async () => {
+    backend.answers.set('/app/media/ad/home/V2', popupAds);
+    const dialogs = new FakeDialogs();
+    // The test time-out is 100 ms; the store answers after 300 ms.
+    const { controller } = controllerWith({
+      dialogs,
+      recharge: fakeRecharge([membershipPopup()], 300),
+    });
+    await controller.loadDataList();
+    expect(controller.popupList).toEqual([]);
+    expect(dialogs.opened).toEqual(['homeMediaAd']);
+    controller.close();
+  });
+
+  test.each([
+    [2900, true],
+    [3100, false],
+  ])('prices that arrive after %i ms: ready %s (3 s time-out)', async (pricingMs, ready) => {
+    jest.useFakeTimers();
+    try {
+      const { controller } = controllerWith({
+        recharge: fakeRecharge([membershipPopup()], pricingMs),
+        timing: defaultHomeEnvironment().timing,
+      });
+      const answer = controller.loadRecommendedPaymentPopup();
+      await jest.advanceTimersByTimeAsync(3500);
+      await expect(answer).resolves.toBe(ready);
+      expect(controller.popupList).toHaveLength(ready ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with another page over the root page nothing opens', async () => {
+    backend.answers.set('/app/media/ad/home/V2', popupAds);
+    backend.answers.set('/app/media/discount/list', runningActivity);
+    const dialogs = new FakeDialogs();
+    const { controller, env } = controllerWith({ dialogs });
+    env.routeState.onRoot = false;
+    await controller.loadDataList();
+    expect(dialogs.opened).toEqual([]);
+    // The icon stays, since no pop-up took its place.
+    expect(controller.homeActivityIconEntity).toEqual({ appVersion: '1' });
+
+    env.routeState.onRoot = true;
+    backend.answers.set('/app/media/ad/home/V2', envelope({}));
+    await controller.loadDataList();
+    expect(dialogs.opened).toEqual(['discountActivity']);
+    controller.close();
+  });
+});
+
+describe('category links and reservations', () => {
+  test('a category link moves the tab bar; an unknown one or one before the first load does nothing', async () => {
+    const { controller } = controllerWith();
+    controller.switchToCategory('c1');
+    expect(controller.tabController).toBeUndefined();
+    await controller.loadDataList();
+    controller.switchToCategory('c1');
+    expect(controller.tabController?.index).toBe(2);
+    controller.switchToCategory('nope');
+    expect(controller.tabController?.index).toBe(2);
+    controller.switchToCategory('-1');
+    expect(controller.tabController?.index).toBe(0);
+    controller.close();
+  });
+
+  test('a reservation answers true on success and false on a server error, with its toast', async () => {
+    const toasts: string[] = [];
+    const statuses: (string | null)[] = [];
+    backend.answers.set('/app/media/appointment', (query) => {
+      statuses.push(query.get('status'));
+      return query.get('movieId') === '12' ? envelope(null) : envelope(null, 500);
+    });
+    const { controller } = controllerWith({
+      hud: { loading: () => {}, toast: (text) => toasts.push(text) },
+    });
+    await expect(controller.appMediaAppointment({ movieId: '12' } as never, true)).resolves.toBe(
+      true,
+    );
+    await expect(controller.appMediaAppointment({ movieId: '13' } as never, false)).resolves.toBe(
+      false,
+    );
+    expect(statuses).toEqual(['1', '2']);
+    expect(toasts).toEqual(['Appointment Successful', 'Operation failed, please try again later!']);
+    controller.close();
+  });
+});

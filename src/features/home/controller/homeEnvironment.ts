@@ -1,0 +1,199 @@
+import type { DataReader } from '@/common/base/BaseStatusController';
+import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import { HomeApi } from '@/features/home/model/api/HomeApi';
+import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
+import { currentLanguageCode } from '@/global/AppLanguageController';
+import { clipboardPort } from '@/platform/clipboard';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { RoutePaths } from '@/routes/RoutePaths';
+import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
+import { type AnalyticsEnum, type AppReportEvent } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { HudLoading } from '@/utils/HudLoading';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
+
+import type { LeftoverPlayLogs } from './VideoPlayerRecords';
+
+// What the home feed needs of its neighbours, each as a small interface, so the controllers can
+// be exercised with fakes and wired to the real services where they exist.
+
+/** The home page pop-up of the media ads. */
+export interface HomePagePopup {
+  showUrl?: string;
+  imageWidth?: string;
+  imageHeight?: string;
+  isClosable?: number;
+  linkType?: number;
+  adLink?: string;
+  toJson(): Record<string, unknown>;
+}
+
+/** The media ads of the home screen, as far as the home feed reads them. */
+export interface HomeMediaAds {
+  homePagePopup?: HomePagePopup;
+  homeBottomFloatingButton?: unknown;
+  searchCarousel?: { readonly names: string[] };
+  /** The rotation of the centre tab's activity icon. */
+  activityIcon?: unknown;
+  toJson(): Record<string, unknown>;
+}
+
+/** A product of a recommended recharge pop-up; the price update attaches the store entity. */
+export interface RecommendedProduct {
+  productType?: unknown;
+  currencySymbol?: string;
+  thirdSubscribeId?: unknown;
+  subscribePrice?: string;
+  consumableProductPrice?: string;
+  isSub?: number;
+  vipProductEntity?: unknown;
+  coinProductEntity?: unknown;
+}
+
+export interface RecommendedPopup {
+  popupType?: number;
+  highlightingList?: RecommendedProduct[];
+  /** Countdown seconds of the dialog. */
+  displayTime?: number;
+  image?: string;
+}
+
+/** The recharge store as the home pop-ups use it. */
+export interface HomeRecharge {
+  currencyCode(): Promise<string>;
+  readonly paySource: string;
+  /** Writes the store's prices into the products and attaches their store entities. */
+  updatePricingForItems(
+    items: RecommendedProduct[],
+    options: { isRecommended: boolean },
+  ): Promise<void>;
+  rechargeVip(vipProductEntity: unknown, isSubscription: boolean): void;
+  /** The recommended pop-ups of the home page (trigger type 2, no drama id). */
+  requestRecommendedPopups(
+    currencyCode: string,
+    paySource: string,
+  ): Promise<RecommendedPopup[] | undefined>;
+  popupToJson(popup: RecommendedPopup): Record<string, unknown>;
+}
+
+export interface RecommendedProductDialog {
+  image: string;
+  buttonText: string;
+  countdownSeconds?: number;
+  /** The buy button; `close` closes the dialog. */
+  onBuy(close: () => void): void;
+}
+
+/** The dialogs the home feed opens on the root navigator. */
+export interface HomeDialogs {
+  /** Undefined when it could not open; otherwise completes when the pop-up closes. */
+  showHomeMediaAd(popup: HomePagePopup): Promise<void> | undefined;
+  /** Shows nothing for an activity without a pop-up picture; completes when it closes. */
+  showDiscountActivity(activity: DiscountItemEntity): Promise<void>;
+  showRecommendedDiscountProductDialog(dialog: RecommendedProductDialog): Promise<void>;
+  showReservationListDialog(
+    cards: HomeListAppHomeListHomeMovieDTOList[],
+    index: number,
+  ): Promise<void>;
+}
+
+export interface HomeRoutes {
+  /** Whether the last entry of the route history is "/root"; asked afresh at every step. */
+  isOnRoot(): boolean;
+  hasRootContext(): boolean;
+  push(path: string, extra?: Record<string, unknown>): void;
+}
+
+/** The muted preview players of a home list, keyed by drama id. */
+export interface PreviewPlayers {
+  removeMissingModels(keys: readonly string[]): void;
+  dispose(): void;
+}
+
+/** The once-per-install check for a drama link an advertisement left behind. */
+export interface FirstLaunchServices {
+  requestTrackingAuthorization(): Promise<boolean>;
+  /** The social network's deferred app link, undefined when there is none. */
+  fetchDeferredAppLink(): Promise<string | undefined>;
+  readClipboard(): Promise<string>;
+  setClipboard(text: string): Promise<void>;
+  decryptMovieId(text: string): Promise<string>;
+  getBool(key: string): boolean;
+  setBool(key: string, value: boolean): Promise<unknown>;
+}
+
+export interface HomeAnalytics {
+  logAnalyticsEvent(event: AnalyticsEnum, params?: Record<string, unknown>): void;
+  reportEvent(event: AppReportEvent, params?: Record<string, unknown>): void;
+}
+
+export interface HomeHud {
+  loading(): void;
+  toast(text: string): void;
+}
+
+export interface HomeEnvironment {
+  createApi(): HomeApi;
+  createDiscountApi(): DiscountApi;
+  routes: HomeRoutes;
+  /** Undefined until a dialog host exists: then no pop-up opens, as without a root context. */
+  dialogs?: HomeDialogs;
+  /** Undefined until the store is wired: then no recommended product is offered. */
+  recharge?: HomeRecharge;
+  /** Reads the media-ads answer; undefined until its entity is wired. */
+  readMediaAds?: DataReader<HomeMediaAds>;
+  /** Fetches a picture into the image file cache. */
+  prefetchImage?(url: string): Promise<unknown>;
+  createPreviewPlayers(): PreviewPlayers;
+  playLogs?: LeftoverPlayLogs;
+  firstLaunch: FirstLaunchServices;
+  analytics: HomeAnalytics;
+  hud: HomeHud;
+  logHomePageLoad<T>(load: () => Promise<T>): Promise<T>;
+  logHomeCategoryLoad<T>(load: () => Promise<T>): Promise<T>;
+  languageCode(): string;
+  now(): Date;
+  /** Milliseconds of the tab-rebuild guard and of the price update's time-out. */
+  timing: { tabGuardMs: number; pricingTimeoutMs: number; clipboardDelayMs: number };
+}
+
+const noPreviewPlayers = (): PreviewPlayers => ({
+  removeMissingModels() {},
+  dispose() {},
+});
+
+/** The services that exist today; the rest stay undefined until their modules are wired. */
+export function defaultHomeEnvironment(): HomeEnvironment {
+  return {
+    createApi: () => new HomeApi(),
+    createDiscountApi: () => new DiscountApi(),
+    routes: {
+      isOnRoot: () => AppRoutes.history[AppRoutes.history.length - 1]?.path === RoutePaths.root,
+      hasRootContext: () => AppRoutes.context !== undefined,
+      push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
+    },
+    createPreviewPlayers: noPreviewPlayers,
+    firstLaunch: {
+      // Android has no tracking authorisation: the advertising module answers false there.
+      requestTrackingAuthorization: async () => false,
+      fetchDeferredAppLink: async () => undefined,
+      readClipboard: () => clipboardPort.get().getText(),
+      setClipboard: (text) => clipboardPort.get().setText(text),
+      decryptMovieId: (text) => AesGcmDecoder.decryptMovieId(text),
+      getBool: (key) => LocalStorage.getBool(key),
+      setBool: (key, value) => LocalStorage.setBool(key, value),
+    },
+    analytics: {
+      logAnalyticsEvent: (event, params) => AppAnalyticsEventEx.logAnalyticsEvent(event, params),
+      reportEvent: (event, params) => AppAnalyticsEventEx.reportEvent(event, params),
+    },
+    hud: { loading: () => HudLoading.loading(), toast: (text) => HudLoading.toast(text) },
+    logHomePageLoad: (load) => TencentCloudProducerLogUtils.logHomePageLoad(load),
+    logHomeCategoryLoad: (load) => TencentCloudProducerLogUtils.logHomeCategoryLoad(load),
+    languageCode: currentLanguageCode,
+    now: () => new Date(),
+    timing: { tabGuardMs: 1000, pricingTimeoutMs: 3000, clipboardDelayMs: 1500 },
+  };
+}

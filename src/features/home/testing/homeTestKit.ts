@@ -1,0 +1,177 @@
+import type { ServerResponse } from 'node:http';
+
+import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import type {
+  HomeDialogs,
+  HomeEnvironment,
+  HomeMediaAds,
+  HomePagePopup,
+  HomeRecharge,
+  RecommendedPopup,
+  RecommendedProduct,
+} from '@/features/home/controller/homeEnvironment';
+import { HomeApi } from '@/features/home/model/api/HomeApi';
+import { isJsonObject, type JsonObject } from '@/generated/json/losslessJson';
+import { ApiHttpClient } from '@/net/ApiHttpClient';
+import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
+
+/** A loopback backend answering each path with the JSON text set for it (404 otherwise). */
+export async function startHomeBackend(): Promise<{
+  server: TestServer;
+  answers: Map<string, string | ((query: URLSearchParams) => string)>;
+  client: ApiHttpClient;
+}> {
+  const answers = new Map<string, string | ((query: URLSearchParams) => string)>();
+  const server = await startTestServer((request, response: ServerResponse) => {
+    const answer = answers.get(request.path);
+    if (answer === undefined) return answerJson(response, '{"code":404}', 404);
+    const text = typeof answer === 'function' ? answer(new URLSearchParams(request.query)) : answer;
+    answerJson(response, text);
+  });
+  const client = new ApiHttpClient({
+    apiRoot: server.url,
+    loggable: false,
+    retryPolicy: { retries: 0, delaysMs: [] },
+  });
+  return { server, answers, client };
+}
+
+export const envelope = (data: unknown, code = 200) => JSON.stringify({ code, msg: 'ok', data });
+
+/** Reads the media ads as plain records, as the media-ad entity would. */
+export function readFakeMediaAds(data: unknown): HomeMediaAds | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const json: JsonObject = data;
+  const popup = json.homePagePopup;
+  const ads: HomeMediaAds = {
+    homePagePopup: isJsonObject(popup)
+      ? ({ ...(popup as object), toJson: () => popup } as HomePagePopup)
+      : undefined,
+    homeBottomFloatingButton: json.homeBottomFloatingButton ?? undefined,
+    activityIcon: json.activityIcon ?? undefined,
+    toJson: () => ({ ...json, activityIcon: ads.activityIcon ?? null }),
+  };
+  return ads;
+}
+
+interface Deferred {
+  resolve(): void;
+  promise: Promise<void>;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { resolve, promise };
+}
+
+/** Records what opened, in order; each dialog stays open until `close(name)`. */
+export class FakeDialogs implements HomeDialogs {
+  readonly opened: string[] = [];
+  private readonly open = new Map<string, Deferred>();
+  discountShown?: DiscountItemEntity;
+  recommended?: Parameters<HomeDialogs['showRecommendedDiscountProductDialog']>[0];
+
+  private openDialog(name: string): Promise<void> {
+    this.opened.push(name);
+    const d = deferred();
+    this.open.set(name, d);
+    return d.promise;
+  }
+
+  close(name: string): void {
+    this.open.get(name)?.resolve();
+    this.open.delete(name);
+  }
+
+  showHomeMediaAd(_popup: HomePagePopup): Promise<void> | undefined {
+    return this.openDialog('homeMediaAd');
+  }
+  showDiscountActivity(activity: DiscountItemEntity): Promise<void> {
+    this.discountShown = activity;
+    return this.openDialog('discountActivity');
+  }
+  showRecommendedDiscountProductDialog(
+    dialog: Parameters<HomeDialogs['showRecommendedDiscountProductDialog']>[0],
+  ): Promise<void> {
+    this.recommended = dialog;
+    return this.openDialog('recommendedProduct');
+  }
+  showReservationListDialog(): Promise<void> {
+    return this.openDialog('reservationList');
+  }
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A store whose price update takes `pricingMs` and then attaches the store entity. */
+export function fakeRecharge(
+  popups: RecommendedPopup[] | undefined,
+  pricingMs = 0,
+): HomeRecharge & { vipBought: unknown[] } {
+  const vipBought: unknown[] = [];
+  return {
+    vipBought,
+    currencyCode: async () => 'USD',
+    paySource: '2',
+    requestRecommendedPopups: async () => popups,
+    async updatePricingForItems(items: RecommendedProduct[]) {
+      await sleep(pricingMs);
+      for (const item of items) {
+        if (item.productType === 2) item.vipProductEntity = { productId: 'vip' };
+        else item.coinProductEntity = { productId: 'coins' };
+      }
+    },
+    rechargeVip: (vip) => vipBought.push(vip),
+    popupToJson: (popup) => ({ popupType: popup.popupType ?? null }),
+  };
+}
+
+export const membershipPopup = (): RecommendedPopup => ({
+  popupType: 2,
+  image: 'http://127.0.0.1/offer.png',
+  displayTime: 60,
+  highlightingList: [
+    {
+      productType: 2,
+      currencySymbol: '$',
+      isSub: 1,
+      thirdSubscribeId: 'weekly',
+      subscribePrice: '4.99',
+    },
+  ],
+});
+
+export const coinPackPopup = (): RecommendedPopup => ({
+  popupType: 2,
+  image: 'http://127.0.0.1/offer.png',
+  highlightingList: [{ productType: 1, currencySymbol: '$', consumableProductPrice: '0.99' }],
+});
+
+/** The environment of a controller test: the loopback APIs, routes on "/root", fakes elsewhere. */
+export function testEnvironment(
+  client: ApiHttpClient,
+  overrides: Partial<HomeEnvironment> = {},
+): Partial<HomeEnvironment> & { routeState: { onRoot: boolean; pushed: unknown[] } } {
+  const routeState = { onRoot: true, pushed: [] as unknown[] };
+  return {
+    routeState,
+    createApi: () => new HomeApi(client),
+    createDiscountApi: () => new DiscountApi(client),
+    routes: {
+      isOnRoot: () => routeState.onRoot,
+      hasRootContext: () => true,
+      push: (path, extra) => routeState.pushed.push([path, extra]),
+    },
+    readMediaAds: readFakeMediaAds,
+    logHomePageLoad: (load) => load(),
+    logHomeCategoryLoad: (load) => load(),
+    languageCode: () => 'en',
+    now: () => new Date('2025-06-15T00:00:00Z'),
+    hud: { loading: () => {}, toast: () => {} },
+    analytics: { logAnalyticsEvent: () => {}, reportEvent: () => {} },
+    timing: { tabGuardMs: 150, pricingTimeoutMs: 100, clipboardDelayMs: 0 },
+    ...overrides,
+  };
+}
