@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import type { HomeApi } from '@/features/home/model/api/HomeApi';
 import {
   HomeListEquality,
@@ -24,11 +25,12 @@ type ContentEnvironment = Pick<
 >;
 
 /** One channel tab of the home tab bar: its content and its preview players. */
-export class HomeContentController extends BaseStatusController<HomeApi> {
+export class HomeContentController extends RefreshLoadingClientMixin(
+  BaseStatusController<HomeApi>,
+) {
   private homeList?: HomeListEntity;
   private readonly env: ContentEnvironment;
   readonly previewPlayers: PreviewPlayers;
-  isRefreshing = false;
 
   constructor(
     readonly categoryId: string,
@@ -69,6 +71,7 @@ export class HomeContentController extends BaseStatusController<HomeApi> {
 
   protected override onClose(): void {
     this.previewPlayers.dispose();
+    this.refreshController.dispose();
     super.onClose();
   }
 
@@ -100,17 +103,19 @@ export class HomeContentController extends BaseStatusController<HomeApi> {
   }
 
   /** Pull-to-refresh: a failure is logged and the shown content stays. */
-  async onRefreshAction(): Promise<void> {
-    this.isRefreshing = true;
-    try {
-      const content = await this.requestContent();
-      if (content) this.homeListEntity = content;
-    } catch (error) {
-      LogUtils.error(`Channel ${this.categoryId} refresh failed: ${errorText(error)}`, { tag });
-    } finally {
-      this.isRefreshing = false;
-      this.stateSuccess({ isUpdate: true });
-    }
+  onRefreshAction(): Promise<void> {
+    return this.onRefresh(
+      () => this.stateSuccess({ isUpdate: true }),
+      async () => {
+        try {
+          const content = await this.requestContent();
+          if (content) this.homeListEntity = content;
+        } catch (error) {
+          LogUtils.error(`Channel ${this.categoryId} refresh failed: ${errorText(error)}`, { tag });
+        }
+        return undefined;
+      },
+    );
   }
 
   unreleasedVideoControllerMangers(): void {

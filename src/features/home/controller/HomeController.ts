@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
 import type { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import {
@@ -49,7 +50,7 @@ class PricingTimeout extends Error {}
  * The home tab: tabs, sections, banners, media ads and the discount activity; after each load
  * it decides which promotion greets the user. Lives for the whole run.
  */
-export class HomeController extends BaseStatusController<HomeApi> {
+export class HomeController extends RefreshLoadingClientMixin(BaseStatusController<HomeApi>) {
   private readonly env: HomeEnvironment;
   private readonly discountApi: DiscountApi;
   private tabs: HomeTabs = { categoryTabs: [], tabTitles: [] };
@@ -69,7 +70,6 @@ export class HomeController extends BaseStatusController<HomeApi> {
   readonly scrollController = new HomeScrollController();
   readonly previewPlayers: PreviewPlayers;
   discountActivity?: DiscountItemEntity;
-  isRefreshing = false;
 
   constructor(environment: Partial<HomeEnvironment> = {}) {
     super();
@@ -150,6 +150,7 @@ export class HomeController extends BaseStatusController<HomeApi> {
     this.previewPlayers.dispose();
     this.tabs.tabController?.dispose();
     if (this.tabGuard) clearTimeout(this.tabGuard);
+    this.refreshController.dispose();
     this.scrollController.dispose();
     this.busSubscription?.cancel();
     super.onClose();
@@ -246,16 +247,19 @@ export class HomeController extends BaseStatusController<HomeApi> {
     HomeListReading.prunePreviews(this.homeList, this.previewPlayers);
   }
 
-  /** Pull-to-refresh: only the home list is reloaded; a failure leaves the shown list. */
-  async onRefreshAction(): Promise<void> {
-    this.isRefreshing = true;
-    try {
-      const list = await this.loadAppHomeList();
-      if (list) this.homeListEntity = list;
-    } finally {
-      this.isRefreshing = false;
-      this.stateSuccess({ isUpdate: true });
-    }
+  /**
+   * Pull-to-refresh: only the home list is reloaded; a failure leaves the shown list. The loader
+   * answers nothing, so each refresh ends with the list marked as having no more data.
+   */
+  onRefreshAction(): Promise<void> {
+    return this.onRefresh(
+      () => this.stateSuccess({ isUpdate: true }),
+      async () => {
+        const list = await this.loadAppHomeList();
+        if (list) this.homeListEntity = list;
+        return undefined;
+      },
+    );
   }
 
   // ---- media ads, discount activity and the pop-up choice

@@ -143,6 +143,7 @@ describe('home load', () => {
     await controller.onRefreshAction();
     expect(controller.homeListEntity).toBe(shown);
     expect(controller.status).toBe('success');
+    expect(controller.refreshController.footerStatus).toBe('noMore');
     controller.close();
   });
 
