@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { MaterialIcon } from '@/common/widget/MaterialIcon';
+import type { HomePagePopup } from '@/features/home/controller/homeEnvironment';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+
+import {
+  homeMediaAdGeometry,
+  isHomeMediaAdClosable,
+  onHomeMediaAdTap,
+  type HomeMediaAdClick,
+} from './homeMediaAdPopup';
+
+export interface HomeMediaAdBuildWidgetProps {
+  popup: HomePagePopup;
+  /** Closes the pop-up with no value. */
+  close: () => void;
+  /** Following the link and logging the click. */
+  actions: Omit<HomeMediaAdClick, 'close'>;
+}
+
+/**
+ * The home page pop-up: its picture leads to the ad's link. A pop-up configured as not closable
+ * stays until its link is followed, unless it offers no way out (see isHomeMediaAdClosable).
+ */
+export function HomeMediaAdBuildWidget({ popup, close, actions }: HomeMediaAdBuildWidgetProps) {
+  const { width, height } = useScreenMetrics();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const closable = isHomeMediaAdClosable(popup, pictureFailed);
+  const { cardWidth, pictureLimit, picture } = homeMediaAdGeometry(popup, width, height);
+
+  useEffect(() => {
+    // Back closes a closable pop-up and does nothing for the others.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (closable) close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close, closable]);
+
+  const onTap = () => onHomeMediaAdTap(popup, closable, { ...actions, close });
+
+  return (
+    <Pressable
+      testID="home-media-ad-layer"
+      style={[styles.layer, { backgroundColor: argbToCss(ConfigColor.sheetBarrier) }]}
+      onPress={() => closable && close()}
+    >
+      <View
+        // Taps on the card stay on the card.
+        onStartShouldSetResponder={() => true}
+        style={[styles.card, { width: cardWidth, maxHeight: pictureLimit + h(30) + sp(28) }]}
+      >
+        <Pressable testID="home-media-ad-picture" onPress={onTap}>
+          {popup.showUrl ? (
+            <Image
+              testID="home-media-ad-image"
+              source={{ uri: popup.showUrl }}
+              onError={() => setPictureFailed(true)}
+              resizeMode={picture.kind === 'ratio' ? 'cover' : 'contain'}
+              style={{ width: picture.width, height: picture.height }}
+            />
+          ) : picture.kind === 'ratio' ? (
+            <View style={{ width: picture.width, height: picture.height }} />
+          ) : null}
+        </Pressable>
+        {closable ? (
+          <Pressable
+            testID="home-media-ad-close"
+            accessibilityRole="button"
+            onPress={close}
+            style={{ marginVertical: h(15) }}
+          >
+            <MaterialIcon name="close" size={sp(28)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: { alignItems: 'center' },
+});
