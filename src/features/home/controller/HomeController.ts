@@ -450,6 +450,28 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
     }
   }
 
+  /** A tap on a drama of a section: the reservation sheet for coming dramas, else its page. */
+  openSectionCard(section: HomeListAppHomeList, index: number): void {
+    const cards = section.homeMovieDTOList ?? [];
+    const card = cards[index];
+    if (!card) return;
+    if (section.isReservation === 1) {
+      this.env.dialogs?.showReservationListDialog(cards, index).catch((error: unknown) => {
+        LogUtils.error(`Reservation sheet failed: ${errorText(error)}`, { tag });
+      });
+      return;
+    }
+    this.openVideoDetails(card.movieId, section.categoryId);
+  }
+
+  openVideoDetails(movieId: string | undefined, categoryId?: string): void {
+    if (!movieId) return;
+    this.env.routes.push(
+      RoutePaths.videoDetails,
+      categoryId === undefined ? { movieId } : { movieId, categoryId },
+    );
+  }
+
   async fetchMovieIdFromClipboardOrFacebookDeepLink(): Promise<void> {
     const movieId = await fetchMovieIdFromClipboardOrFacebookDeepLink(
       this.env.firstLaunch,
