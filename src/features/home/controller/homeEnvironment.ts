@@ -5,6 +5,8 @@ import { HomeApi } from '@/features/home/model/api/HomeApi';
 import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
 import { currentLanguageCode } from '@/global/AppLanguageController';
 import { clipboardPort } from '@/platform/clipboard';
+import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
+import { PointApi } from '@/features/video/model/api/PointApi';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { RoutePaths } from '@/routes/RoutePaths';
 import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
@@ -12,6 +14,12 @@ import { type AnalyticsEnum, type AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
 import { LocalStorage } from '@/utils/LocalStorage';
+import {
+  PendingPlaybackRecords,
+  PendingRecordKeys,
+  pendingRecordsKey,
+} from '@/utils/playRecord/PendingPlaybackRecords';
+import { type PlaybackRecord, playbackRecordToJson } from '@/utils/playRecord/PlaybackRecord';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
 import type { LeftoverPlayLogs } from './VideoPlayerRecords';
@@ -147,7 +155,7 @@ export interface HomeEnvironment {
   /** Fetches a picture into the image file cache. */
   prefetchImage?(url: string): Promise<unknown>;
   createPreviewPlayers(): PreviewPlayers;
-  playLogs?: LeftoverPlayLogs;
+  playLogs?: LeftoverPlayLogs<PlaybackRecord>;
   firstLaunch: FirstLaunchServices;
   analytics: HomeAnalytics;
   hud: HomeHud;
@@ -159,10 +167,8 @@ export interface HomeEnvironment {
   timing: { tabGuardMs: number; pricingTimeoutMs: number; clipboardDelayMs: number };
 }
 
-const noPreviewPlayers = (): PreviewPlayers => ({
-  removeMissingModels() {},
-  dispose() {},
-});
+const sameStoredRecord = (a: PlaybackRecord, b: PlaybackRecord) =>
+  JSON.stringify(playbackRecordToJson(a)) === JSON.stringify(playbackRecordToJson(b));
 
 /** The services that exist today; the rest stay undefined until their modules are wired. */
 export function defaultHomeEnvironment(): HomeEnvironment {
@@ -174,7 +180,16 @@ export function defaultHomeEnvironment(): HomeEnvironment {
       hasRootContext: () => AppRoutes.context !== undefined,
       push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
     },
-    createPreviewPlayers: noPreviewPlayers,
+    createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
+    playLogs: {
+      keys: () => [
+        pendingRecordsKey(PendingRecordKeys.videoDetails),
+        pendingRecordsKey(PendingRecordKeys.forYouFeed),
+      ],
+      store: PendingPlaybackRecords,
+      addPlayLogList: (records) => new PointApi().addPlayLogList(records),
+      sameRecord: sameStoredRecord,
+    },
     firstLaunch: {
       // Android has no tracking authorisation: the advertising module answers false there.
       requestTrackingAuthorization: async () => false,

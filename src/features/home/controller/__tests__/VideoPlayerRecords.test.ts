@@ -1,3 +1,6 @@
+import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
+
+import { defaultHomeEnvironment } from '../homeEnvironment';
 import {
   mergePlayRecords,
   VideoPlayerRecords,
@@ -130,4 +133,34 @@ describe('start-up upload', () => {
     expect(posted).toEqual([]);
     expect(stored.get(feedKey)).toEqual([rec('v2', 2)]);
   });
+});
+
+test('on the stored lists: accepted records leave, one stored during the post stays', async () => {
+  const { defaultHomeEnvironment } =
+    jest.requireActual<typeof import('../homeEnvironment')>('../homeEnvironment');
+  const { PendingPlaybackRecords } = jest.requireActual<
+    typeof import('@/utils/playRecord/PendingPlaybackRecords')
+  >('@/utils/playRecord/PendingPlaybackRecords');
+  const wired = defaultHomeEnvironment().playLogs!;
+  const [detail, feed] = wired.keys();
+  await PendingPlaybackRecords.write(detail, [
+    { videoId: 'v1', movieId: '12', positionDuration: 30_000, eventTime: 1 },
+  ]);
+  await PendingPlaybackRecords.write(feed, [
+    { videoId: 'v1', movieId: '12', positionDuration: 45_000, eventTime: 2 },
+  ]);
+  const posted: unknown[] = [];
+  await VideoPlayerRecords.addPlayLogList({
+    ...wired,
+    addPlayLogList: async (records) => {
+      posted.push(...records.map((r) => r.positionDuration));
+      await PendingPlaybackRecords.write(feed, [
+        ...PendingPlaybackRecords.read(feed),
+        { videoId: 'v2', movieId: '12', positionDuration: 5_000, eventTime: 3 },
+      ]);
+    },
+  });
+  expect(posted).toEqual([45_000]);
+  expect(PendingPlaybackRecords.read(detail)).toEqual([]);
+  expect(PendingPlaybackRecords.read(feed).map((r) => r.videoId)).toEqual(['v2']);
 });
