@@ -136,11 +136,6 @@ describe('start-up upload', () => {
 });
 
 test('on the stored lists: accepted records leave, one stored during the post stays', async () => {
-  const { defaultHomeEnvironment } =
-    jest.requireActual<typeof import('../homeEnvironment')>('../homeEnvironment');
-  const { PendingPlaybackRecords } = jest.requireActual<
-    typeof import('@/utils/playRecord/PendingPlaybackRecords')
-  >('@/utils/playRecord/PendingPlaybackRecords');
   const wired = defaultHomeEnvironment().playLogs!;
   const [detail, feed] = wired.keys();
   await PendingPlaybackRecords.write(detail, [
