@@ -1,0 +1,111 @@
+// The demo catalogue shared by every area: the home feed, the drama page, the feed, search.
+// Drama 12, "The Demo Drama", is the one the browser scenarios open.
+
+/** Episode clips of the media route (/media/video/<name>), used in turn. */
+const clips = ['episode-1.mp4', 'episode-2.mp4'];
+
+export const dramas = [
+  {
+    movieId: '12',
+    movieName: 'The Demo Drama',
+    summary:
+      'A quiet clerk finds a letter that was never meant for her, and a city of secrets opens.',
+    tagNameList: ['Romance', 'Mystery', 'CEO', 'Revenge'],
+    categoryIds: ['101'],
+    totalEpisodes: 20,
+    clickCount: 128400,
+  },
+  {
+    movieId: '13',
+    movieName: 'Second Chance Bride',
+    summary: 'Left at the altar, she returns five years later with a plan.',
+    tagNameList: ['Romance', 'Revenge'],
+    categoryIds: ['101', '102'],
+    totalEpisodes: 12,
+    clickCount: 90500,
+  },
+  {
+    movieId: '14',
+    movieName: 'The Hidden Heir',
+    summary: 'A delivery rider learns that he is the heir of the family he works for.',
+    tagNameList: ['Family'],
+    categoryIds: ['102'],
+    totalEpisodes: 10,
+    clickCount: 75200,
+  },
+  {
+    movieId: '15',
+    movieName: 'Midnight Contract',
+    summary: 'One signature at midnight binds two rivals for a year.',
+    tagNameList: ['Romance'],
+    categoryIds: ['101'],
+    totalEpisodes: 8,
+    clickCount: 61000,
+  },
+  {
+    movieId: '16',
+    movieName: 'Queen of the Night Market',
+    summary: 'A street cook takes on the food empire that ruined her father.',
+    tagNameList: ['Revenge', 'Food'],
+    categoryIds: ['102'],
+    totalEpisodes: 9,
+    clickCount: 54800,
+  },
+  {
+    movieId: '17',
+    movieName: 'Borrowed Husband',
+    summary: 'A fake engagement for one dinner turns into a real mess.',
+    tagNameList: ['Comedy', 'Romance'],
+    categoryIds: ['101'],
+    totalEpisodes: 7,
+    clickCount: 43100,
+  },
+  {
+    movieId: '18',
+    movieName: 'The Last Witness',
+    summary: 'The only witness of a crime cannot remember what she saw.',
+    tagNameList: ['Mystery'],
+    categoryIds: ['102'],
+    totalEpisodes: 11,
+    clickCount: 39900,
+  },
+  {
+    movieId: '19',
+    movieName: 'Ten Days to Love',
+    summary: 'A bet, ten days and the wrong person to fall for.',
+    tagNameList: ['Romance'],
+    categoryIds: ['101'],
+    totalEpisodes: 6,
+    clickCount: 30200,
+  },
+];
+
+/** Announced dramas, not released yet: the home feed's reservation section shows them. */
+export const comingDramas = [
+  {
+    movieId: '30',
+    movieName: 'The Winter Vow',
+    summary: 'A promise made in the snow is called in twenty years later.',
+    // Server time, UTC+8.
+    delayedPublishTime: '2030-03-01 20:00:00',
+  },
+  {
+    movieId: '31',
+    movieName: 'Paper Crowns',
+    summary: 'Three sisters, one throne of a family company.',
+    delayedPublishTime: '2030-04-15 12:30:00',
+  },
+];
+
+export function findDrama(movieId) {
+  return dramas.find((drama) => drama.movieId === String(movieId));
+}
+
+/** The episodes of a drama: ids movieId * 1000 + n, clips used in turn. */
+export function episodesOf(drama) {
+  return Array.from({ length: drama.totalEpisodes }, (_, i) => ({
+    videoId: String(Number(drama.movieId) * 1000 + i + 1),
+    episode: i + 1,
+    clip: clips[i % clips.length],
+  }));
+}
