@@ -42,10 +42,10 @@ export class HeaderInterceptor {
   private readonly userState: UserRecords | undefined;
 
   constructor() {
-    // Held only when registered now; otherwise the stored records serve for the whole run.
-    this.userState = ControllerRegistry.isRegistered(UserController)
-      ? (ControllerRegistry.find(UserController) as UserRecords)
-      : undefined;
+    // Held only when it exists now; otherwise the stored records serve for the whole run. The
+    // lookup never creates it: creating the user state builds an API object, which needs the
+    // client this step is being made for.
+    this.userState = ControllerRegistry.findOrNull(UserController) as UserRecords | undefined;
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
