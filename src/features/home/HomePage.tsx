@@ -33,17 +33,19 @@ function homeController(): HomeController {
 export function HomePage() {
   const [controller] = useState(homeController);
   return (
-    <BaseStatusState
-      getController={() => controller}
-      controllerType={HomeController}
-      buildView={(home) => <HomeSectionList controller={home} />}
-      holdBackgroundColor={ConfigColor.pageBackground}
-      wantKeepAlive
-      useRepaintBoundary={false}
-      enableVisibilityTracking={false}
-      useGlobalRegistry
-      showStatusScaffold={false}
-    />
+    <View testID="page-home" style={styles.page}>
+      <BaseStatusState
+        getController={() => controller}
+        controllerType={HomeController}
+        buildView={(home) => <HomeSectionList controller={home} />}
+        holdBackgroundColor={ConfigColor.pageBackground}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </View>
   );
 }
 

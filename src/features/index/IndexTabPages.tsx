@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
+import { HomePage } from '@/features/home/HomePage';
 import { S } from '@/generated/l10n';
+
+export { HomePage };
 
 // The five pages of the shell, in tab order. Each is a simple view until its own page is built:
 // HomePage, VideoPage, AiFacePage, HistoryPage and MinePage.
@@ -11,10 +14,6 @@ function PlaceholderPage({ testID, title }: { testID: string; title: string }) {
       <AppText style={styles.title}>{title}</AppText>
     </View>
   );
-}
-
-export function HomePage() {
-  return <PlaceholderPage testID="page-home" title={S.tab_home} />;
 }
 
 export function VideoPage() {

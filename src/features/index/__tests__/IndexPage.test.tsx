@@ -9,6 +9,18 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { IndexPage } from '../IndexPage';
 import { fakeIndexDeps } from '../testing/fakeIndexDeps';
 
+// The shell's own behaviour: the home tab's content is tested with the home feed.
+jest.mock('@/features/home/HomePage', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomePage: () => (
+      <View testID="page-home">
+        <Text>Home</Text>
+      </View>
+    ),
+  };
+});
+
 beforeEach(() => {
   LocalStorage.resetForTests();
   return LocalStorage.init();
