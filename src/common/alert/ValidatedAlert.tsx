@@ -1,11 +1,21 @@
 import type { ViewContext } from '@/common/base/ViewContext';
 import { DialogType } from '@/common/enum/SharedEnums';
 import { h, screenPadding, screenWidth, w } from '@/common/extension/ScreenUnits';
+import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
+import { ConfigColor } from '@/global/ConfigColor';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { RoutePaths } from '@/routes/RoutePaths';
+import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { type DialogHandle, openDialog } from './dialogStack';
-import { defaultDialogBarrier, sheetA } from './frames';
+import { defaultDialogBarrier, sheetA, sheetC } from './frames';
 import { AdUnlockBuildWidget, type AdUnlockResult } from './widget/AdUnlockBuildWidget';
+import { DiscountActivityWidget } from './widget/DiscountActivityWidget';
+import type { ReserveAction } from './widget/reservationSheetState';
+import { ReservationWidget } from './widget/ReservationWidget';
 import {
   type VideoPayDetailSource,
   VideoDetailsRecommendedPaymentWidget,
@@ -111,6 +121,69 @@ export const ValidatedAlert = {
           ),
         ),
       DialogType.adUnlock,
+    );
+  },
+
+  /**
+   * The discount activity's pop-up as a transparent sheet; nothing, at once, for no activity or
+   * one without a pop-up picture. A tap on the picture opens the discount zone.
+   */
+  async showDiscountActivity(
+    context: ViewContext,
+    item: DiscountItemEntity | undefined,
+  ): Promise<undefined> {
+    const picture = item?.popupImage;
+    if (!item || !picture) return undefined;
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>(
+          {
+            kind: 'sheet',
+            barrierColor: ConfigColor.sheetBarrier,
+            barrierDismissible: true,
+            testID: 'discount-activity-sheet',
+          },
+          (handle) => (
+            <DiscountActivityWidget
+              pictureSize={item.popupImageSize}
+              pictureUrl={picture}
+              close={() => handle.close(undefined)}
+              onTap={() => {
+                AppRoutes.context?.pushRoute(RoutePaths.discount);
+                AppAnalyticsEventEx.logAnalyticsEvent(
+                  AnalyticsEnum.discountZonePopupClick,
+                  DiscountItemEntity.toJson(item),
+                );
+              }}
+            />
+          ),
+        ),
+      DialogType.reservationList,
+    );
+  },
+
+  /** The reservation sheet of a section's coming dramas, at the tapped one. */
+  showReservationListDialog(
+    context: ViewContext,
+    startIndex: number,
+    items: HomeListAppHomeListHomeMovieDTOList[],
+    reserve: ReserveAction,
+    notificationStatus: () => Promise<boolean>,
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...sheetC(), testID: 'reservation-list-sheet' }, (handle) => (
+          <ReservationWidget
+            items={items}
+            startIndex={startIndex}
+            close={() => handle.close(undefined)}
+            reserve={reserve}
+            notificationStatus={notificationStatus}
+          />
+        )),
+      DialogType.reservationList,
     );
   },
 

@@ -3,7 +3,7 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import type { HomePagePopup } from '@/features/home/controller/homeEnvironment';
+import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import {
@@ -14,7 +14,7 @@ import {
 } from './homeMediaAdPopup';
 
 export interface HomeMediaAdBuildWidgetProps {
-  popup: HomePagePopup;
+  popup: HomeMediaAdHomePagePopup;
   /** Closes the pop-up with no value. */
   close: () => void;
   /** Following the link and logging the click. */

@@ -1,5 +1,5 @@
 import { StringEx } from '@/common/extension/StringEx';
-import type { HomePagePopup } from '@/features/home/controller/homeEnvironment';
+import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { NavigationEnum, NavigationEnumEx } from '@/routes/NavigationEnum';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 
@@ -12,7 +12,7 @@ function positive(text: string | undefined): number | undefined {
 }
 
 /** Width over height of the picture; undefined unless both read as positive numbers. */
-export function popupAspectRatio(popup: HomePagePopup): number | undefined {
+export function popupAspectRatio(popup: HomeMediaAdHomePagePopup): number | undefined {
   const width = positive(popup.imageWidth);
   const height = positive(popup.imageHeight);
   return width === undefined || height === undefined ? undefined : width / height;
@@ -24,7 +24,7 @@ export type PopupPicture =
 
 /** The card is W / 1.6 wide; without proportions the picture fills at most 2/3 of the height. */
 export function homeMediaAdGeometry(
-  popup: HomePagePopup,
+  popup: HomeMediaAdHomePagePopup,
   screenWidth: number,
   screenHeight: number,
 ): { cardWidth: number; pictureLimit: number; picture: PopupPicture } {
@@ -43,14 +43,17 @@ export function homeMediaAdGeometry(
   return { cardWidth, pictureLimit, picture };
 }
 
-const hasLink = (popup: HomePagePopup) => popup.linkType != null && !!popup.adLink;
+const hasLink = (popup: HomeMediaAdHomePagePopup) => popup.linkType != null && !!popup.adLink;
 
 /**
  * Whether the viewer may close the pop-up. Besides one configured closable, a pop-up that offers
  * no way out is closable: without a picture, with a picture that failed, or without a link to
  * follow, a tap on it would lead nowhere.
  */
-export function isHomeMediaAdClosable(popup: HomePagePopup, pictureFailed: boolean): boolean {
+export function isHomeMediaAdClosable(
+  popup: HomeMediaAdHomePagePopup,
+  pictureFailed: boolean,
+): boolean {
   return popup.isClosable === 1 || !popup.showUrl || pictureFailed || !hasLink(popup);
 }
 
@@ -62,7 +65,7 @@ export interface HomeMediaAdClick {
 
 /** A tap on the picture: close when closable, then follow the link and log the click. */
 export function onHomeMediaAdTap(
-  popup: HomePagePopup,
+  popup: HomeMediaAdHomePagePopup,
   closable: boolean,
   actions: HomeMediaAdClick,
 ): void {
@@ -72,5 +75,5 @@ export function onHomeMediaAdTap(
     NavigationEnumEx.fromType(popup.linkType),
     StringEx.addQueryParam(popup.adLink, 'actionOrigin', 'home_ad_popup_click'),
   );
-  actions.logAnalyticsEvent(AnalyticsEnum.homeAdPopupClick, popup.toJson());
+  actions.logAnalyticsEvent(AnalyticsEnum.homeAdPopupClick, HomeMediaAdHomePagePopup.toJson(popup));
 }

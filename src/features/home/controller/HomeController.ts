@@ -14,6 +14,12 @@ import {
   type HomeListCarouselHomeHomeMovieDTOList,
   type HomeListEntity,
 } from '@/features/home/model/entity/HomeListEntity';
+import type { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import {
+  HomeMediaAdEntity,
+  type HomeMediaAdHomeBottomFloatingButton,
+  type HomeMediaAdSearchCarousel,
+} from '@/features/home/model/entity/HomeMediaAdEntity';
 import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
@@ -26,7 +32,6 @@ import { fetchMovieIdFromClipboardOrFacebookDeepLink } from './FirstLaunchLinkCh
 import {
   defaultHomeEnvironment,
   type HomeEnvironment,
-  type HomeMediaAds,
   type PreviewPlayers,
   type RecommendedPopup,
   type RecommendedProduct,
@@ -58,12 +63,12 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
   private pendingTabs?: StickyTabItemEntity[];
   private tabGuard?: ReturnType<typeof setTimeout>;
   private homeList?: HomeListEntity;
-  private activityIcon: unknown;
+  private activityIcon: HomeMediaAdActivityIconEntity | undefined;
   private busSubscription?: BusSubscription;
 
   isUpdatingTabs = false;
-  searchCarousel?: HomeMediaAds['searchCarousel'];
-  homeBottomFloatingButton?: HomeMediaAds['homeBottomFloatingButton'];
+  searchCarousel?: HomeMediaAdSearchCarousel;
+  homeBottomFloatingButton?: HomeMediaAdHomeBottomFloatingButton;
   /** The drama found by the first-launch link check. */
   movieId?: string;
   popupList: RecommendedPopup[] = [];
@@ -119,10 +124,10 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
   }
 
   /** The centre tab of the shell rebuilds from updates addressed to "iconActivity". */
-  get homeActivityIconEntity(): unknown {
+  get homeActivityIconEntity(): HomeMediaAdActivityIconEntity | undefined {
     return this.activityIcon;
   }
-  set homeActivityIconEntity(icon: unknown) {
+  set homeActivityIconEntity(icon: HomeMediaAdActivityIconEntity | undefined) {
     this.activityIcon = icon;
     if (!this.isClosed) this.update(['iconActivity']);
   }
@@ -264,11 +269,9 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
 
   // ---- media ads, discount activity and the pop-up choice
 
-  async loadAppMediaAdHome(): Promise<HomeMediaAds | undefined> {
-    const read = this.env.readMediaAds;
-    if (!read) return undefined;
+  async loadAppMediaAdHome(): Promise<HomeMediaAdEntity | undefined> {
     try {
-      const ads = await this.request(this.getApi().appMediaAdHomeV2(), read);
+      const ads = await this.request(this.getApi().appMediaAdHomeV2(), this.env.readMediaAds);
       const popupPicture = ads?.homePagePopup?.showUrl;
       if (popupPicture) this.prefetch(popupPicture);
       return ads;
@@ -300,7 +303,10 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
     if (!recharge) return false;
     try {
       const currencyCode = await recharge.currencyCode();
-      const popups = await recharge.requestRecommendedPopups(currencyCode, recharge.paySource);
+      const popups = await this.request(
+        recharge.requestRecommendedPopups(currencyCode, recharge.paySource),
+        JsonConvert.listReader('PopupListItemEntity'),
+      );
       if (!popups) return false;
       this.popupList = popups;
       if (this.recommendedRecharge.length === 0) return false;
@@ -341,7 +347,7 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
    * Loads the media ads and decides which promotion opens: the home page pop-up, else the
    * recommended product, else the discount activity; only while the root page is on top.
    */
-  async loadHomeMediaAd(discountLoad?: Promise<void>): Promise<HomeMediaAds | undefined> {
+  async loadHomeMediaAd(discountLoad?: Promise<void>): Promise<HomeMediaAdEntity | undefined> {
     try {
       const [ads, ready] = await Promise.all([
         this.loadAppMediaAdHome(),
@@ -352,7 +358,10 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
         ads.activityIcon = undefined;
         const closed = this.env.dialogs?.showHomeMediaAd(popup);
         if (closed) void closed.then(() => this.showDiscountActivity());
-        this.env.analytics.logAnalyticsEvent(AnalyticsEnum.homeAdPopupShow, ads.toJson());
+        this.env.analytics.logAnalyticsEvent(
+          AnalyticsEnum.homeAdPopupShow,
+          HomeMediaAdEntity.toJson(ads),
+        );
         return ads;
       }
       if (ready && this.isOnRoot()) {
@@ -382,15 +391,15 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
 
   /** The recommended product dialog, followed by the discount activity when it closes. */
   showRecommendedProduct(): void {
-    const dialogs = this.env.dialogs;
+    const show = this.env.dialogs?.showRecommendedDiscountProductDialog;
     const entry = this.recommendedRechargeItemEntity;
     const product = this.recommendedRecharge[0];
-    if (!dialogs || !entry || !product || !this.env.routes.hasRootContext()) return;
+    if (!show || !entry || !product || !this.env.routes.hasRootContext()) return;
     const isSubscription = product.isSub === 1 && !!product.thirdSubscribeId;
     const price = (isSubscription ? product.subscribePrice : product.consumableProductPrice) ?? '';
     if (!entry.image || !product.currencySymbol || product.coinProductEntity) return;
-    dialogs
-      .showRecommendedDiscountProductDialog({
+    show
+      .call(this.env.dialogs, {
         image: entry.image,
         buttonText: `${product.currencySymbol} ${price}`,
         countdownSeconds: entry.displayTime,
@@ -456,9 +465,13 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
     const card = cards[index];
     if (!card) return;
     if (section.isReservation === 1) {
-      this.env.dialogs?.showReservationListDialog(cards, index).catch((error: unknown) => {
-        LogUtils.error(`Reservation sheet failed: ${errorText(error)}`, { tag });
-      });
+      this.env.dialogs
+        ?.showReservationListDialog(cards, index, (card, reserve) =>
+          this.appMediaAppointment(card, reserve),
+        )
+        .catch((error: unknown) => {
+          LogUtils.error(`Reservation sheet failed: ${errorText(error)}`, { tag });
+        });
       return;
     }
     this.openVideoDetails(card.movieId, section.categoryId);

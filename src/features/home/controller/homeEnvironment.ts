@@ -1,4 +1,22 @@
 import type { DataReader } from '@/common/base/BaseStatusController';
+import type {
+  HomeMediaAdEntity,
+  HomeMediaAdHomePagePopup,
+} from '@/features/home/model/entity/HomeMediaAdEntity';
+import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import type { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
+import { PopupListItemEntity } from '@/features/video/model/entity/PopupListItemEntity';
+import { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
+import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { detachedContext } from '@/common/base/ViewContext';
+import { DialogAlert } from '@/common/alert/DialogAlert';
+import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
+import type { ReserveAction } from '@/common/alert/widget/reservationSheetState';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import type { HttpAnswer } from '@/net/BaseResult';
+import { FirebasePushService } from '@/notification/FirebasePushService';
+import { ImageFileCache } from '@/utils/ImageFileCache';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
@@ -27,46 +45,9 @@ import type { LeftoverPlayLogs } from './VideoPlayerRecords';
 // What the home feed needs of its neighbours, each as a small interface, so the controllers can
 // be exercised with fakes and wired to the real services where they exist.
 
-/** The home page pop-up of the media ads. */
-export interface HomePagePopup {
-  showUrl?: string;
-  imageWidth?: string;
-  imageHeight?: string;
-  isClosable?: number;
-  linkType?: number;
-  adLink?: string;
-  toJson(): Record<string, unknown>;
-}
-
-/** The media ads of the home screen, as far as the home feed reads them. */
-export interface HomeMediaAds {
-  homePagePopup?: HomePagePopup;
-  homeBottomFloatingButton?: unknown;
-  searchCarousel?: { readonly names: string[] };
-  /** The rotation of the centre tab's activity icon. */
-  activityIcon?: unknown;
-  toJson(): Record<string, unknown>;
-}
-
 /** A product of a recommended recharge pop-up; the price update attaches the store entity. */
-export interface RecommendedProduct {
-  productType?: unknown;
-  currencySymbol?: string;
-  thirdSubscribeId?: unknown;
-  subscribePrice?: string;
-  consumableProductPrice?: string;
-  isSub?: number;
-  vipProductEntity?: unknown;
-  coinProductEntity?: unknown;
-}
-
-export interface RecommendedPopup {
-  popupType?: number;
-  highlightingList?: RecommendedProduct[];
-  /** Countdown seconds of the dialog. */
-  displayTime?: number;
-  image?: string;
-}
+export type RecommendedProduct = ProductBySourceListHighlightingList;
+export type RecommendedPopup = PopupListItemEntity;
 
 /** The recharge store as the home pop-ups use it. */
 export interface HomeRecharge {
@@ -77,12 +58,9 @@ export interface HomeRecharge {
     items: RecommendedProduct[],
     options: { isRecommended: boolean },
   ): Promise<void>;
-  rechargeVip(vipProductEntity: unknown, isSubscription: boolean): void;
-  /** The recommended pop-ups of the home page (trigger type 2, no drama id). */
-  requestRecommendedPopups(
-    currencyCode: string,
-    paySource: string,
-  ): Promise<RecommendedPopup[] | undefined>;
+  rechargeVip(vipProductEntity: VipProductEntity, isSubscription: boolean): void;
+  /** The answer of the home page's recommended pop-ups (trigger type 2, no drama id). */
+  requestRecommendedPopups(currencyCode: string, paySource: string): Promise<HttpAnswer>;
   popupToJson(popup: RecommendedPopup): Record<string, unknown>;
 }
 
@@ -97,13 +75,15 @@ export interface RecommendedProductDialog {
 /** The dialogs the home feed opens on the root navigator. */
 export interface HomeDialogs {
   /** Undefined when it could not open; otherwise completes when the pop-up closes. */
-  showHomeMediaAd(popup: HomePagePopup): Promise<void> | undefined;
+  showHomeMediaAd(popup: HomeMediaAdHomePagePopup): Promise<void> | undefined;
   /** Shows nothing for an activity without a pop-up picture; completes when it closes. */
   showDiscountActivity(activity: DiscountItemEntity): Promise<void>;
-  showRecommendedDiscountProductDialog(dialog: RecommendedProductDialog): Promise<void>;
+  /** Undefined until the recommended product dialog exists: then no product is offered. */
+  showRecommendedDiscountProductDialog?(dialog: RecommendedProductDialog): Promise<void>;
   showReservationListDialog(
     cards: HomeListAppHomeListHomeMovieDTOList[],
     index: number,
+    reserve: ReserveAction,
   ): Promise<void>;
 }
 
@@ -150,8 +130,7 @@ export interface HomeEnvironment {
   dialogs?: HomeDialogs;
   /** Undefined until the store is wired: then no recommended product is offered. */
   recharge?: HomeRecharge;
-  /** Reads the media-ads answer; undefined until its entity is wired. */
-  readMediaAds?: DataReader<HomeMediaAds>;
+  readMediaAds: DataReader<HomeMediaAdEntity>;
   /** Fetches a picture into the image file cache. */
   prefetchImage?(url: string): Promise<unknown>;
   createPreviewPlayers(): PreviewPlayers;
@@ -167,6 +146,35 @@ export interface HomeEnvironment {
   timing: { tabGuardMs: number; pricingTimeoutMs: number; clipboardDelayMs: number };
 }
 
+const homeDialogs: HomeDialogs = {
+  showHomeMediaAd: (popup) => DialogAlert.showHomeMediaAd(popup),
+  showDiscountActivity: async (activity) => {
+    await ValidatedAlert.showDiscountActivity(detachedContext, activity);
+  },
+  showReservationListDialog: async (cards, index, reserve) => {
+    await ValidatedAlert.showReservationListDialog(detachedContext, index, cards, reserve, () =>
+      FirebasePushService.instance.checkNotificationPermission(),
+    );
+  },
+};
+
+/** The store, found when first needed: it is registered at start-up for creation on first use. */
+const homeRecharge: HomeRecharge = {
+  currencyCode: () => ControllerRegistry.find(RechargeController).currencyCode(),
+  get paySource() {
+    return ControllerRegistry.find(RechargeController).paySource;
+  },
+  updatePricingForItems: (items, options) =>
+    ControllerRegistry.find(RechargeController).updatePricingForItems(items, options),
+  rechargeVip: (vip, isSubscription) =>
+    void ControllerRegistry.find(RechargeController).rechargeVip(detachedContext, vip, {
+      isSubscription,
+    }),
+  requestRecommendedPopups: (currencyCode, paySource) =>
+    new VideoDetailApi().requestCancelPopupList({ triggerType: 2, currencyCode, paySource }),
+  popupToJson: (popup) => PopupListItemEntity.toJson(popup),
+};
+
 const sameStoredRecord = (a: PlaybackRecord, b: PlaybackRecord) =>
   JSON.stringify(playbackRecordToJson(a)) === JSON.stringify(playbackRecordToJson(b));
 
@@ -180,6 +188,10 @@ export function defaultHomeEnvironment(): HomeEnvironment {
       hasRootContext: () => AppRoutes.context !== undefined,
       push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
     },
+    dialogs: homeDialogs,
+    recharge: homeRecharge,
+    readMediaAds: JsonConvert.reader('HomeMediaAdEntity'),
+    prefetchImage: (url) => ImageFileCache.getSingleFile(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {
       keys: () => [

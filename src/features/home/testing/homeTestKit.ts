@@ -5,14 +5,14 @@ import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type {
   HomeDialogs,
   HomeEnvironment,
-  HomeMediaAds,
-  HomePagePopup,
   HomeRecharge,
-  RecommendedPopup,
-  RecommendedProduct,
+  RecommendedProductDialog,
 } from '@/features/home/controller/homeEnvironment';
+import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
+import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
+import { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
-import { isJsonObject, type JsonObject } from '@/generated/json/losslessJson';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 
@@ -39,22 +39,6 @@ export async function startHomeBackend(): Promise<{
 
 export const envelope = (data: unknown, code = 200) => JSON.stringify({ code, msg: 'ok', data });
 
-/** Reads the media ads as plain records, as the media-ad entity would. */
-export function readFakeMediaAds(data: unknown): HomeMediaAds | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const json: JsonObject = data;
-  const popup = json.homePagePopup;
-  const ads: HomeMediaAds = {
-    homePagePopup: isJsonObject(popup)
-      ? ({ ...(popup as object), toJson: () => popup } as HomePagePopup)
-      : undefined,
-    homeBottomFloatingButton: json.homeBottomFloatingButton ?? undefined,
-    activityIcon: json.activityIcon ?? undefined,
-    toJson: () => ({ ...json, activityIcon: ads.activityIcon ?? null }),
-  };
-  return ads;
-}
-
 interface Deferred {
   resolve(): void;
   promise: Promise<void>;
@@ -71,7 +55,7 @@ export class FakeDialogs implements HomeDialogs {
   readonly opened: string[] = [];
   private readonly open = new Map<string, Deferred>();
   discountShown?: DiscountItemEntity;
-  recommended?: Parameters<HomeDialogs['showRecommendedDiscountProductDialog']>[0];
+  recommended?: RecommendedProductDialog;
 
   private openDialog(name: string): Promise<void> {
     this.opened.push(name);
@@ -85,16 +69,14 @@ export class FakeDialogs implements HomeDialogs {
     this.open.delete(name);
   }
 
-  showHomeMediaAd(_popup: HomePagePopup): Promise<void> | undefined {
+  showHomeMediaAd(_popup: HomeMediaAdHomePagePopup): Promise<void> | undefined {
     return this.openDialog('homeMediaAd');
   }
   showDiscountActivity(activity: DiscountItemEntity): Promise<void> {
     this.discountShown = activity;
     return this.openDialog('discountActivity');
   }
-  showRecommendedDiscountProductDialog(
-    dialog: Parameters<HomeDialogs['showRecommendedDiscountProductDialog']>[0],
-  ): Promise<void> {
+  showRecommendedDiscountProductDialog(dialog: RecommendedProductDialog): Promise<void> {
     this.recommended = dialog;
     return this.openDialog('recommendedProduct');
   }
@@ -105,9 +87,12 @@ export class FakeDialogs implements HomeDialogs {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A store whose price update takes `pricingMs` and then attaches the store entity. */
+/**
+ * A store whose pop-up answer is the given JSON and whose price update takes `pricingMs`, then
+ * attaches the store entity as the store does.
+ */
 export function fakeRecharge(
-  popups: RecommendedPopup[] | undefined,
+  popups: unknown[] | undefined,
   pricingMs = 0,
 ): HomeRecharge & { vipBought: unknown[] } {
   const vipBought: unknown[] = [];
@@ -115,20 +100,21 @@ export function fakeRecharge(
     vipBought,
     currencyCode: async () => 'USD',
     paySource: '2',
-    requestRecommendedPopups: async () => popups,
-    async updatePricingForItems(items: RecommendedProduct[]) {
+    requestRecommendedPopups: async () => ({ status: 200, data: { code: 200, data: popups } }),
+    async updatePricingForItems(items: ProductBySourceListHighlightingList[]) {
       await sleep(pricingMs);
       for (const item of items) {
-        if (item.productType === 2) item.vipProductEntity = { productId: 'vip' };
-        else item.coinProductEntity = { productId: 'coins' };
+        if (item.productType === 2)
+          item.vipProductEntity = VipProductEntity.fromJson({ productId: 'vip' });
+        else item.coinProductEntity = CoinProductEntity.fromJson({ productId: 'coins' });
       }
     },
-    rechargeVip: (vip) => vipBought.push(vip),
+    rechargeVip: (vip) => vipBought.push(vip.productId),
     popupToJson: (popup) => ({ popupType: popup.popupType ?? null }),
   };
 }
 
-export const membershipPopup = (): RecommendedPopup => ({
+export const membershipPopup = () => ({
   popupType: 2,
   image: 'http://127.0.0.1/offer.png',
   displayTime: 60,
@@ -143,7 +129,7 @@ export const membershipPopup = (): RecommendedPopup => ({
   ],
 });
 
-export const coinPackPopup = (): RecommendedPopup => ({
+export const coinPackPopup = () => ({
   popupType: 2,
   image: 'http://127.0.0.1/offer.png',
   highlightingList: [{ productType: 1, currencySymbol: '$', consumableProductPrice: '0.99' }],
@@ -164,7 +150,12 @@ export function testEnvironment(
       hasRootContext: () => true,
       push: (path, extra) => routeState.pushed.push([path, extra]),
     },
-    readMediaAds: readFakeMediaAds,
+    // No dialog host, store, picture cache or stored play logs unless a test gives them.
+    dialogs: undefined,
+    recharge: undefined,
+    prefetchImage: undefined,
+    playLogs: undefined,
+    createPreviewPlayers: () => ({ removeMissingModels() {}, dispose() {} }),
     logHomePageLoad: (load) => load(),
     logHomeCategoryLoad: (load) => load(),
     languageCode: () => 'en',

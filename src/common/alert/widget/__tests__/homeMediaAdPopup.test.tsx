@@ -1,25 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomePagePopup } from '@/features/home/controller/homeEnvironment';
+import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { NavigationEnum } from '@/routes/NavigationEnum';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 
 import { HomeMediaAdBuildWidget } from '../HomeMediaAdBuildWidget';
 import { homeMediaAdGeometry, isHomeMediaAdClosable, onHomeMediaAdTap } from '../homeMediaAdPopup';
 
-const popup = (fields: Partial<HomePagePopup> = {}): HomePagePopup => {
-  const record = {
-    showUrl: 'http://127.0.0.1/popup.png',
-    isClosable: 0,
-    linkType: 1,
-    adLink: '/recharge',
-    ...fields,
-  };
-  return { ...record, toJson: () => ({ ...record }) };
-};
+const popup = (fields: Partial<HomeMediaAdHomePagePopup> = {}): HomeMediaAdHomePagePopup => ({
+  showUrl: 'http://127.0.0.1/popup.png',
+  isClosable: 0,
+  linkType: 1,
+  adLink: '/recharge',
+  ...fields,
+});
 
 describe('who may close the home pop-up', () => {
-  test.each<[string, Partial<HomePagePopup>, boolean, boolean]>([
+  test.each<[string, Partial<HomeMediaAdHomePagePopup>, boolean, boolean]>([
     ['configured closable', { isClosable: 1 }, false, true],
     ['not closable, picture and link', {}, false, false],
     ['not closable, no picture', { showUrl: undefined }, false, true],
@@ -32,7 +29,7 @@ describe('who may close the home pop-up', () => {
 });
 
 describe('a tap on the picture', () => {
-  function tap(fields: Partial<HomePagePopup>, closable: boolean) {
+  function tap(fields: Partial<HomeMediaAdHomePagePopup>, closable: boolean) {
     const calls: unknown[][] = [];
     onHomeMediaAdTap(popup(fields), closable, {
       close: () => calls.push(['close']),
@@ -65,7 +62,7 @@ describe('a tap on the picture', () => {
   });
 });
 
-test.each<[Partial<HomePagePopup>, object]>([
+test.each<[Partial<HomeMediaAdHomePagePopup>, object]>([
   [
     { imageWidth: '750', imageHeight: '1000' },
     { kind: 'ratio', width: 225, height: 300 },

@@ -184,12 +184,12 @@ describe('promotion pop-ups', () => {
     expect(dialogs.opened).toEqual(['recommendedProduct']);
     expect(dialogs.recommended?.buttonText).toBe('$ 4.99');
     expect(dialogs.recommended?.countdownSeconds).toBe(60);
-    expect(controller.homeActivityIconEntity).toEqual({ appVersion: '1' });
+    expect(controller.homeActivityIconEntity?.appVersion).toBe('1');
 
     let closed = false;
     dialogs.recommended?.onBuy(() => (closed = true));
     expect(closed).toBe(true);
-    expect(recharge.vipBought).toEqual([{ productId: 'vip' }]);
+    expect(recharge.vipBought).toEqual(['vip']);
     dialogs.close('recommendedProduct');
     await sleep(0);
     expect(dialogs.opened).toEqual(['recommendedProduct', 'discountActivity']);
@@ -249,7 +249,7 @@ describe('promotion pop-ups', () => {
     await controller.loadDataList();
     expect(dialogs.opened).toEqual([]);
     // The icon stays, since no pop-up took its place.
-    expect(controller.homeActivityIconEntity).toEqual({ appVersion: '1' });
+    expect(controller.homeActivityIconEntity?.appVersion).toBe('1');
 
     env.routeState.onRoot = true;
     backend.answers.set('/app/media/ad/home/V2', envelope({}));
