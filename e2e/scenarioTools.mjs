@@ -19,3 +19,19 @@ export async function recordTestIds(page) {
   });
   return async () => page.evaluate(() => [...window.__seenTestIds]);
 }
+
+/**
+ * Closes the home feed's greeting: the home pop-up, then the discount activity that follows it.
+ * Either may be missing (another promotion won, or the backend serves none).
+ */
+export async function dismissHomePromotions(page, timeout = 10000) {
+  const popup = page.getByTestId('home-media-ad-dialog');
+  const discount = page.getByTestId('discount-activity-sheet');
+  await popup.or(discount).first().waitFor({ timeout });
+  if (await popup.isVisible()) {
+    await page.getByTestId('home-media-ad-close').click();
+    await discount.waitFor({ timeout });
+  }
+  await page.getByTestId('discount-activity-close').click();
+  await discount.waitFor({ state: 'detached', timeout });
+}

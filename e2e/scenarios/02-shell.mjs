@@ -2,7 +2,7 @@
 // start, now with a visitor record, shows the open-screen promotion with its counter.
 import assert from 'node:assert/strict';
 
-import { recordTestIds } from '../scenarioTools.mjs';
+import { dismissHomePromotions, recordTestIds } from '../scenarioTools.mjs';
 
 const tabs = ['tab-home', 'tab-for-you', 'tab-face', 'tab-my-list', 'tab-profile'];
 
@@ -52,7 +52,8 @@ export default async function shell({ page, backend, webUrl, shot }) {
   // A first start has no visitor record, so the splash asks for no promotion.
   assert.equal((await requests(backend)).filter((r) => r.path === '/app/splash/getInfo').length, 0);
 
-  // The tabs change through the bottom bar.
+  // The tabs change through the bottom bar, once the home feed's greeting is closed.
+  await dismissHomePromotions(page);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('page-profile').waitFor({ state: 'visible', timeout: 5000 });
   assert.ok(await page.getByTestId('page-home').isHidden(), 'only the chosen page shows');

@@ -1,13 +1,27 @@
-// The home tab shows the sections of the demo backend; a tap on the demo drama opens its page.
+// The main road from a fresh start: the splash, the home tab with the demo backend's sections and
+// its promotions (the home pop-up, then the discount activity), then a tap on the demo drama.
 import assert from 'node:assert/strict';
 
+import { recordTestIds } from '../scenarioTools.mjs';
+
 export default async function home({ page, webUrl, shot }) {
+  const seen = await recordTestIds(page);
   await page.goto(webUrl);
   await page.getByTestId('home-section-list').waitFor({ timeout: 20000 });
+  assert.ok((await seen()).includes('splash-page'), 'the splash showed first');
   await page.getByText('Trending Now').waitFor({ timeout: 10000 });
   for (const title of ['Top Charts', 'Coming Soon', 'New Releases']) {
     assert.ok(await page.getByText(title).count(), `the section ${title} is shown`);
   }
+
+  // The home pop-up greets the user; the discount activity follows once it is closed.
+  await page.getByTestId('home-media-ad-dialog').waitFor({ timeout: 10000 });
+  await shot('popup');
+  await page.getByTestId('home-media-ad-close').click();
+  await page.getByTestId('discount-activity-sheet').waitFor({ timeout: 10000 });
+  await shot('discount');
+  await page.getByTestId('discount-activity-close').click();
+  await page.getByTestId('discount-activity-sheet').waitFor({ state: 'detached', timeout: 10000 });
   await shot('home');
 
   await page.getByTestId('home-card-12').first().click();
