@@ -18,8 +18,13 @@ export interface NavigateOptions {
 }
 
 type TabSelector = (index: number) => void;
+type CategorySwitcher = (categoryId: string) => void;
 
 let selectMainTab: TabSelector | undefined;
+let switchHomeCategory: CategorySwitcher | undefined;
+
+/** The home feed's own link: it names a category tab, not a page. */
+const homeLinkPath = '/home';
 
 function openInBrowser(url: string): void {
   LaunchUrlUtils.launchWebString(url).catch((error: unknown) =>
@@ -74,6 +79,7 @@ export const RouterInternal = {
   ): void {
     if (Object.keys(params).length === 0) return;
     const target = AppLinksModel.fromJson(params).targetUrl;
+    if (target === homeLinkPath) return interceptHomeNavigation(params);
     if (!isRoutePath(target)) return;
     RouterInternal.navigatePushNextRoute(context, params, target, options);
   },
@@ -123,7 +129,20 @@ export const RouterInternal = {
   setMainTabSelector(selector: TabSelector | undefined): void {
     selectMainTab = selector;
   },
+
+  /** The home feed installs how a "/home" link selects a category tab; undefined removes it. */
+  setHomeCategorySwitcher(switcher: CategorySwitcher | undefined): void {
+    switchHomeCategory = switcher;
+  },
 };
+
+/** A "/home" link with a "categoryId" (text or number) moves the home tab bar to that category. */
+function interceptHomeNavigation(params: Readonly<LinkParams>): void {
+  const categoryId = readText(params.categoryId);
+  if (categoryId === undefined) return;
+  if (!switchHomeCategory) return LogUtils.error('No home feed is registered for a category link');
+  switchHomeCategory(categoryId);
+}
 
 /** A "/root" link with a numeric "pageIndex" selects that tab instead of opening a page. */
 function interceptMainRouteNavigation(target: string, params: Readonly<LinkParams>): boolean {

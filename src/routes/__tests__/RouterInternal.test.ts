@@ -52,6 +52,19 @@ afterAll(() => urlLauncher.setForTests(undefined));
 beforeEach(() => {
   opened.length = 0;
   RouterInternal.setMainTabSelector(undefined);
+  RouterInternal.setHomeCategorySwitcher(undefined);
+});
+
+test.each([
+  ['https://h.example/?targetUrl=/home&categoryId=3', ['3']],
+  ['https://h.example/?targetUrl=/home', []],
+])('a home link %s switches the home feed to its category', (link, switched) => {
+  const seen: string[] = [];
+  RouterInternal.setHomeCategorySwitcher((categoryId) => seen.push(categoryId));
+  const router = new FakeRouter();
+  open(router, link);
+  expect(seen).toEqual(switched);
+  expect(router.calls).toEqual([]);
 });
 
 describe('internal links', () => {

@@ -143,6 +143,7 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
 
   protected override onInit(): void {
     this.listenEventUpdate();
+    this.env.routes.onCategoryLink((categoryId) => this.switchToCategory(categoryId));
     void this.loadDataList();
     if (this.env.playLogs) void VideoPlayerRecords.addPlayLogList(this.env.playLogs);
   }
@@ -158,6 +159,7 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
     this.refreshController.dispose();
     this.scrollController.dispose();
     this.busSubscription?.cancel();
+    this.env.routes.onCategoryLink(undefined);
     super.onClose();
   }
 

@@ -27,6 +27,7 @@ import { MultiVideoPlayerControllerManager } from '@/common/player/registry/Mult
 import { PointApi } from '@/features/video/model/api/PointApi';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { RoutePaths } from '@/routes/RoutePaths';
+import { RouterInternal } from '@/routes/RouterInternal';
 import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
 import { type AnalyticsEnum, type AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
@@ -92,6 +93,8 @@ export interface HomeRoutes {
   isOnRoot(): boolean;
   hasRootContext(): boolean;
   push(path: string, extra?: Record<string, unknown>): void;
+  /** Installs (or, with undefined, removes) the handler of "/home" category links. */
+  onCategoryLink(switcher: ((categoryId: string) => void) | undefined): void;
 }
 
 /** The muted preview players of a home list, keyed by drama id. */
@@ -187,6 +190,7 @@ export function defaultHomeEnvironment(): HomeEnvironment {
       isOnRoot: () => AppRoutes.history[AppRoutes.history.length - 1]?.path === RoutePaths.root,
       hasRootContext: () => AppRoutes.context !== undefined,
       push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
+      onCategoryLink: (switcher) => RouterInternal.setHomeCategorySwitcher(switcher),
     },
     dialogs: homeDialogs,
     recharge: homeRecharge,

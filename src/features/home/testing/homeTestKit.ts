@@ -135,12 +135,18 @@ export const coinPackPopup = () => ({
   highlightingList: [{ productType: 1, currencySymbol: '$', consumableProductPrice: '0.99' }],
 });
 
+interface RouteState {
+  onRoot: boolean;
+  pushed: unknown[];
+  categoryLink?: (categoryId: string) => void;
+}
+
 /** The environment of a controller test: the loopback APIs, routes on "/root", fakes elsewhere. */
 export function testEnvironment(
   client: ApiHttpClient,
   overrides: Partial<HomeEnvironment> = {},
-): Partial<HomeEnvironment> & { routeState: { onRoot: boolean; pushed: unknown[] } } {
-  const routeState = { onRoot: true, pushed: [] as unknown[] };
+): Partial<HomeEnvironment> & { routeState: RouteState } {
+  const routeState: RouteState = { onRoot: true, pushed: [] };
   return {
     routeState,
     createApi: () => new HomeApi(client),
@@ -149,6 +155,7 @@ export function testEnvironment(
       isOnRoot: () => routeState.onRoot,
       hasRootContext: () => true,
       push: (path, extra) => routeState.pushed.push([path, extra]),
+      onCategoryLink: (switcher) => (routeState.categoryLink = switcher),
     },
     // No dialog host, store, picture cache or stored play logs unless a test gives them.
     dialogs: undefined,

@@ -261,11 +261,14 @@ describe('promotion pop-ups', () => {
 
 describe('category links and reservations', () => {
   test('a category link moves the tab bar; an unknown one or one before the first load does nothing', async () => {
-    const { controller } = controllerWith();
-    controller.switchToCategory('c1');
+    const { controller, env } = controllerWith();
+    controller.start();
+    // The link handler the controller installs for "/home" links.
+    const link = env.routeState.categoryLink!;
+    link('c1');
     expect(controller.tabController).toBeUndefined();
     await controller.loadDataList();
-    controller.switchToCategory('c1');
+    link('c1');
     expect(controller.tabController?.index).toBe(2);
     controller.switchToCategory('nope');
     expect(controller.tabController?.index).toBe(2);
