@@ -33,6 +33,7 @@ import { type AnalyticsEnum, type AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import {
   PendingPlaybackRecords,
   PendingRecordKeys,
@@ -207,8 +208,8 @@ export function defaultHomeEnvironment(): HomeEnvironment {
       sameRecord: sameStoredRecord,
     },
     firstLaunch: {
-      // Android has no tracking authorisation: the advertising module answers false there.
-      requestTrackingAuthorization: async () => false,
+      requestTrackingAuthorization: () => MobileAdsUtils.requestTrackingAuthorization(),
+      // No deferred app link service is reachable yet; the check then reads the clipboard.
       fetchDeferredAppLink: async () => undefined,
       readClipboard: () => clipboardPort.get().getText(),
       setClipboard: (text) => clipboardPort.get().setText(text),
