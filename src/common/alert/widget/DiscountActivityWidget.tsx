@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/common/extension/ScreenUnits';
-import { MaterialIcon } from '@/common/widget/MaterialIcon';
+import { LoadSvgImage } from '@/common/widget/AssetViews';
 import type { PictureSize } from '@/features/discount/model/entity/parseSize';
+
+const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
 export interface DiscountActivityWidgetProps {
   pictureSize?: PictureSize;
@@ -56,7 +58,7 @@ export function DiscountActivityWidget({
         onPress={close}
         style={[styles.close, { right: w(5) }]}
       >
-        <MaterialIcon name="close" size={sp(25)} color="#FFFFFF" />
+        <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />
       </Pressable>
     </View>
   );

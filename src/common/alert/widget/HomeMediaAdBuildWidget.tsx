@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
+import { LoadSvgImage } from '@/common/widget/AssetViews';
+import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import {
@@ -12,6 +12,8 @@ import {
   onHomeMediaAdTap,
   type HomeMediaAdClick,
 } from './homeMediaAdPopup';
+
+const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
 export interface HomeMediaAdBuildWidgetProps {
   popup: HomeMediaAdHomePagePopup;
@@ -73,7 +75,7 @@ export function HomeMediaAdBuildWidget({ popup, close, actions }: HomeMediaAdBui
             onPress={close}
             style={{ marginVertical: h(15) }}
           >
-            <MaterialIcon name="close" size={sp(28)} color="#FFFFFF" />
+            <LoadSvgImage asset={closeIcon} width={sp(28)} height={sp(28)} fit="cover" />
           </Pressable>
         ) : null}
       </View>
