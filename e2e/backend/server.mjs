@@ -6,15 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { fail } from './envelope.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export function ok(data = null, extra = {}) {
-  return { code: 200, msg: 'success', data, ...extra };
-}
-
-export function fail(code, msg, data = null) {
-  return { code, msg, data };
-}
+export { fail, ok } from './envelope.mjs';
 
 function createRouter() {
   const routes = [];

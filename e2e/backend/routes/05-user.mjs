@@ -3,7 +3,7 @@
 // and change its wallet or membership in place.
 import { randomBytes } from 'node:crypto';
 
-import { fail, ok } from '../server.mjs';
+import { fail, ok } from '../envelope.mjs';
 import { firstUserId, newGuestProfile, newGuestWallet, noMembership } from '../seed/user.mjs';
 
 function createUsers() {

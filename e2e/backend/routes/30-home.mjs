@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ok } from '../server.mjs';
+import { ok } from '../envelope.mjs';
 import { comingDramas, dramas, findDrama } from '../seed/dramas.mjs';
 import {
   bannerIds,

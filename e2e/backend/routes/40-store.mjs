@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { coinProducts, storePrices, vipProducts } from '../seed/store.mjs';
-import { fail, ok } from '../server.mjs';
+import { fail, ok } from '../envelope.mjs';
 
 const productTypes = { coin: '1', vip: '2', subscription: '3' };
 const appleAlreadyVerified = 32407;
