@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { WebViewInPage } from '@/common/page/WebViewInPage';
 import { IndexPage } from '@/features/index/IndexPage';
 import { SplashPage } from '@/features/splash/SplashPage';
+import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
 
 import { RouteModel } from './RouteModel';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
@@ -53,7 +54,15 @@ export const RouteTable: readonly RouteModel[] = [
   placeholder(RoutePaths.dailySignIn),
   placeholder(RoutePaths.changeLanguage),
   placeholder(RoutePaths.unlockHistory),
-  placeholder(RoutePaths.videoDetails),
+  route(RoutePaths.videoDetails, ({ movieId, videoId, source, categoryId }) => (
+    <VideoDetailPage
+      key={movieId ?? ''}
+      movieId={movieId}
+      videoId={videoId}
+      source={source}
+      categoryId={categoryId}
+    />
+  )),
   route(RoutePaths.web, ({ title, webPath }) => <WebViewInPage title={title} webPath={webPath} />),
   placeholder(RoutePaths.settings),
   placeholder(RoutePaths.question),

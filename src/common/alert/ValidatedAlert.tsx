@@ -3,6 +3,10 @@ import { DialogType } from '@/common/enum/SharedEnums';
 import { h, screenPadding, screenWidth, w } from '@/common/extension/ScreenUnits';
 import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
+import type { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
+import type { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
+import type { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
+import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { ConfigColor } from '@/global/ConfigColor';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { RoutePaths } from '@/routes/RoutePaths';
@@ -11,17 +15,24 @@ import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { type DialogHandle, openDialog } from './dialogStack';
-import { defaultDialogBarrier, sheetA, sheetC } from './frames';
+import { defaultDialogBarrier, dialogB, sheetA, sheetC, sheetD } from './frames';
 import { AdUnlockBuildWidget, type AdUnlockResult } from './widget/AdUnlockBuildWidget';
 import { DiscountActivityWidget } from './widget/DiscountActivityWidget';
+import { ExitRecommendationWidget } from './widget/ExitRecommendationWidget';
+import { RecommendedDiscountProductWidget } from './widget/RecommendedDiscountProductWidget';
+import { RecommendedProductBuildWidget } from './widget/RecommendedProductBuildWidget';
 import type { ReserveAction } from './widget/reservationSheetState';
 import { ReservationWidget } from './widget/ReservationWidget';
+import { SelectContentBuildWidget } from './widget/SelectContentBuildWidget';
+import { SpeedBuildWidget } from './widget/SpeedBuildWidget';
 import {
   type VideoPayDetailSource,
   VideoDetailsRecommendedPaymentWidget,
 } from './widget/VideoDetailsRecommendedPaymentWidget';
 
 export const guardWaitMs = 100;
+/** The promotion dialogs' countdown when the caller gives none. */
+export const defaultCountdownSeconds = 3600;
 /** Chained openers can open a frame while the guard waits; it closes at most this many. */
 const maxClosings = 10;
 
@@ -184,6 +195,139 @@ export const ValidatedAlert = {
           />
         )),
       DialogType.reservationList,
+    );
+  },
+
+  /** The lock view's one-time offer; the buy button closes the dialog, then buys. */
+  showRecommendedProductDialog(
+    context: ViewContext,
+    offer: {
+      imageUrl: string;
+      coinProduct?: CoinProductEntity;
+      onBuy: () => void;
+      buttonText: string;
+      seconds?: number;
+    },
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...dialogB(), testID: 'recommended-product-dialog' }, (handle) => (
+          <RecommendedProductBuildWidget
+            onClose={() => handle.close(undefined)}
+            onBuy={() => {
+              handle.close(undefined);
+              offer.onBuy();
+            }}
+            buttonText={offer.buttonText}
+            imageUrl={offer.imageUrl}
+            seconds={offer.seconds ?? defaultCountdownSeconds}
+            coinProduct={offer.coinProduct}
+          />
+        )),
+      DialogType.recommendedProduct,
+    );
+  },
+
+  /** The home page's discount offer; the caller's buy closes the dialog itself. */
+  showRecommendedDiscountProductDialog(
+    context: ViewContext,
+    offer: { imageUrl: string; onBuy: () => void; buttonText: string; seconds?: number },
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...dialogB(), testID: 'discount-product-dialog' }, (handle) => (
+          <RecommendedDiscountProductWidget
+            onClose={() => handle.close(undefined)}
+            onBuy={offer.onBuy}
+            buttonText={offer.buttonText}
+            imageUrl={offer.imageUrl}
+            seconds={offer.seconds ?? defaultCountdownSeconds}
+          />
+        )),
+      DialogType.recommendedDiscountProduct,
+    );
+  },
+
+  /** Leaving a drama page: recommended dramas; both actions close the dialog first. */
+  showExitRecommendationDialog(
+    context: ViewContext,
+    dramas: readonly PopupListItemMovieVOList[],
+    actions: { onClose: () => void; onPick: (drama: PopupListItemMovieVOList) => void },
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>(
+          {
+            kind: 'dialog',
+            barrierColor: defaultDialogBarrier,
+            barrierDismissible: true,
+            // Back runs the close action, as the close icon does.
+            onBack: (handle) => {
+              handle.close(undefined);
+              actions.onClose();
+            },
+            testID: 'exit-recommendation-dialog',
+          },
+          (handle) => (
+            <ExitRecommendationWidget
+              dramas={dramas}
+              onClose={() => {
+                handle.close(undefined);
+                actions.onClose();
+              }}
+              onNavigate={(drama) => {
+                handle.close(undefined);
+                actions.onPick(drama);
+              }}
+            />
+          ),
+        ),
+      DialogType.exitRecommendation,
+    );
+  },
+
+  showSpeedListDialog(
+    context: ViewContext,
+    currentSpeed: number,
+    onSelected: (speed: number) => void,
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...sheetC(), testID: 'speed-list-sheet' }, (handle) => (
+          <SpeedBuildWidget
+            currentSpeed={currentSpeed}
+            onSelected={onSelected}
+            onClose={() => handle.close(undefined)}
+          />
+        )),
+      DialogType.speedList,
+    );
+  },
+
+  showSelectListView(
+    context: ViewContext,
+    currentIndex: number,
+    episodes: readonly VideoDetailsListItemEntity[],
+    onSelect: (index: number) => void,
+    drama: VideoDetailsEntity | undefined,
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...sheetD(), testID: 'select-list-sheet' }, (handle) => (
+          <SelectContentBuildWidget
+            drama={drama}
+            episodes={episodes}
+            currentIndex={currentIndex}
+            onSelect={onSelect}
+            onClose={() => handle.close(undefined)}
+          />
+        )),
+      DialogType.selectListView,
     );
   },
 

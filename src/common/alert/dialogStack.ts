@@ -9,6 +9,8 @@ export interface DialogFrame {
   barrierDismissible: boolean;
   /** The system back does not close it. */
   popDisabled?: boolean;
+  /** Takes the system back in place of closing (a body that turns back into its own action). */
+  onBack?: (handle: DialogHandle<unknown>) => void;
   /** Sheets: background 0xAARRGGBB and the radius of the two top corners. */
   backgroundColor?: number;
   topRadius?: number;
@@ -95,7 +97,8 @@ export const DialogStack = {
   handleBack(): boolean {
     const top = entries[entries.length - 1];
     if (!top) return false;
-    if (!top.frame.popDisabled) top.handle.close(undefined);
+    if (top.frame.onBack) top.frame.onBack(top.handle);
+    else if (!top.frame.popDisabled) top.handle.close(undefined);
     return true;
   },
   /** For tests: close every frame. */

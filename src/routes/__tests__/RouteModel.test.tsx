@@ -5,11 +5,12 @@ import { RouteModel } from '../RouteModel';
 import { RouteParamTypeError } from '../routeParams';
 import { findRouteModel } from '../RouteTable';
 
-/** The values the page of a path is built with. */
+/** The values the page of a path is built with: a placeholder's map, a page's own props. */
 function builtParams(path: string, extra?: unknown): unknown {
   const { child } = findRouteModel(path)!.routerPageBuilder({ path, extra });
   expect(isValidElement(child)).toBe(true);
-  return (child.props as { params?: unknown }).params;
+  const props = child.props as { params?: unknown };
+  return 'params' in props ? props.params : props;
 }
 
 test('the page carries its description as an argument while its builder sees the plain map', () => {

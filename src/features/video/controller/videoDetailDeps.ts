@@ -1,0 +1,111 @@
+import { detachedContext } from '@/common/base/ViewContext';
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
+import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
+import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
+import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
+import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import { PointApi } from '@/features/video/model/api/PointApi';
+import { VideoApi } from '@/features/video/model/api/VideoApi';
+import { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
+import { UserController } from '@/global/UserController';
+import { appLifecyclePort } from '@/platform/appLifecycle';
+import { screenModePort } from '@/platform/screenMode';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { RoutePaths } from '@/routes/RoutePaths';
+import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { AppEventBusUtils } from '@/utils/AppEventBusUtils';
+import { AudioSessionManager } from '@/utils/AudioSessionManager';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+import {
+  PendingPlaybackRecords,
+  PendingRecordKeys,
+  pendingRecordsKey,
+} from '@/utils/playRecord/PendingPlaybackRecords';
+import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
+import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
+import { PlayRecordService } from '@/utils/PlayRecordService';
+import { ShareUtil } from '@/utils/ShareUtil';
+
+import type { DetailStore, DetailUserState, VideoDetailDeps } from './VideoDetailController';
+
+const pendingKey = () => pendingRecordsKey(PendingRecordKeys.videoDetails);
+
+function storedRecords(key: string): PlaybackRecord[] {
+  try {
+    return PendingPlaybackRecords.read(key);
+  } catch (error) {
+    LogUtils.error(`Unreadable pending play logs under ${key}: ${errorText(error)}`);
+    return [];
+  }
+}
+
+function userState(): DetailUserState {
+  const user = ControllerRegistry.find(UserController);
+  return {
+    get isAutoUnlock() {
+      return user.isAutoUnlock;
+    },
+    get isVipRx() {
+      return user.isVipRx;
+    },
+    updateUserWallet: () => user.updateUserWallet(),
+    countWatchedSecond() {
+      const model = user.userActivityModel;
+      if (model instanceof UserActivityModel) model.updateWatchDurationInSeconds();
+    },
+  };
+}
+
+function store(): DetailStore {
+  const recharge = RechargeController.instance;
+  return {
+    currencyCode: () => recharge.currencyCode(),
+    get paySource() {
+      return recharge.paySource;
+    },
+    priceRecommended: (items) => recharge.updatePricingForItems(items, { isRecommended: true }),
+  };
+}
+
+/** The drama page over the app's services. */
+export const defaultVideoDetailDeps: VideoDetailDeps = {
+  createApi: () => new VideoDetailApi(),
+  mediaCollect: (collected, movieId) => new VideoApi().mediaCollect(collected, movieId),
+  postPlayLogs: (records) => new PlayLogOutbox(new PointApi()).post(pendingKey(), records),
+  async storePlayLogs(records) {
+    const key = pendingKey();
+    await PendingPlaybackRecords.write(key, [...storedRecords(key), ...records]);
+  },
+  user: userState,
+  store,
+  getCurrentVideoId: (movieId) => PlayRecordService.getCurrentVideoId(movieId),
+  getVideoProgress: (movieId, videoId) => PlayRecordService.getVideoProgress(movieId, videoId),
+  saveVideoProgress: (movieId, positionMs, videoId) =>
+    PlayRecordService.saveVideoProgress(movieId, positionMs, videoId),
+  listenInterruption: (callback) => AudioSessionManager.listenInterruption(callback),
+  subscribeLifecycle: (listener) => appLifecyclePort.get().subscribe(listener),
+  setKeepScreenOn(on) {
+    screenModePort
+      .get()
+      .setKeepScreenOn(on)
+      .catch((error: unknown) => LogUtils.error(`Keep screen on: ${errorText(error)}`));
+  },
+  shareVideoLink: (videoId) => ShareUtil.shareVideoLink(videoId),
+  logEvent: (event, params) => AppAnalyticsEventEx.logAnalyticsEvent(event, params),
+  cacheImage: async (url) => {
+    await ImageFileCache.instance.getSingleFile(url);
+  },
+  preloadVideo: (url) => VideoUrlProxyPlugin.preloadUrl(url),
+  showExitRecommendation: (movies, actions) =>
+    ValidatedAlert.showExitRecommendationDialog(detachedContext, movies, actions),
+  replaceWithDrama(movieId, videoId) {
+    AppRoutes.context?.replaceRoute(RoutePaths.videoDetails, { movieId, videoId });
+  },
+  popPage() {
+    if (AppRoutes.routers.canPop()) AppRoutes.routers.pop();
+  },
+  fireHistoryEvent: (items) => AppEventBusUtils.updateEvent(items),
+  afterFrame: (callback) => requestAnimationFrame(() => callback()),
+  now: () => Date.now(),
+};

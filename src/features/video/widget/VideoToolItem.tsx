@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, type TextStyle, View } from 'react-native';
+
+import { h, sp } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+
+/** The icon-over-label button of the player side columns; the icon alone without a label. */
+export function VideoToolItem({
+  icon,
+  label,
+  onTap,
+  gap,
+  labelStyle,
+  testID,
+}: {
+  icon: ReactNode;
+  label?: string;
+  onTap?: () => void;
+  gap?: number;
+  labelStyle?: TextStyle;
+  testID?: string;
+}) {
+  const body = (
+    <View style={{ alignItems: 'center' }}>
+      {icon}
+      {label !== undefined ? (
+        <AppText
+          numberOfLines={1}
+          style={[
+            { color: '#FFFFFF', fontSize: sp(12), fontWeight: '400', marginTop: gap ?? h(3) },
+            labelStyle,
+          ]}
+        >
+          {label}
+        </AppText>
+      ) : null}
+    </View>
+  );
+  if (!onTap) return <View testID={testID}>{body}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+      {body}
+    </Pressable>
+  );
+}
