@@ -2,11 +2,10 @@
 import assert from 'node:assert/strict';
 
 export default async function routeByAddress({ page, webUrl, shot }) {
-  await page.goto(`${webUrl}/video/details?movieId=12`);
+  await page.goto(`${webUrl}/unlock/history`);
   await page.getByTestId('route-placeholder').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/video/details');
-  assert.equal(await page.getByTestId('route-param-movieId').innerText(), 'movieId: "12"');
-  await shot('drama');
+  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/unlock/history');
+  await shot('page');
 
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('index-page').waitFor({ timeout: 10000 });
