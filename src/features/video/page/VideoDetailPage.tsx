@@ -104,7 +104,7 @@ function DetailPager({ controller }: { controller: VideoDetailController }) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: VideoDetailsListItemEntity; index: number }) => (
-      <View style={{ height }}>
+      <View testID={`detail-cell-${index}`} style={{ height }}>
         <VideoVisibilityContext.Provider value={index === settled ? 1 : offPageFraction}>
           <EpisodeCell controller={controller} episode={item} index={index} />
         </VideoVisibilityContext.Provider>
