@@ -136,13 +136,13 @@ export function bubbleDots(p: number, colors: BubblesColor, width: number, heigh
   const R2 = 0.8 * R1;
 
   const r1 = p < 0.3 ? (0.8 * R1 * p) / 0.3 : 0.8 * R1 + (0.2 * R1 * (p - 0.3)) / 0.7;
-  const d1 = p === 0 ? 0 : p < 0.7 ? D : D * (1 - (p - 0.7) / 0.3);
+  const d1 = p === 0 ? 0 : p < 0.7 ? D : Math.max(0, D * (1 - (p - 0.7) / 0.3));
   const r2 = p < 0.3 ? (R2 * p) / 0.3 : R2;
   let d2: number;
   if (p === 0) d2 = 0;
   else if (p < 0.2) d2 = D;
   else if (p < 0.5) d2 = D - (0.7 * D * (p - 0.2)) / 0.3;
-  else d2 = 0.3 * D * (1 - (p - 0.5) / 0.5);
+  else d2 = Math.max(0, 0.3 * D * (1 - (p - 0.5) / 0.5));
 
   const q = clamp(p, 0.6, 1);
   const alpha = Math.trunc(255 - (255 * (q - 0.6)) / 0.4);
