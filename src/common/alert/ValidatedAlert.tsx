@@ -229,10 +229,15 @@ export const ValidatedAlert = {
     );
   },
 
-  /** The home page's discount offer; the caller's buy closes the dialog itself. */
+  /** The home page's discount offer; the caller's buy closes the dialog itself with `close`. */
   showRecommendedDiscountProductDialog(
     context: ViewContext,
-    offer: { imageUrl: string; onBuy: () => void; buttonText: string; seconds?: number },
+    offer: {
+      imageUrl: string;
+      onBuy: (close: () => void) => void;
+      buttonText: string;
+      seconds?: number;
+    },
   ): Promise<undefined> {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
@@ -240,7 +245,7 @@ export const ValidatedAlert = {
         openDialog<undefined>({ ...dialogB(), testID: 'discount-product-dialog' }, (handle) => (
           <RecommendedDiscountProductWidget
             onClose={() => handle.close(undefined)}
-            onBuy={offer.onBuy}
+            onBuy={() => offer.onBuy(() => handle.close(undefined))}
             buttonText={offer.buttonText}
             imageUrl={offer.imageUrl}
             seconds={offer.seconds ?? defaultCountdownSeconds}

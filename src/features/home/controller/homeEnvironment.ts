@@ -155,6 +155,14 @@ const homeDialogs: HomeDialogs = {
   showDiscountActivity: async (activity) => {
     await ValidatedAlert.showDiscountActivity(detachedContext, activity);
   },
+  showRecommendedDiscountProductDialog: async (dialog) => {
+    await ValidatedAlert.showRecommendedDiscountProductDialog(detachedContext, {
+      imageUrl: dialog.image,
+      buttonText: dialog.buttonText,
+      seconds: dialog.countdownSeconds,
+      onBuy: (close) => dialog.onBuy(close),
+    });
+  },
   showReservationListDialog: async (cards, index, reserve) => {
     await ValidatedAlert.showReservationListDialog(detachedContext, index, cards, reserve, () =>
       FirebasePushService.instance.checkNotificationPermission(),

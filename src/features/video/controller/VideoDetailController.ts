@@ -414,7 +414,6 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     if (index === this.currentIndex) return;
     this.currentIndex = index;
     this.preloadNextVideos();
-    this.update(['page']);
   }
 
   /** The episode picker's choice: the pager jumps there without animation. */
