@@ -154,4 +154,22 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   await page.getByTestId('lock-cell-12005').waitFor({ state: 'detached', timeout: 10000 });
   await assertPlaying(page, 'episode 5');
   await shot('episode-5-plays');
+
+  // Leaving: back offers the recommended dramas first; their close leaves the page, whose play
+  // logs go out as it closes.
+  await page.mouse.click(180, 300);
+  await page.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('exit-recommendation').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1500);
+  await shot('exit-recommendation');
+  await page.getByTestId('exit-close').click();
+  await page.getByTestId('video-detail-page').waitFor({ state: 'detached', timeout: 10000 });
+  let logs = [];
+  for (let waited = 0; logs.length === 0 && waited < 5000; waited += 200) {
+    logs = (await requests(backend)).filter((r) => r.path === '/api/log');
+    if (logs.length === 0) await page.waitForTimeout(200);
+  }
+  const videos = new Set(logs.flatMap((r) => r.body.map((item) => item.ext.videoId)));
+  assert.ok(videos.has('12005'), `the last episode's play log was posted (${[...videos]})`);
 }

@@ -113,7 +113,6 @@ function useVisibleFraction(onChange: (fraction: number) => void) {
 interface CardProps {
   entry: PopupListItemMovieVOList;
   registry: FlickVideoPlayerControllerMultiController;
-  size: { width: number; height: number };
   onTap: (entry: PopupListItemMovieVOList) => void;
   collect: CollectRequest;
 }
@@ -123,7 +122,7 @@ function videoUrlOf(entry: PopupListItemMovieVOList): string {
 }
 
 /** One drama of the carousel: its cover, then a looping preview while fully on screen. */
-export function ExitRecommendationContent({ entry, registry, size, onTap, collect }: CardProps) {
+export function ExitRecommendationContent({ entry, registry, onTap, collect }: CardProps) {
   const radius = dg(12);
   const [initiallyCollected] = useState(entry.isCollect);
   const [liked, setLiked] = useState(entry.isCollect);
@@ -237,7 +236,7 @@ export function ExitRecommendationContent({ entry, registry, size, onTap, collec
               },
             ]}
           >
-            <VideoSurfaceBox controller={controller} width={size.width} aspect={aspect} />
+            <VideoSurfaceBox controller={controller} aspect={aspect} />
           </View>
         ) : null}
         {ready ? (
@@ -317,18 +316,17 @@ export function ExitRecommendationContent({ entry, registry, size, onTap, collec
   );
 }
 
+/** The video across the card's whole width, as tall as its proportions make it. */
 function VideoSurfaceBox({
   controller,
-  width,
   aspect,
 }: {
   controller: PlatformVideoController;
-  width: number;
   aspect: number;
 }) {
   const { VideoSurface } = videoPlayerPort.get();
   return (
-    <View style={{ width, height: width / (aspect || 1) }}>
+    <View style={{ width: '100%', aspectRatio: aspect || 1 }}>
       <VideoSurface controller={controller} style={StyleSheet.absoluteFill} contentFit="cover" />
     </View>
   );
@@ -356,7 +354,6 @@ export function ExitRecommendationWidget({
   const height = carouselHeight(width);
   const pageWidth = width * viewportFraction;
   const spacing = w(20);
-  const cardSize = { width: (height * 3) / 5, height };
   const [scrollX] = useState(() => new Animated.Value(0));
   const count = banners.length;
   const copies = count > 1 ? loopCopies : 1;
@@ -428,7 +425,6 @@ export function ExitRecommendationWidget({
                 <ExitRecommendationContent
                   entry={entry}
                   registry={registry}
-                  size={cardSize}
                   onTap={(tapped) => onNavigate(tapped)}
                   collect={collect}
                 />
