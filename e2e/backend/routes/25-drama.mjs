@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { fail, ok } from '../server.mjs';
+import { fail, ok } from '../envelope.mjs';
 import {
   dailyAdUnlocks,
   dailyBonusUnlocks,
