@@ -102,6 +102,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private pageIndex = 0;
   private lastConnectivity = new NetworkStatusModel([]);
   private cachedDeviceIds: { newId: string; oldId: string } | undefined;
+  private navigationAwaitsLogin = false;
   private lastResumeTime = Date.now() - 16 * 60_000;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
@@ -220,7 +221,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (visitor.is_finish) {
       try {
         await guest.updateVisitorsUserInfo(visitor);
-        this.stateSuccess({ isUpdate: true });
+        this.loggedIn();
         guest.loadUserData();
         guest.touchRechargeController();
         const deviceId = await guest.getDeviceId();
@@ -255,12 +256,17 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
       if (newId !== oldId) await guest.updateDeviceFingerprint(newId);
       answer.is_finish = true;
       await guest.updateVisitorsUserInfo(answer);
-      this.stateSuccess({ isUpdate: true });
+      this.loggedIn();
       guest.loadUserData();
     } catch (error) {
       LogUtils.error(`Guest login failed: ${errorText(error)}`, { tag });
       this.stateError({ isUpdate: true });
     }
+  }
+
+  private loggedIn(): void {
+    this.stateSuccess({ isUpdate: true });
+    if (this.navigationAwaitsLogin) this._openActionNavigation();
   }
 
   _getDeeplink(): void {
@@ -328,6 +334,12 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (this.isClosed) return;
     const url = this.navigationUrl;
     if (!url) return;
+    // A page opened before the guest login has its token would load as nobody's: it waits.
+    if (!this.isSuccess) {
+      this.navigationAwaitsLogin = true;
+      return;
+    }
+    this.navigationAwaitsLogin = false;
     const linkType = readText(UrlParameterParser.extractParamsFromUrl(url)['linkType']);
     const kind = NavigationEnumEx.fromStringType(linkType);
     this.deps.navigate(kind, url);

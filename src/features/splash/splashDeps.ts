@@ -8,7 +8,7 @@ import { RouteInfo } from '@/routes/RouteObservers';
 import { routeDescriptions } from '@/routes/routeDescriptions';
 import { RoutePaths } from '@/routes/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
-import { ImageFileCache } from '@/utils/ImageFileCache';
+import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import {
   StartupAndLoadEventType,
@@ -42,7 +42,7 @@ export const defaultSplashDeps: SplashDeps = {
   initApp: () => Global.init(),
   createApi: () => new SplashApi(),
   readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
-  fetchImageFile: (url) => ImageFileCache.getSingleFile(url),
+  fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
   showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
   logColdStart: () =>

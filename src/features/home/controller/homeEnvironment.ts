@@ -16,7 +16,7 @@ import type { ReserveAction } from '@/common/alert/widget/reservationSheetState'
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import type { HttpAnswer } from '@/net/BaseResult';
 import { FirebasePushService } from '@/notification/FirebasePushService';
-import { ImageFileCache } from '@/utils/ImageFileCache';
+import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
@@ -204,7 +204,7 @@ export function defaultHomeEnvironment(): HomeEnvironment {
     dialogs: homeDialogs,
     recharge: homeRecharge,
     readMediaAds: JsonConvert.reader('HomeMediaAdEntity'),
-    prefetchImage: (url) => ImageFileCache.getSingleFile(url),
+    prefetchImage: (url) => ImageFileCache.instance.getSingleFile(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {
       keys: () => [

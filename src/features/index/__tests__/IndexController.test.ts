@@ -151,9 +151,12 @@ describe('after the first frame', () => {
     data: { url_type: '1', target_url: 'https://x.test/?targetUrl=/message', noticeId: '9' },
   };
 
-  test('the splash link wins over the launch push and is opened with its link type', () => {
+  test('the splash link wins over the launch push and is opened once the guest is signed in', async () => {
     const h = harness({ navigationUrl: 'https://x.test/open?targetUrl=/web&linkType=2', launch });
     h.runFrames();
+    expect(h.deps.navigate).not.toHaveBeenCalled();
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
     expect(h.deps.navigate).toHaveBeenCalledTimes(1);
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalWebPage,
