@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettingsEnv } = require('./scripts/readSettingsEnv');
 
+const settings: Record<string, string> = readSettingsEnv();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -22,8 +24,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     backgroundColor: '#101010',
   },
-  plugins: ['expo-video', 'expo-audio', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-video',
+    'expo-audio',
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-notifications', { color: '#FB7C1A' }],
+    // The Google Mobile Ads SDK does not start on a device without its app id.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: settings.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
+        iosAppId: settings.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
+      },
+    ],
+  ],
   extra: {
-    settings: readSettingsEnv(),
+    settings,
   },
 });

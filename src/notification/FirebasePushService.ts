@@ -45,6 +45,11 @@ export async function firebaseBackgroundHandler(message: PushMessage): Promise<v
   LogUtils.info(`后台收到推送消息: ${message.notification?.body ?? ''}`, { tag });
 }
 
+/** Messages that arrive while the app is not running are handed to JavaScript at the entry point. */
+export function registerBackgroundPushHandler(): void {
+  pushPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
+}
+
 /** Push messages: permission, topics, the token report and the message listeners. */
 export class FirebasePushService {
   private static current: FirebasePushService | undefined;
