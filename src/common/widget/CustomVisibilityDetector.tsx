@@ -20,6 +20,32 @@ export function visibleFraction(rect: Rect, screen: { width: number; height: num
   return (visibleW * visibleH) / (rect.width * rect.height);
 }
 
+/**
+ * Measures the visible share of the returned view's host while it is mounted (polled, since
+ * react-native-web has no layout-on-scroll events) and reports each change.
+ */
+export function useVisibleFraction(onChange: (fraction: number) => void, resetKey?: string) {
+  const ref = useRef<View>(null);
+  const callback = useRef(onChange);
+  useEffect(() => {
+    callback.current = onChange;
+  });
+  useEffect(() => {
+    let last = -1;
+    const measure = () =>
+      ref.current?.measureInWindow((x, y, width, height) => {
+        const fraction = visibleFraction({ x, y, width, height }, getScreenMetrics());
+        if (fraction === last) return;
+        last = fraction;
+        callback.current(fraction);
+      });
+    measure();
+    const timer = setInterval(measure, tickMs);
+    return () => clearInterval(timer);
+  }, [resetKey]);
+  return ref;
+}
+
 /** Calls back each time its child comes wholly into view (a visible fraction of 1.0). */
 export function CustomVisibilityDetector({
   detectorKey,
@@ -33,24 +59,9 @@ export function CustomVisibilityDetector({
   onFullyVisible: () => void;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
-  const callback = useRef(onFullyVisible);
-  useEffect(() => {
-    callback.current = onFullyVisible;
-  });
-  useEffect(() => {
-    let last = -1;
-    const measure = () =>
-      ref.current?.measureInWindow((x, y, width, height) => {
-        const fraction = visibleFraction({ x, y, width, height }, getScreenMetrics());
-        if (fraction === last) return;
-        last = fraction;
-        if (fraction >= 1) callback.current();
-      });
-    measure();
-    const timer = setInterval(measure, tickMs);
-    return () => clearInterval(timer);
-  }, [detectorKey]);
+  const ref = useVisibleFraction((fraction) => {
+    if (fraction >= 1) onFullyVisible();
+  }, detectorKey);
   return (
     <View ref={ref} collapsable={false} testID={`visibility-${detectorKey}`}>
       {children}

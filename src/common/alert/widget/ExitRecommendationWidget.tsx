@@ -2,15 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  dg,
-  getScreenMetrics,
-  h,
-  screenWidth,
-  sp,
-  useScreenMetrics,
-  w,
-} from '@/common/extension/ScreenUnits';
+import { dg, h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { formatWithUnit } from '@/common/extension/NumberFormatter';
 import { FlickVideoPlayerControllerMultiController } from '@/common/player/registry/FlickVideoPlayerControllerMultiController';
 import { getIsBuffering } from '@/common/player/utils/videoUtils';
@@ -19,7 +11,7 @@ import { useVideoValue } from '@/common/player/view/usePlayerState';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
 import { ConditionAnimatedSwitcher } from '@/common/widget/ConditionAnimatedSwitcher';
-import { visibleFraction } from '@/common/widget/CustomVisibilityDetector';
+import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
 import { VideoLikeButtonWidget } from '@/common/widget/like/VideoLikeButtonWidget';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { LoadingWidget } from '@/common/widget/LoadingWidget';
@@ -42,7 +34,6 @@ const viewportFraction = 0.75;
 const enlargeFactor = 0.45;
 /** Copies of the list either side, so the carousel runs on in both directions. */
 const loopCopies = 100;
-const visibilityTickMs = 250;
 
 /** The favourite request of a card; answers only when the backend took it. */
 export type CollectRequest = (movieId: string) => Promise<void>;
@@ -85,29 +76,6 @@ export async function handleCollectTap(
     HudLoading.toast(S.operation_failed);
   });
   return true;
-}
-
-/** The visible share of a view, reported on every change, polled while mounted. */
-function useVisibleFraction(onChange: (fraction: number) => void) {
-  const ref = useRef<View>(null);
-  const callback = useRef(onChange);
-  useEffect(() => {
-    callback.current = onChange;
-  });
-  useEffect(() => {
-    let last = -1;
-    const measure = () =>
-      ref.current?.measureInWindow((x, y, width, height) => {
-        const fraction = visibleFraction({ x, y, width, height }, getScreenMetrics());
-        if (fraction === last) return;
-        last = fraction;
-        callback.current(fraction);
-      });
-    measure();
-    const timer = setInterval(measure, visibilityTickMs);
-    return () => clearInterval(timer);
-  }, []);
-  return ref;
 }
 
 interface CardProps {
