@@ -1,12 +1,5 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import type { HomeApi } from '@/features/home/model/api/HomeApi';
-import {
-  HomeListEquality,
-  type HomeListAppHomeList,
-  type HomeListCarouselHomeHomeMovieDTOList,
-  type HomeListEntity,
-} from '@/features/home/model/entity/HomeListEntity';
+import { type HomeListEntity } from '@/features/home/model/entity/HomeListEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -15,7 +8,7 @@ import {
   type HomeEnvironment,
   type PreviewPlayers,
 } from './homeEnvironment';
-import { HomeListReading } from './homeListReading';
+import { HomeListController } from './HomeListController';
 
 const tag = 'HomeContentController';
 
@@ -25,10 +18,7 @@ type ContentEnvironment = Pick<
 >;
 
 /** One channel tab of the home tab bar: its content and its preview players. */
-export class HomeContentController extends RefreshLoadingClientMixin(
-  BaseStatusController<HomeApi>,
-) {
-  private homeList?: HomeListEntity;
+export class HomeContentController extends HomeListController {
   private readonly env: ContentEnvironment;
   readonly previewPlayers: PreviewPlayers;
 
@@ -43,26 +33,6 @@ export class HomeContentController extends RefreshLoadingClientMixin(
 
   protected override createApi(): HomeApi {
     return this.env.createApi();
-  }
-
-  get homeListEntity(): HomeListEntity | undefined {
-    return this.homeList;
-  }
-
-  set homeListEntity(next: HomeListEntity | undefined) {
-    if (HomeListEquality.homeList(this.homeList, next)) return;
-    this.homeList = next;
-    this.unreleasedVideoControllerMangers();
-  }
-
-  get appHomeList(): HomeListAppHomeList[] {
-    return HomeListReading.appHomeList(this.homeList);
-  }
-  get bannerItems(): HomeListCarouselHomeHomeMovieDTOList[] {
-    return HomeListReading.bannerItems(this.homeList);
-  }
-  get bannerShowType(): number {
-    return HomeListReading.bannerShowType(this.homeList);
   }
 
   protected override onInit(): void {
@@ -116,9 +86,5 @@ export class HomeContentController extends RefreshLoadingClientMixin(
         return undefined;
       },
     );
-  }
-
-  unreleasedVideoControllerMangers(): void {
-    HomeListReading.prunePreviews(this.homeList, this.previewPlayers);
   }
 }

@@ -1,5 +1,3 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
 import type { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import {
@@ -8,10 +6,8 @@ import {
 } from '@/features/discount/model/entity/DiscountItemEntity';
 import type { HomeApi } from '@/features/home/model/api/HomeApi';
 import {
-  HomeListEquality,
   type HomeListAppHomeList,
   type HomeListAppHomeListHomeMovieDTOList,
-  type HomeListCarouselHomeHomeMovieDTOList,
   type HomeListEntity,
 } from '@/features/home/model/entity/HomeListEntity';
 import type { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
@@ -36,7 +32,7 @@ import {
   type RecommendedPopup,
   type RecommendedProduct,
 } from './homeEnvironment';
-import { HomeListReading } from './homeListReading';
+import { HomeListController } from './HomeListController';
 import { HomeScrollController, HomeTabController } from './HomeTabController';
 import { VideoPlayerRecords } from './VideoPlayerRecords';
 
@@ -55,14 +51,13 @@ class PricingTimeout extends Error {}
  * The home tab: tabs, sections, banners, media ads and the discount activity; after each load
  * it decides which promotion greets the user. Lives for the whole run.
  */
-export class HomeController extends RefreshLoadingClientMixin(BaseStatusController<HomeApi>) {
+export class HomeController extends HomeListController {
   private readonly env: HomeEnvironment;
   private readonly discountApi: DiscountApi;
   private tabs: HomeTabs = { categoryTabs: [], tabTitles: [] };
   /** Tabs of a load that finished while the bar was guarded; applied when the guard ends. */
   private pendingTabs?: StickyTabItemEntity[];
   private tabGuard?: ReturnType<typeof setTimeout>;
-  private homeList?: HomeListEntity;
   private activityIcon: HomeMediaAdActivityIconEntity | undefined;
   private busSubscription?: BusSubscription;
 
@@ -100,27 +95,6 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
   }
   get tabController(): HomeTabController | undefined {
     return this.tabs.tabController;
-  }
-
-  get homeListEntity(): HomeListEntity | undefined {
-    return this.homeList;
-  }
-
-  /** Replaced only by a list that is not equal to the stored one. */
-  set homeListEntity(next: HomeListEntity | undefined) {
-    if (HomeListEquality.homeList(this.homeList, next)) return;
-    this.homeList = next;
-    this.unreleasedVideoControllerMangers();
-  }
-
-  get appHomeList(): HomeListAppHomeList[] {
-    return HomeListReading.appHomeList(this.homeList);
-  }
-  get bannerItems(): HomeListCarouselHomeHomeMovieDTOList[] {
-    return HomeListReading.bannerItems(this.homeList);
-  }
-  get bannerShowType(): number {
-    return HomeListReading.bannerShowType(this.homeList);
   }
 
   /** The centre tab of the shell rebuilds from updates addressed to "iconActivity". */
@@ -248,10 +222,6 @@ export class HomeController extends RefreshLoadingClientMixin(BaseStatusControll
       if (pending && !this.isClosed) this.updateTabs(pending);
     }, this.env.timing.tabGuardMs);
     this.stateSuccess({ isUpdate: true });
-  }
-
-  unreleasedVideoControllerMangers(): void {
-    HomeListReading.prunePreviews(this.homeList, this.previewPlayers);
   }
 
   /**
