@@ -1,7 +1,6 @@
 import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
-import { isWithinWindow } from '@/common/extension/activityWindow';
 import { StringEx } from '@/common/extension/StringEx';
-import { isShownPromotionType } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import { removeOffWindowPromotions } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
@@ -53,19 +52,6 @@ class Completer {
     this.done = true;
     this.resolve();
   }
-}
-
-/** Removes, in place, the items of another type, without a window, or not on show now. */
-export function removeInvalidActivityConfigs(list: SplashOpenVideoActivityConfigList[]): void {
-  const now = new Date();
-  const kept = list.filter(
-    (item) =>
-      isShownPromotionType(item.type) &&
-      item.startTime !== undefined &&
-      item.endTime !== undefined &&
-      isWithinWindow(item.startTime, item.endTime, now),
-  );
-  list.splice(0, list.length, ...kept);
 }
 
 /**
@@ -178,7 +164,7 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
   private async _handleOpenScreenInfo(entity: SplashOpenVideoEntity | undefined): Promise<void> {
     const list = entity?.activityConfigList ?? [];
     if (!entity || list.length === 0) return;
-    removeInvalidActivityConfigs(list);
+    removeOffWindowPromotions(list);
     // Nothing left to show: leave as without a promotion instead of counting down a blank splash.
     if (list.length === 0) return;
     const urls = list.flatMap((item) => (item.imageUrl ? [item.imageUrl] : []));

@@ -59,10 +59,13 @@ export type HomeMediaAdActivityIconEntity = EntityType<typeof generated> & {
   activityConfigIndex: number;
 };
 
-/** Drops, in place, activities of another type, without a window, or not on show now. */
-function removeInvalidActivityConfigs(icon: HomeMediaAdActivityIconEntity): void {
-  const list = icon.activityConfigList;
-  if (!list) return;
+/**
+ * Drops, in place, promotion items of another type, without a window, or not on show now (the
+ * activity icon and the open-screen promotion share the rule).
+ */
+export function removeOffWindowPromotions<
+  T extends { type?: number; startTime?: string; endTime?: string },
+>(list: T[]): void {
   const now = new Date();
   // An unreadable time throws out of here and fails the whole reading.
   const kept = list.filter(
@@ -73,6 +76,10 @@ function removeInvalidActivityConfigs(icon: HomeMediaAdActivityIconEntity): void
       isWithinWindow(item.startTime, item.endTime, now),
   );
   list.splice(0, list.length, ...kept);
+}
+
+function removeInvalidActivityConfigs(icon: HomeMediaAdActivityIconEntity): void {
+  if (icon.activityConfigList) removeOffWindowPromotions(icon.activityConfigList);
 }
 
 /** The next position of the per-language rotation; stored for the next reading. */
