@@ -1,3 +1,4 @@
+import { base64Encode, utf8Encode } from '@/common/extension/textCodec';
 import { getSettings } from '@/global/settings';
 import { S } from '@/generated/l10n';
 import { clipboardPort } from '@/platform/clipboard';
@@ -8,19 +9,9 @@ import { ShareRewardManager } from '@/utils/ShareRewardManager';
 
 export const shareSubject = 'Velmora: I have a good movie to share with you';
 
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
 /** URL-safe Base64 (RFC 4648, "-" and "_") of the UTF-8 bytes, "=" padding kept. */
 export function base64UrlPadded(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += base64Alphabet[(chunk >> 18) & 63] + base64Alphabet[(chunk >> 12) & 63];
-    out += i + 1 < bytes.length ? base64Alphabet[(chunk >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? base64Alphabet[chunk & 63] : '=';
-  }
-  return out;
+  return base64Encode(utf8Encode(text), { urlSafe: true });
 }
 
 /** The service's web page that opens a shared episode. */
