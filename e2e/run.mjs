@@ -1,12 +1,13 @@
 // Runs the browser scenarios against the web export in dist/ and a fresh demo backend.
 // Usage: node e2e/run.mjs [name-filter]
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createBackend } from './backend/server.mjs';
+import { bakedBackendOrigins, routeToBackend } from './bakedOrigins.mjs';
 import { launchPhone } from './browser.mjs';
+import { isPortFree, portFromEnv } from './ports.mjs';
 import { createStaticServer } from './staticServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -19,19 +20,21 @@ if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   process.exit(1);
 }
 
-// The scenarios use fixed ports (the web build points at the backend on 8787): one run at a time
-// on a machine, so parallel runs wait for each other.
-const lockDir = path.join(os.tmpdir(), 'velmora-e2e.lock');
-for (let waited = 0; ; waited += 500) {
-  try {
-    fs.mkdirSync(lockDir);
-    break;
-  } catch {
-    if (waited > 600_000) throw new Error(`${lockDir} is held for too long`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+// Free ports by default, so runs beside each other (or beside `npm run web`) do not collide;
+// E2E_BACKEND_PORT / E2E_WEB_PORT pin them. The export's baked backend origins are routed to the
+// backend of the run.
+const backendPort = portFromEnv('E2E_BACKEND_PORT', 0);
+const webPort = portFromEnv('E2E_WEB_PORT', 0);
+const origins = bakedBackendOrigins();
+for (const [name, port] of [
+  ['E2E_BACKEND_PORT', backendPort],
+  ['E2E_WEB_PORT', webPort],
+]) {
+  if (port !== 0 && !(await isPortFree(port))) {
+    console.error(`${name}=${port}: the port is taken by another program`);
+    process.exit(1);
   }
 }
-process.on('exit', () => fs.rmSync(lockDir, { recursive: true, force: true }));
 
 const filter = process.argv[2];
 const files = fs
@@ -43,9 +46,10 @@ let passed = 0;
 let failed = 0;
 for (const file of files) {
   // Each scenario gets a fresh backend and a fresh browser profile (a first start).
-  const backend = await createBackend({ port: 8787, quiet: true });
-  const web = await createStaticServer({ root: path.join(root, 'dist'), port: 8081 });
+  const backend = await createBackend({ port: backendPort, quiet: true });
+  const web = await createStaticServer({ root: path.join(root, 'dist'), port: webPort });
   const phone = await launchPhone();
+  await routeToBackend(phone.context, backend.url, origins);
   const page = phone.context.pages()[0] ?? (await phone.context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -56,6 +60,8 @@ for (const file of files) {
     const scenario = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
     await scenario.default({ page, backend, webUrl: web.url, shot, errors });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    const missing = [...new Set(backend.state.notFound)];
+    if (missing.length) throw new Error(`the demo backend answered 404 to: ${missing.join(', ')}`);
     passed++;
     console.log(`ok   ${name} (${Date.now() - started} ms)`);
   } catch (error) {

@@ -59,7 +59,8 @@ async function readBody(req) {
 
 export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = false } = {}) {
   const router = createRouter();
-  const state = { requests: [], startedAt: Date.now(), baseUrl: '' };
+  // notFound: every request answered 404 (the browser scenarios fail on any).
+  const state = { requests: [], notFound: [], startedAt: Date.now(), baseUrl: '' };
   const files = fs
     .readdirSync(path.join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs'))
@@ -71,6 +72,9 @@ export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = f
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host ?? host}`);
+    res.on('finish', () => {
+      if (res.statusCode === 404) state.notFound.push(`${req.method} ${url.pathname}`);
+    });
     res.setHeader('Access-Control-Allow-Origin', '*');
     // A wildcard does not cover Authorization: echo what the browser asks for.
     res.setHeader(
