@@ -28,6 +28,12 @@ import {
   HomeListEntity,
 } from '@/features/home/model/entity/HomeListEntity';
 import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
+import { SearchHistoryEntity } from '@/features/search/model/entity/SearchHistoryEntity';
+import {
+  SearchHotDramaEntity,
+  SearchHotDramaHitMovieList,
+  SearchHotDramaRecommendMovieList,
+} from '@/features/search/model/entity/SearchHotDramaEntity';
 import { TopVideoEntity, TopVideoList } from '@/features/home/model/entity/TopVideoEntity';
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
@@ -100,6 +106,10 @@ const registeredEntities = {
   StickyTabItemEntity,
   TopVideoEntity,
   TopVideoList,
+  SearchHistoryEntity,
+  SearchHotDramaEntity,
+  SearchHotDramaHitMovieList,
+  SearchHotDramaRecommendMovieList,
   NotificationMessageEntity,
   VideoPointEntity,
   VideoPointExt,
