@@ -167,6 +167,17 @@ export const DateTimeUtils = {
     return DateTimeUtils.getDateStrByDateTime(instant);
   },
 
+  /**
+   * The list date of a record: "MM.dd HH:mm" in the current year, "yyyy.MM.dd HH:mm" before;
+   * undefined for a missing or unreadable time. No zone conversion: the text is shown as sent.
+   */
+  recordDateText(text: string | null | undefined): string | undefined {
+    if (!text) return undefined;
+    const time = parseLocal(text);
+    if (!isValid(time)) return undefined;
+    return DateTimeUtils.getDateStrByDateTime(time, DateTimeUtils.determineDateLayout(time), '.');
+  },
+
   /** Whether a local time lies in the past; a text that does not read as a time never expires. */
   isExpired(text: string | null | undefined): boolean {
     if (!text) return false;

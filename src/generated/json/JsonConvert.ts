@@ -49,6 +49,12 @@ import {
   LoginReqToken,
 } from '@/features/login/model/entity/LoginReqEntity';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
+import { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
+import { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
+import { MessageInternalItemEntity } from '@/features/message/model/entity/MessageInternalItemEntity';
+import { MessageUnReadEntity } from '@/features/message/model/entity/MessageUnReadEntity';
+import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
+import { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInfoItemEntity';
 import { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
 import { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
@@ -126,6 +132,12 @@ const registeredEntities = {
   UserConfigEntity,
   UserInfoEntity,
   UserWalletListItemEntity,
+  MessageInternalItemEntity,
+  MessageDetailsItemEntity,
+  MessageUnReadEntity,
+  MessageListItemEntity,
+  QuestionInfoItemEntity,
+  ImageFileDataEntity,
   CoinProductEntity,
   MemberInfoEntity,
   OrderEntity,
