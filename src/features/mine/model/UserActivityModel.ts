@@ -22,8 +22,8 @@ export interface UserActivityJson {
 
 type Clock = () => LocalDateTime;
 
-// Days are compared by their day of the month only.
-const sameDay = (a: LocalDateTime, b: LocalDateTime): boolean => a.day === b.day;
+const sameDay = (a: LocalDateTime, b: LocalDateTime): boolean =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
 
 function optionalInteger(json: Record<string, unknown>, key: string): number | undefined {
   const value = json[key];
@@ -122,7 +122,7 @@ export class UserActivityModel {
     };
   }
 
-  /** Zeroes the daily counters unless they were reset on today's day of the month. */
+  /** Zeroes the daily counters unless they were reset today. */
   resetDailyData(): void {
     const today = this.now();
     if (this.lastResetTime && sameDay(this.lastResetTime, today)) return;

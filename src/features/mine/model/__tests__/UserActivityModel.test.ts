@@ -52,12 +52,23 @@ describe('initUserActivityModel', () => {
     expect(stored('')?.['lastPopupTime']).toBe('2025-03-06T08:00:00.000');
   });
 
-  test('the same day of the next month counts as the same day', () => {
-    launch('2025-02-05T08:00:00.000').updateGoldPurchaseCount();
-    const model = launch('2025-03-05T08:00:00.000');
+  test.each([
+    ['the same day of the next month', '2025-02-05T08:00:00.000', '2025-03-05T08:00:00.000'],
+    ['the same date a year later', '2024-03-05T08:00:00.000', '2025-03-05T08:00:00.000'],
+  ])('%s is a new day: the streak steps and the counters reset', (_name, first, next) => {
+    launch(first).updateGoldPurchaseCount();
+    const model = launch(next);
+    expect(model.loginStreak).toBe(1);
+    expect(model.goldPurchaseCount).toBe(0);
+    expect(model.lastLoginTime?.toIso()).toBe(next);
+  });
+
+  test('a later launch on the same date is the same day', () => {
+    launch('2025-03-05T08:00:00.000').updateGoldPurchaseCount();
+    const model = launch('2025-03-05T23:30:00.000');
     expect(model.loginStreak).toBeUndefined();
     expect(model.goldPurchaseCount).toBe(1);
-    expect(model.lastLoginTime?.toIso()).toBe('2025-02-05T08:00:00.000');
+    expect(model.lastLoginTime?.toIso()).toBe('2025-03-05T08:00:00.000');
   });
 
   test("a logged-in user's record lives under the key with the user id", () => {
