@@ -3,7 +3,7 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 import { PendingPlaybackRecords } from './PendingPlaybackRecords';
 import { type PlaybackRecord, playbackRecordToJson } from './PlaybackRecord';
 
-/** Posts play logs to the backend ("api/log"). */
+/** Posts play logs to the backend ("api/log"); resolves only once the backend took them. */
 export interface PlayLogPoster {
   addPlayLogList(records: readonly PlaybackRecord[]): Promise<unknown>;
 }

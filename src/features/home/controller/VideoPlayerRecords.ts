@@ -19,7 +19,7 @@ export interface LeftoverPlayLogs<R extends PendingPlayRecord = PendingPlayRecor
   /** The detail page's key, then the feed's, each with the user suffix. */
   keys(): string[];
   store: PendingPlayLogStore<R>;
-  /** Posts the records; resolves once the backend accepted them. */
+  /** Posts the records; resolves only once the backend accepted them (envelope code 200). */
   addPlayLogList(records: readonly R[]): Promise<unknown>;
   /** Same stored record: compared by their stored form. */
   sameRecord(a: R, b: R): boolean;

@@ -1,3 +1,6 @@
+import { PointApi } from '@/features/video/model/api/PointApi';
+import { ApiHttpClient } from '@/net/ApiHttpClient';
+import { answerJson, startTestServer } from '@/net/testing/testServer';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
 
 import { defaultHomeEnvironment } from '../homeEnvironment';
@@ -158,4 +161,30 @@ test('on the stored lists: accepted records leave, one stored during the post st
   expect(posted).toEqual([45_000]);
   expect(PendingPlaybackRecords.read(detail)).toEqual([]);
   expect(PendingPlaybackRecords.read(feed).map((r) => r.videoId)).toEqual(['v2']);
+});
+
+test('the start-up upload over the play-log API keeps both lists when the envelope refuses', async () => {
+  const refusing = await startTestServer((_request, response) =>
+    answerJson(response, '{"code":500,"msg":"busy","data":null}'),
+  );
+  try {
+    const api = new PointApi(new ApiHttpClient({ apiRoot: refusing.url, loggable: false }), {
+      saveBatch: async () => {},
+      saveMultipleDramaBatch: async () => {},
+    });
+    const wired = defaultHomeEnvironment().playLogs!;
+    const [detail, feed] = wired.keys();
+    const left = { videoId: 'v1', movieId: '12', positionDuration: 30_000, eventTime: 1 };
+    await PendingPlaybackRecords.write(detail, [left]);
+    await PendingPlaybackRecords.write(feed, [{ ...left, videoId: 'v2' }]);
+    await VideoPlayerRecords.addPlayLogList({
+      ...wired,
+      addPlayLogList: (records) => api.addPlayLogList(records),
+    });
+    expect(refusing.requests).toHaveLength(1);
+    expect(PendingPlaybackRecords.read(detail)).toEqual([left]);
+    expect(PendingPlaybackRecords.read(feed)).toEqual([{ ...left, videoId: 'v2' }]);
+  } finally {
+    await refusing.close();
+  }
 });

@@ -2,6 +2,7 @@ import { VideoPointEntity } from '@/features/video/model/entity/VideoPointEntity
 import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import type { ApiHttpClient } from '@/net/ApiHttpClient';
+import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { PlayRecordService, type PlayRecordStore } from '@/utils/PlayRecordService';
 import { VideoProgress } from '@/utils/playRecord/DramaPlayRecord';
@@ -25,7 +26,11 @@ export class PointApi extends BaseApi implements PlayLogPoster {
     super(client);
   }
 
-  /** Nothing is sent for no records; the local save runs on its own and never stops the post. */
+  /**
+   * Nothing is sent for no records; the local save runs on its own and never stops the post. The
+   * answer resolves only when the backend took the logs (envelope code 200), so callers that drop
+   * their stored copy on success keep it on a refusal.
+   */
   async addPlayLogList(records: readonly PlaybackRecord[]): Promise<ApiResponse | undefined> {
     if (records.length === 0) return undefined;
     const body = records.map((record) => ({
@@ -43,7 +48,7 @@ export class PointApi extends BaseApi implements PlayLogPoster {
       }),
     }));
     this.saveProgress(records);
-    return this.post('api/log', { data: body });
+    return requireSuccessEnvelope(this.post('api/log', { data: body }));
   }
 
   private saveProgress(records: readonly PlaybackRecord[]): void {

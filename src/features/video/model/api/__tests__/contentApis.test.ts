@@ -9,6 +9,8 @@ import type { ApiResponse } from '@/net/ApiHttpError';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
+import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { VideoProgress } from '@/utils/playRecord/DramaPlayRecord';
 
@@ -311,4 +313,29 @@ describe('PointApi.addPlayLogList', () => {
     const answer = await new PointApi(client, local).addPlayLogList([record('A', 'a1', 5000)]);
     expect(answer?.status).toBe(200);
   });
+
+  test.each([
+    [200, true],
+    [500, false],
+    [401, false],
+  ])(
+    'envelope code %i over HTTP 200: taken %s; a refused log stays stored',
+    async (code, taken) => {
+      const answering = await startTestServer((_request, response) =>
+        answerJson(response, JSON.stringify({ code, msg: 'answer', data: null })),
+      );
+      try {
+        const api = new PointApi(
+          new ApiHttpClient({ apiRoot: answering.url, loggable: false }),
+          store(),
+        );
+        const key = 'video_details_play_record_key_u1';
+        const posted = await new PlayLogOutbox(api).post(key, [record('A', 'a1', 5000)]);
+        expect(posted).toBe(taken);
+        expect(PendingPlaybackRecords.read(key)).toHaveLength(taken ? 0 : 1);
+      } finally {
+        await answering.close();
+      }
+    },
+  );
 });
