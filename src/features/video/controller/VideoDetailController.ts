@@ -161,6 +161,9 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
   private acceptsProgress = true;
   private leaving = false;
   private visible = false;
+  /** Records were moved into the page's stored key when the app went to the background. */
+  private storedInBackground = false;
+  private storing: Promise<void> = Promise.resolve();
 
   constructor(
     params: VideoDetailParams,
@@ -602,7 +605,8 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       this._addPlaybackRecord();
       const records = this.takePendingRecords();
       if (records.length > 0) {
-        this.deps
+        this.storedInBackground = true;
+        this.storing = this.deps
           .storePlayLogs(records)
           .catch((error: unknown) =>
             LogUtils.error(`Play logs not stored: ${errorText(error)}`, { tag }),
@@ -610,7 +614,9 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       }
       return;
     }
-    if (this.isVisible && this.pendingRecords.length > 0) void this.addPlayLogList();
+    // What the background moved into the store counts as pending too.
+    const pending = this.pendingRecords.length > 0 || this.storedInBackground;
+    if (this.isVisible && pending) void this.addPlayLogList();
   }
 
   /**
@@ -621,6 +627,9 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     this._addPlaybackRecord();
     const records = this.takePendingRecords();
     this.playLogsPosted = true;
+    this.storedInBackground = false;
+    // The post reads the stored records: a write still under way must land first.
+    await this.storing;
     const posted = await this.deps.postPlayLogs(records);
     if (!posted) LogUtils.error('更新播放记录失败', { tag });
     if (!this.isClosed) this.playLogsPosted = false;

@@ -320,21 +320,38 @@ describe('play logs', () => {
   });
 
   test('in the background the records move to the store; back in front they are posted', async () => {
-    const { controller, deps, lifecycle } = await playing();
+    const key = 'video_details_play_record_key_';
+    await PendingPlaybackRecords.remove(key);
+    const posted: PlaybackRecord[][] = [];
+    const outbox = new PlayLogOutbox({
+      addPlayLogList: async (records) => {
+        posted.push([...records]);
+      },
+    });
+    const { controller, deps, lifecycle, fake } = await playing();
+    deps.storePlayLogs = (records) =>
+      PendingPlaybackRecords.write(key, [...PendingPlaybackRecords.read(key), ...records]);
+    deps.postPlayLogs = (records) => outbox.post(key, records);
     controller.onVisibilityChanged(1);
     lifecycle('paused');
-    expect(deps.storePlayLogs).toHaveBeenCalledWith([
+    await flush();
+    expect(controller.pendingRecords).toEqual([]);
+    expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
     ]);
-    expect(controller.pendingRecords).toEqual([]);
+    expect(posted).toEqual([]);
 
-    controller.pendingRecords.push({ videoId: 'v1', positionDuration: 10_000, eventTime: 1 });
+    fake.update({ position: 12_000 });
     lifecycle('resumed');
     await flush();
-    expect(deps.postPlayLogs).toHaveBeenCalledWith(
-      expect.arrayContaining([expect.objectContaining({ positionDuration: 10_000 })]),
-    );
-    expect(controller.pendingRecords).toEqual([]);
+    // The stored record goes out with the one taken on return.
+    expect(posted).toEqual([
+      [
+        expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
+        expect.objectContaining({ videoId: 'v1', positionDuration: 12_000 }),
+      ],
+    ]);
+    expect(PendingPlaybackRecords.read(key)).toEqual([]);
   });
 
   test('both a favourite and posted logs ask both history lists to reload', async () => {
