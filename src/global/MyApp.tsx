@@ -8,7 +8,8 @@ import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
 import { PlatformStandIns } from '@/platform/PlatformStandIns';
-import { AppRouteStack, linking, navigationRef } from '@/routes/AppRoutes';
+import { linking, navigationRef } from '@/navigation/AppRoutes';
+import { AppRouteStack } from '@/routes/AppRouteStack';
 
 import { ConfigThemeData } from './ConfigThemeData';
 

@@ -5,10 +5,16 @@ import { IndexPage } from '@/features/index/IndexPage';
 import { SplashPage } from '@/features/splash/SplashPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
 
-import { RouteModel } from './RouteModel';
+import { RouteModel } from '@/navigation/RouteModel';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-import { type ParamSpec, readRouteParams } from './routeParams';
-import { type RoutePageParams, type RoutePath, RoutePaths, routeSpecs, whole } from './RoutePaths';
+import { type ParamSpec, readRouteParams } from '@/navigation/routeParams';
+import {
+  type RoutePageParams,
+  type RoutePath,
+  RoutePaths,
+  routeSpecs,
+  whole,
+} from '@/navigation/RoutePaths';
 
 export {
   isRoutePath,
@@ -17,7 +23,7 @@ export {
   type RoutePath,
   RoutePaths,
   routeSpecs,
-} from './RoutePaths';
+} from '@/navigation/RoutePaths';
 
 function route<P extends RoutePath>(
   path: P,

@@ -1,8 +1,8 @@
 import type { ViewContext } from '@/common/base/ViewContext';
 import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { ConfigColor } from '@/global/ConfigColor';
-import { AppRoutes } from '@/routes/AppRoutes';
-import { RouterInternal } from '@/routes/RouterInternal';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { RouterInternal } from '@/navigation/RouterInternal';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 
 import { type DialogHandle, openDialog } from './dialogStack';

@@ -8,8 +8,8 @@ import type { PopupListItemMovieVOList } from '@/features/video/model/entity/Pop
 import type { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
 import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { ConfigColor } from '@/global/ConfigColor';
-import { AppRoutes } from '@/routes/AppRoutes';
-import { RoutePaths } from '@/routes/RoutePaths';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { LogUtils } from '@/utils/LogUtils';

@@ -1,5 +1,5 @@
 import { StringEx, appOpenLink } from '@/common/extension/StringEx';
-import { NavigationEnum } from '@/routes/NavigationEnum';
+import { NavigationEnum } from '@/common/enum/NavigationEnum';
 
 /** The promotion fields an internal-route link is built from. */
 export interface InternalRouteLinkFields {

@@ -8,7 +8,7 @@ import {
 import type { HttpAnswer } from '@/net/BaseResult';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
-import { StartedAtAddress } from '@/routes/StartedAtAddress';
+import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 export interface SplashApiPort {

@@ -1,15 +1,16 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
+import { AppRoutes, linking, navigationRef } from '@/navigation/AppRoutes';
+import { ArgumentError } from '@/navigation/combinedParams';
+import { resetStartedAddressForTests, stateFromAddress } from '@/navigation/linkingConfig';
+import { RouterInternal } from '@/navigation/RouterInternal';
+import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { HudLoading } from '@/utils/HudLoading';
 
-import { AppRoutes, AppRouteStack, linking, navigationRef } from '../AppRoutes';
-import { ArgumentError } from '../combinedParams';
-import { NavigationEnum, NavigationEnumEx } from '../NavigationEnum';
-import { resetStartedAddressForTests, stateFromAddress } from '../linkingConfig';
-import { RouterInternal } from '../RouterInternal';
-import { StartedAtAddress } from '../StartedAtAddress';
+import { AppRouteStack } from '../AppRouteStack';
 import { RoutePaths } from '../RouteTable';
 
 // The splash's start-up never finishes here, so it never leaves by itself.

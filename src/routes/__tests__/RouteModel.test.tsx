@@ -1,8 +1,9 @@
 import { isValidElement } from 'react';
 
-import { ArgumentError, combinedParams } from '../combinedParams';
-import { RouteModel } from '../RouteModel';
-import { RouteParamTypeError } from '../routeParams';
+import { ArgumentError, combinedParams } from '@/navigation/combinedParams';
+import { RouteModel } from '@/navigation/RouteModel';
+import { RouteParamTypeError } from '@/navigation/routeParams';
+
 import { findRouteModel } from '../RouteTable';
 
 /** The values the page of a path is built with: a placeholder's map, a page's own props. */

@@ -1,7 +1,8 @@
 import { HudLoading } from '@/utils/HudLoading';
 
-import { RouteInfo, RouteObservers, type ObservedRoute } from '../RouteObservers';
-import { dispatchStackChange, type StackRoute } from '../routeStackDiff';
+import { RouteInfo, RouteObservers, type ObservedRoute } from '@/navigation/RouteObservers';
+import { dispatchStackChange, type StackRoute } from '@/navigation/routeStackDiff';
+
 import { findRouteModel } from '../RouteTable';
 
 const page = (name: string): ObservedRoute => ({

@@ -1,6 +1,6 @@
 import { StringEx } from '@/common/extension/StringEx';
 import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { NavigationEnum, NavigationEnumEx } from '@/routes/NavigationEnum';
+import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 
 const decimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

@@ -19,7 +19,7 @@ import {
 import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
-import { RoutePaths } from '@/routes/RoutePaths';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
 import { LogUtils, errorText } from '@/utils/LogUtils';

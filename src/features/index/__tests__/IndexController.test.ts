@@ -3,7 +3,7 @@ import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HistoryController } from '@/features/mine/controller/HistoryController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
-import { NavigationEnum } from '@/routes/NavigationEnum';
+import { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { ConnectivityKind } from '@/platform/connectivity/types';
 import type { PushData, PushMessage } from '@/platform/push/types';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';

@@ -1,5 +1,5 @@
 import { userStateView, type UserStateView } from '@/global/userStateView';
-import { AppRoutes } from '@/routes/AppRoutes';
+import { AppRoutes } from '@/navigation/AppRoutes';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/routes/AppRoutes';
-import type { RoutePath } from '@/routes/RoutePaths';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import type { RoutePath } from '@/navigation/RoutePaths';
 import { LogUtils } from '@/utils/LogUtils';
 
 /** Pushes a route with its extras; nothing before the router is up. */

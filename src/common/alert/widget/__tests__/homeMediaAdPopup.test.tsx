@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { NavigationEnum } from '@/routes/NavigationEnum';
+import { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 
 import { HomeMediaAdBuildWidget } from '../HomeMediaAdBuildWidget';

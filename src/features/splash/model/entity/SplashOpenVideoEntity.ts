@@ -8,7 +8,7 @@ import {
   text,
   type EntityType,
 } from '@/generated/json/schema';
-import type { NavigationEnum } from '@/routes/NavigationEnum';
+import type { NavigationEnum } from '@/common/enum/NavigationEnum';
 
 const itemDefinition = defineEntity('SplashOpenVideoActivityConfigList', {
   id: text,

@@ -1,8 +1,8 @@
 import { withSettings } from '../../../../../../jest/withSettings';
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import { VideoPointEntity, VideoPointExt } from '@/features/video/model/entity/VideoPointEntity';
-import { NavigationEnum } from '@/routes/NavigationEnum';
-import { UrlParameterParser } from '@/routes/UrlParameterParser';
+import { NavigationEnum } from '@/common/enum/NavigationEnum';
+import { UrlParameterParser } from '@/navigation/UrlParameterParser';
 import type { JsonObject } from '@/generated/json/losslessJson';
 
 import { SplashOpenVideoActivityConfigList, SplashOpenVideoEntity } from '../SplashOpenVideoEntity';

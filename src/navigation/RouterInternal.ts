@@ -7,7 +7,7 @@ import { LaunchUrlUtils } from '@/utils/LaunchUrlUtils';
 import { errorText, LogUtils } from '@/utils/LogUtils';
 
 import { AppRoutes, type RouterNavigator } from './AppRoutes';
-import { NavigationEnum } from './NavigationEnum';
+import { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { judgeOutsideAddress, screenOutsideRoute } from './outsideLinkPolicy';
 import { isRoutePath, RoutePaths } from './RoutePaths';
 import { type LinkParams, UrlParameterParser } from './UrlParameterParser';

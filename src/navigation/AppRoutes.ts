@@ -4,16 +4,10 @@ import {
   StackActions,
   type NavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { analyticsRouteObserver } from './AnalyticsRouteObserver';
 import { combinedParams } from './combinedParams';
 import { linking, type RootParamList } from './linkingConfig';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteModel } from './RouteModel';
 import {
   RouteInfo,
@@ -23,9 +17,7 @@ import {
 } from './RouteObservers';
 import type { RouteParams } from './routeParams';
 import { dispatchStackChange, type StackRoute } from './routeStackDiff';
-import { isRoutePath, RoutePaths, type RouteExtras, type RoutePath } from './RoutePaths';
-// Pages import the router, so the table is only read once the app runs, never at load time.
-import { findRouteModel, RouteTable } from './RouteTable';
+import { isRoutePath, type RouteExtras, type RoutePath } from './RoutePaths';
 
 export { linking, type RootParamList };
 
@@ -99,6 +91,7 @@ const observer = new RouteObservers(history);
 const observers: RouteObserver[] = [observer, analyticsRouteObserver];
 let router: AppRouter | undefined;
 let observedRoutes: readonly StackRoute[] = [];
+let findRouteModel: (path: string) => RouteModel | undefined = () => undefined;
 
 function observe(route: StackRoute): ObservedRoute {
   try {
@@ -144,6 +137,11 @@ export const AppRoutes = {
     if (!observers.includes(extra)) observers.push(extra);
   },
 
+  /** The route table plugs in here, so observers see each page's arguments. */
+  setRouteTable(lookup: (path: string) => RouteModel | undefined): void {
+    findRouteModel = lookup;
+  },
+
   /** For tests: an empty history and no observed stack, as at start. */
   resetForTests(): void {
     history.length = 0;
@@ -151,54 +149,3 @@ export const AppRoutes = {
     observers.splice(2);
   },
 };
-
-type ScreenProps = NativeStackScreenProps<RootParamList, string>;
-
-function screenOf(model: RouteModel): ComponentType<ScreenProps> {
-  function Page({ route }: ScreenProps) {
-    return model.routerPageBuilder({ path: model.path, extra: route.params }).child;
-  }
-  function RouteScreen(props: ScreenProps) {
-    return (
-      <RouteErrorBoundary path={model.path}>
-        <Page {...props} />
-      </RouteErrorBoundary>
-    );
-  }
-  RouteScreen.displayName = `Route(${model.path})`;
-  return RouteScreen;
-}
-
-let screens: { model: RouteModel; component: ComponentType<ScreenProps> }[] | undefined;
-
-function routeScreens() {
-  screens ??= RouteTable.map((model) => ({ model, component: screenOf(model) }));
-  return screens;
-}
-
-/** A drama page is keyed by its drama id: another drama builds a new page. */
-function dramaPageId({ params }: { params?: object }): string | undefined {
-  const movieId = (params as { movieId?: unknown } | undefined)?.movieId;
-  return typeof movieId === 'string' || typeof movieId === 'number' ? String(movieId) : undefined;
-}
-
-const Stack = createNativeStackNavigator<RootParamList>();
-
-/** The route stack; the first route is the splash. */
-export function AppRouteStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName={RoutePaths.splash}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
-    >
-      {routeScreens().map(({ model, component }) => (
-        <Stack.Screen
-          key={model.path}
-          name={model.path}
-          component={component}
-          getId={model.path === RoutePaths.videoDetails ? dramaPageId : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}

@@ -1,6 +1,6 @@
 import { base64Encode, utf8Encode } from '@/common/extension/textCodec';
 
-import { NavigationEnum, NavigationEnumEx } from '../NavigationEnum';
+import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { UrlParameterParser } from '../UrlParameterParser';
 
 const { extractParamsFromUrl, parseParams } = UrlParameterParser;
