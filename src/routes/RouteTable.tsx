@@ -6,7 +6,6 @@ import { SplashPage } from '@/features/splash/SplashPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
 
 import { RouteModel } from '@/navigation/RouteModel';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import { type ParamSpec, readRouteParams } from '@/navigation/routeParams';
 import {
   type RoutePageParams,
@@ -15,6 +14,8 @@ import {
   routeSpecs,
   whole,
 } from '@/navigation/RoutePaths';
+
+import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
 export {
   isRoutePath,
