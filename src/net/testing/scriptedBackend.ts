@@ -1,0 +1,85 @@
+import type { ServerResponse } from 'node:http';
+
+import { ApiHttpClient } from '../ApiHttpClient';
+import { answerJson, startTestServer, type SeenRequest, type TestServer } from './testServer';
+
+/** What a path answers: the envelope's data, or a whole envelope with another code. */
+export type ScriptedAnswer = unknown | { envelopeCode: number };
+
+type Script = (request: SeenRequest & { params: URLSearchParams; json: unknown }) => ScriptedAnswer;
+
+export interface ScriptedBackend {
+  server: TestServer;
+  client: ApiHttpClient;
+  /** Sets what a path answers from now on (404 for a path without a script). */
+  answer(path: string, script: Script | ScriptedAnswer): void;
+  /** Holds the next answers of a path until `release`; answers the held ones in arrival order. */
+  hold(path: string): void;
+  release(path: string): void;
+  /** Queries of the requests seen on a path, in order. */
+  queries(path: string): URLSearchParams[];
+  close(): Promise<void>;
+}
+
+const isEnvelopeCode = (value: unknown): value is { envelopeCode: number } =>
+  typeof value === 'object' && value !== null && 'envelopeCode' in value;
+
+/** A loopback backend that wraps each scripted answer in the response envelope. */
+export async function startScriptedBackend(): Promise<ScriptedBackend> {
+  const scripts = new Map<string, Script>();
+  const held = new Map<string, (() => void)[]>();
+  const respond = (request: SeenRequest, response: ServerResponse) => {
+    const script = scripts.get(request.path);
+    if (!script) return answerJson(response, '{"code":404}', 404);
+    const text = request.body.toString('utf8');
+    const value = script({
+      ...request,
+      params: new URLSearchParams(request.query),
+      json: text ? JSON.parse(text) : undefined,
+    });
+    const envelope = isEnvelopeCode(value)
+      ? { code: value.envelopeCode, msg: 'failed', data: null }
+      : { code: 200, msg: 'ok', data: value };
+    answerJson(response, JSON.stringify(envelope));
+  };
+  const server = await startTestServer((request, response) => {
+    const queue = held.get(request.path);
+    if (queue) queue.push(() => respond(request, response));
+    else respond(request, response);
+  });
+  const client = new ApiHttpClient({
+    apiRoot: server.url,
+    loggable: false,
+    retryPolicy: { retries: 0, delaysMs: [] },
+  });
+  return {
+    server,
+    client,
+    answer(path, script) {
+      scripts.set(`/${path}`, typeof script === 'function' ? (script as Script) : () => script);
+    },
+    hold(path) {
+      if (!held.has(`/${path}`)) held.set(`/${path}`, []);
+    },
+    release(path) {
+      const queue = held.get(`/${path}`) ?? [];
+      held.delete(`/${path}`);
+      for (const answerNow of queue) answerNow();
+    },
+    queries(path) {
+      return server.requests
+        .filter((request) => request.path === `/${path}`)
+        .map((request) => new URLSearchParams(request.query));
+    },
+    close: () => server.close(),
+  };
+}
+
+/** Waits until the condition holds, checking on every turn of the event loop (5 s at most). */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
