@@ -11,8 +11,10 @@ type Script = (request: SeenRequest & { params: URLSearchParams; json: unknown }
 export interface ScriptedBackend {
   server: TestServer;
   client: ApiHttpClient;
-  /** Sets what a path answers from now on (404 for a path without a script). */
-  answer(path: string, script: Script | ScriptedAnswer): void;
+  /** Sets what a path answers from now on (404 for a path without an answer). */
+  answer(path: string, value: ScriptedAnswer): void;
+  /** Answers a path from each request. */
+  respond(path: string, script: Script): void;
   /** Holds the next answers of a path until `release`; answers the held ones in arrival order. */
   hold(path: string): void;
   release(path: string): void;
@@ -55,8 +57,11 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
   return {
     server,
     client,
-    answer(path, script) {
-      scripts.set(`/${path}`, typeof script === 'function' ? (script as Script) : () => script);
+    answer(path, value) {
+      scripts.set(`/${path}`, () => value);
+    },
+    respond(path, script) {
+      scripts.set(`/${path}`, script);
     },
     hold(path) {
       if (!held.has(`/${path}`)) held.set(`/${path}`, []);

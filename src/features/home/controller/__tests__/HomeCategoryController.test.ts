@@ -146,7 +146,7 @@ describe('drama query of the picks', () => {
 
 describe('paging', () => {
   test('a full page allows more, which is appended; a short page ends the list', async () => {
-    backend.answer(dramasPath, ({ params }) =>
+    backend.respond(dramasPath, ({ params }) =>
       params.get('pageNum') === '1' ? dramas(9) : dramas(4, 10),
     );
     const ctrl = await started();
@@ -195,7 +195,7 @@ describe('picks made while a filtered refresh runs', () => {
     const statuses: string[] = [];
     ctrl.addListener(() => statuses.push(ctrl.status));
     backend.hold(dramasPath);
-    backend.answer(dramasPath, ({ params }) => dramas(params.get('tagIds') === '2' ? 2 : 5));
+    backend.respond(dramasPath, ({ params }) => dramas(params.get('tagIds') === '2' ? 2 : 5));
 
     ctrl.selectItems = HomeCategoryPicks.afterTap(
       ctrl.selectItems,
