@@ -103,6 +103,8 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private lastConnectivity = new NetworkStatusModel([]);
   private cachedDeviceIds: { newId: string; oldId: string } | undefined;
   private navigationAwaitsLogin = false;
+  /** A notification tapped while the splash link waits: opened right after it. */
+  private deferredMessage: { fromPush: boolean; data: Readonly<Record<string, unknown>> } | undefined;
   private lastResumeTime = Date.now() - 16 * 60_000;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
@@ -174,7 +176,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   override retryRequest(): void {
-    if (!this.isError) return;
+    if (this.isLoading) return;
     super.retryRequest();
     void this._performGuestLogin();
   }
@@ -293,9 +295,12 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   handleNavigation(fromPush: boolean, data: Readonly<Record<string, unknown>>): void {
-    // The splash link is still to be opened: it wins over the launch push.
-    if (this.navigationUrl) return;
     if (Object.keys(data).length === 0) return;
+    // The splash link is still to be opened (it waits for the guest login): it goes first.
+    if (this.navigationUrl) {
+      this.deferredMessage = { fromPush, data };
+      return;
+    }
     if (fromPush) this.deps.logAnalyticsEvent(AnalyticsEnum.pushNotificationOpen, { ...data });
     const message = NotificationMessageEntity.fromJson({ ...data } as JsonObject);
     if (message.url_type === undefined || !message.target_url) return;
@@ -326,7 +331,8 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   private _handleNotificationMessage(data: Readonly<Record<string, unknown>>): void {
-    this.handleNavigation(Object.keys(data).length > 0, data);
+    // Only the launch push yields to the splash link; later taps open after it.
+    if (!this.navigationUrl) this.handleNavigation(Object.keys(data).length > 0, data);
     this.deps.notificationPlugin().tapCallback = (payload) => this.handleNavigation(true, payload);
   }
 
@@ -344,6 +350,9 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     const kind = NavigationEnumEx.fromStringType(linkType);
     this.deps.navigate(kind, url);
     this.navigationUrl = undefined;
+    const deferred = this.deferredMessage;
+    this.deferredMessage = undefined;
+    if (deferred) this.handleNavigation(deferred.fromPush, deferred.data);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -90,6 +90,22 @@ describe('bringing the app online', () => {
     expect(h.controller.isSuccess).toBe(true);
   });
 
+  test('Retry refuses only while loading: from success it signs in again', async () => {
+    const h = harness();
+    h.controller.retryRequest();
+    await flush();
+    expect(h.loginDevice).not.toHaveBeenCalled();
+
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.controller.isSuccess).toBe(true);
+    h.controller.retryRequest();
+    expect(h.controller.isLoading).toBe(true);
+    await flush();
+    expect(h.controller.isSuccess).toBe(true);
+    expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(2);
+  });
+
   test('a stored finished visitor is reused without a login request', async () => {
     await LocalStorage.setJson(StorageKeys.visitorUser, { access_token: 'kept', is_finish: true });
     const h = harness();
@@ -162,6 +178,23 @@ describe('after the first frame', () => {
       NavigationEnum.internalWebPage,
       'https://x.test/open?targetUrl=/web&linkType=2',
     );
+    expect(h.deps.sendNoticeClickRecord).not.toHaveBeenCalled();
+  });
+
+  test('a notification tapped while the splash link waits for the guest login opens after it', async () => {
+    const h = harness({ navigationUrl: 'https://x.test/open?targetUrl=/recharge/event', launch });
+    h.runFrames();
+    h.plugin.tapCallback?.({ url_type: 2, target_url: 'https://x.test/later', noticeId: 5 });
+    h.push.openCallback?.({ url_type: '1', target_url: 'https://x.test/?targetUrl=/message' });
+    expect(h.deps.navigate).not.toHaveBeenCalled();
+
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.deps.navigate.mock.calls).toEqual([
+      [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event'],
+      [NavigationEnum.internalRoute, 'https://x.test/?targetUrl=/message'],
+    ]);
+    // The launch push stayed unopened; only the later, last tap followed the splash link.
     expect(h.deps.sendNoticeClickRecord).not.toHaveBeenCalled();
   });
 
