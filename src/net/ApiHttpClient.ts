@@ -117,8 +117,8 @@ export class ApiHttpClient {
     });
     const header = new HeaderInterceptor();
     const logger = this.logger;
-    this.http.interceptors.request.use((config) => {
-      const stamped = header.onRequest(config);
+    this.http.interceptors.request.use(async (config) => {
+      const stamped = await header.onRequest(config);
       return logger ? logger.onRequest(stamped) : stamped;
     });
   }

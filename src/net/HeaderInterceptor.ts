@@ -48,17 +48,22 @@ export class HeaderInterceptor {
     this.userState = ControllerRegistry.findOrNull(UserController) as UserRecords | undefined;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    for (const [name, value] of Object.entries(this.headersFor(config.url ?? ''))) {
+  /**
+   * Waits for the package information; when it cannot be read the request fails here, as an
+   * unclassified error that the retry step tries again.
+   */
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const { version } = await AppInfoUtils.ready();
+    for (const [name, value] of Object.entries(this.headersFor(config.url ?? '', version))) {
       config.headers.set(name, value);
     }
     return config;
   }
 
   /** The headers this step adds to a request for the path, in order. */
-  headersFor(path: string): Record<string, string> {
+  headersFor(path: string, appVersion: string): Record<string, string> {
     const headers: Record<string, string> = {
-      appVersion: AppInfoUtils.version,
+      appVersion,
       appPlatform: 'GooglePlay',
       'X-Region': regionOf(deviceLocalePort.get().localeName()),
     };

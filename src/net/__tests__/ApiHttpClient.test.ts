@@ -1,7 +1,9 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { UserController } from '@/global/UserController';
+import { appInfoPort } from '@/platform/appInfo';
 import { deviceLocalePort } from '@/platform/deviceLocale';
+import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { setLogSinkForTests } from '@/utils/LogUtils';
@@ -43,6 +45,14 @@ beforeEach(async () => {
   localeName = 'en_US';
   deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => localeName });
   DeviceUtil.deviceHeader = { 'User-Agent': '{"deviceId":"dev-1"}' };
+  appInfoPort.setForTests({
+    read: async () => ({
+      appName: 'Velmora',
+      packageName: 'p',
+      version: '2.3.1',
+      buildNumber: '1',
+    }),
+  });
 });
 
 afterEach(async () => {
@@ -54,6 +64,8 @@ afterEach(async () => {
   DeviceUtil.deviceHeader = {};
   setAppStageForTests(undefined);
   setLogSinkForTests(undefined);
+  appInfoPort.setForTests(undefined);
+  AppInfoUtils.resetForTests();
 });
 
 describe('header step', () => {
@@ -86,7 +98,7 @@ describe('header step', () => {
 
     const { headers } = server.requests[0];
     expect(headers).toMatchObject({
-      appversion: '1.0.0',
+      appversion: '2.3.1',
       appplatform: 'GooglePlay',
       'x-region': 'US',
       'user-agent': '{"deviceId":"dev-1"}',
