@@ -164,9 +164,9 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
   private async _handleOpenScreenInfo(entity: SplashOpenVideoEntity | undefined): Promise<void> {
     const list = entity?.activityConfigList ?? [];
     if (!entity || list.length === 0) return;
+    // With every item dropped the info is still kept: the countdown runs over the default picture
+    // and no app-open ad follows.
     removeOffWindowPromotions(list);
-    // Nothing left to show: leave as without a promotion instead of counting down a blank splash.
-    if (list.length === 0) return;
     const urls = list.flatMap((item) => (item.imageUrl ? [item.imageUrl] : []));
     const files = await Promise.all(urls.map((url) => this.deps.fetchImageFile(url)));
     if (this.isClosed) return;

@@ -5,7 +5,7 @@ import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { SplashController, type SplashDeps } from '../SplashController';
+import { countdownPeriodMs, SplashController, type SplashDeps } from '../SplashController';
 
 const now = new Date(2024, 5, 1, 12, 0, 0);
 const stamp = (offsetSeconds: number) => {
@@ -264,7 +264,7 @@ describe('with a visitor record', () => {
     expect(logs.filter((line) => line.includes('获取弹窗请求失败'))).toHaveLength(1);
   });
 
-  test('items not on show now are dropped; with none left the splash goes on at once', async () => {
+  test('with every item dropped the default picture counts down 5 s and no app-open ad follows', async () => {
     const h = start();
     h.answer.resolve({
       activityConfigList: [
@@ -274,9 +274,14 @@ describe('with a visitor record', () => {
       ],
     });
     await jest.advanceTimersByTimeAsync(2_500);
-    expect(h.controller.openScreenInfo).toBeUndefined();
+    expect(h.controller.openScreenInfo?.activityConfigList).toEqual([]);
+    expect(h.controller.currentItem).toBeUndefined();
+    expect(h.deps.fetchImageFile).not.toHaveBeenCalled();
+    expect(h.goToRoot).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(5 * countdownPeriodMs);
     expect(h.goToRoot).toHaveBeenCalledWith({});
-    expect(h.deps.showAppOpenAd).toHaveBeenCalled();
+    expect(h.deps.showAppOpenAd).not.toHaveBeenCalled();
   });
 
   test('an item whose window ends exactly now stays', async () => {
