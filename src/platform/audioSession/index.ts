@@ -1,17 +1,34 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { requireOptionalNativeModule } from 'expo';
 
 import { createPortHolder } from '../portHolder';
 import type { AudioSessionPort } from './types';
 
-// expo-audio reports no focus changes to JavaScript; on Android the video player gives way to an
-// interruption by itself, so the interruption stream stays silent.
-export const audioSessionPort = createPortHolder<AudioSessionPort>(() => ({
-  async configureForVideo() {
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: false,
-      interruptionMode: 'doNotMix',
-    });
-  },
-  addInterruptionListener: () => () => {},
-}));
+/** The app's own native module (modules/velmora-audio-session). */
+export interface NativeAudioSession {
+  configureForVideo(): Promise<void>;
+  addListener(
+    event: 'onInterruption',
+    listener: (event: { began: boolean }) => void,
+  ): {
+    remove(): void;
+  };
+}
+
+export function createAudioSessionPort(native: NativeAudioSession | null): AudioSessionPort {
+  return {
+    async configureForVideo() {
+      if (!native) throw new Error('The native audio session module is not in this build');
+      // iOS: playback, mixing with others, movie-playback mode; Android: permanent audio focus.
+      await native.configureForVideo();
+    },
+    addInterruptionListener(listener) {
+      if (!native) return () => {};
+      const subscription = native.addListener('onInterruption', () => listener());
+      return () => subscription.remove();
+    },
+  };
+}
+
+export const audioSessionPort = createPortHolder<AudioSessionPort>(() =>
+  createAudioSessionPort(requireOptionalNativeModule<NativeAudioSession>('VelmoraAudioSession')),
+);
