@@ -71,9 +71,11 @@ export class NotificationPlugin {
     const port = this.port();
     await port.createChannel(channel);
     port.onTapped((notification) => this.handleTap(notification));
-    port.onDisplayed((n) =>
-      LogUtils.info(`通知数据：${n.title}, ${n.body}`, { tag: 'Notification' }),
-    );
+    const logShown = (n: ShownNotification) =>
+      LogUtils.info(`通知数据：${n.title}, ${n.body}`, { tag: 'Notification' });
+    port.onCreated(logShown);
+    port.onDisplayed(logShown);
+    port.onDismissed(logShown);
   }
 
   async showNotification(

@@ -61,6 +61,8 @@ function fakeShade(status: OsPermissionStatus = 'granted') {
       return () => undefined;
     },
     onDisplayed: () => () => undefined,
+    onCreated: () => () => undefined,
+    onDismissed: () => () => undefined,
   } satisfies LocalNotificationsPort;
   const tap = (id: number) => {
     const n = shown.get(id)!;

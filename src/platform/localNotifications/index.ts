@@ -1,11 +1,13 @@
 import {
   AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
   getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
+  setNotificationCategoryAsync,
   setNotificationChannelGroupAsync,
   setNotificationHandler,
   type Notification,
@@ -13,6 +15,23 @@ import {
 
 import { createPortHolder } from '../portHolder';
 import type { LocalNotificationsPort, OsPermissionStatus, ShownNotification } from './types';
+
+// iOS answers a swipe with this action when the category asks for dismiss actions; Android's
+// notification service reports no dismissals to the app.
+const dismissActionIdentifier = 'com.apple.UNNotificationDismissActionIdentifier';
+
+type Listener = (notification: ShownNotification) => void;
+
+function listenerSet() {
+  const listeners = new Set<Listener>();
+  return {
+    add(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit: (notification: ShownNotification) => listeners.forEach((l) => l(notification)),
+  };
+}
 
 function statusOf(answer: { status: string }): OsPermissionStatus {
   return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
@@ -37,6 +56,7 @@ export const localNotificationsPort = createPortHolder<LocalNotificationsPort>((
       shouldSetBadge: false,
     }),
   });
+  const created = listenerSet();
   return {
     permissionStatus: async () => statusOf(await getPermissionsAsync()),
     requestPermission: async () => statusOf(await requestPermissionsAsync()),
@@ -50,6 +70,7 @@ export const localNotificationsPort = createPortHolder<LocalNotificationsPort>((
         enableLights: true,
         lightColor: channel.ledColor,
       });
+      await setNotificationCategoryAsync(channel.key, [], { customDismissAction: true });
     },
     async show(notification) {
       await scheduleNotificationAsync({
@@ -58,14 +79,30 @@ export const localNotificationsPort = createPortHolder<LocalNotificationsPort>((
           title: notification.title,
           body: notification.body,
           data: notification.payload,
+          categoryIdentifier: notification.channelKey,
         },
         trigger: { channelId: notification.channelKey },
       });
+      created.emit({
+        title: notification.title,
+        body: notification.body,
+        payload: notification.payload,
+      });
     },
     onTapped(listener) {
-      const subscription = addNotificationResponseReceivedListener((response) =>
-        listener(shownOf(response.notification)),
-      );
+      const subscription = addNotificationResponseReceivedListener((response) => {
+        if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
+        listener(shownOf(response.notification));
+      });
+      return () => subscription.remove();
+    },
+    onCreated: (listener) => created.add(listener),
+    onDismissed(listener) {
+      const subscription = addNotificationResponseReceivedListener((response) => {
+        if (response.actionIdentifier === dismissActionIdentifier) {
+          listener(shownOf(response.notification));
+        }
+      });
       return () => subscription.remove();
     },
     onDisplayed(listener) {

@@ -17,4 +17,6 @@ export const localNotificationsPort = createPortHolder<LocalNotificationsPort>((
   },
   onTapped: () => () => {},
   onDisplayed: () => () => {},
+  onCreated: () => () => {},
+  onDismissed: () => () => {},
 }));

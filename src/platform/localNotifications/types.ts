@@ -35,4 +35,8 @@ export interface LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void>;
   onTapped(listener: (notification: ShownNotification) => void): () => void;
   onDisplayed(listener: (notification: ShownNotification) => void): () => void;
+  /** A notification this app has just put up. */
+  onCreated(listener: (notification: ShownNotification) => void): () => void;
+  /** The user swiped it away (where the platform reports it). */
+  onDismissed(listener: (notification: ShownNotification) => void): () => void;
 }
