@@ -104,7 +104,8 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private cachedDeviceIds: { newId: string; oldId: string } | undefined;
   private navigationAwaitsLogin = false;
   /** A notification tapped while the splash link waits: opened right after it. */
-  private deferredMessage: { fromPush: boolean; data: Readonly<Record<string, unknown>> } | undefined;
+  private deferredMessage:
+    { fromPush: boolean; data: Readonly<Record<string, unknown>> } | undefined;
   private lastResumeTime = Date.now() - 16 * 60_000;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
