@@ -58,13 +58,17 @@ export class RechargeApi extends BaseApi {
     });
   }
 
-  /** Ids and the amount are sent as numbers, null when their text is not one. */
-  createOrder(order: CreateOrderRequest): Promise<ApiResponse> {
+  /**
+   * Ids and the amount are sent as numbers, null when their text is not one. Waits for the
+   * package information: the build number is never guessed.
+   */
+  async createOrder(order: CreateOrderRequest): Promise<ApiResponse> {
+    const { buildNumber } = await AppInfoUtils.ready();
     const data: Record<string, unknown> = {
       productType: order.productType,
       paySource: paySourceOf(order.platform),
       productId: order.productId,
-      appVersionCode: AppInfoUtils.info?.buildNumber ?? '1',
+      appVersionCode: buildNumber,
     };
     if (order.movieId !== undefined) data['movieId'] = integerOrNull(order.movieId);
     if (order.videoId !== undefined) data['videoId'] = integerOrNull(order.videoId);

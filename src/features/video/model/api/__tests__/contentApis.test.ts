@@ -7,7 +7,9 @@ import { AppLanguageController } from '@/global/AppLanguageController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import type { ApiResponse } from '@/net/ApiHttpError';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
+import { appInfoPort } from '@/platform/appInfo';
 import { deviceLocalePort } from '@/platform/deviceLocale';
+import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
@@ -24,6 +26,14 @@ let client: ApiHttpClient;
 beforeEach(async () => {
   if (!LocalStorage.isReady) await LocalStorage.init();
   deviceLocalePort.setForTests({ languageCode: () => 'en', localeName: () => 'en_US' });
+  appInfoPort.setForTests({
+    read: async () => ({
+      appName: 'Velmora',
+      packageName: 'p',
+      version: '2.3.1',
+      buildNumber: '231',
+    }),
+  });
   server = await startTestServer((_request, response) =>
     answerJson(response, '{"code":200,"data":null}'),
   );
@@ -34,6 +44,8 @@ afterEach(async () => {
   await server.close();
   LocalStorage.resetForTests();
   deviceLocalePort.setForTests(undefined);
+  appInfoPort.setForTests(undefined);
+  AppInfoUtils.resetForTests();
   AppLanguageController.resetForTests();
 });
 
@@ -165,7 +177,7 @@ describe('request shapes', () => {
         productType: '1',
         paySource: '2',
         productId: 'coins_100',
-        appVersionCode: '1',
+        appVersionCode: '231',
         movieId: null,
         videoId: 12345678901234567890,
         actualPaymentAmount: 4.99,
