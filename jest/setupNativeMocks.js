@@ -39,12 +39,20 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The web view's commands (scripts run, reloads) are kept in `commands`, newest last.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, _ref) => React.createElement(View, props));
+  const commands = [];
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script) => commands.push({ name: 'injectJavaScript', script }),
+      reload: () => commands.push({ name: 'reload' }),
+    }));
+    return React.createElement(View, props);
+  });
   WebView.displayName = 'WebView';
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, commands };
 });
 
 // Native SDKs that app code reaches only through a port: every export is an inert function,

@@ -17,6 +17,11 @@ export interface Settings {
   cloudLogAccessKeySecret: string;
   /** Extra hosts (comma separated) besides the web and API hosts that outside links may open in-app. */
   trustedWebHosts: string;
+  /**
+   * Extra origins (comma separated scheme://host[:port]) whose campaign pages may load and buy,
+   * besides https on the service's hosts; plain http only on the loopback (the local demo).
+   */
+  campaignPageOrigins: string;
   /** Shared with the service that issues encrypted drama ids. Secret: never log it. */
   dramaIdPassphrase: string;
   /** The store listing page opened by the settings page's store entry. */
@@ -41,6 +46,7 @@ const keys: Record<keyof Settings, string> = {
   cloudLogAccessKeyId: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_ID',
   cloudLogAccessKeySecret: 'EXPO_PUBLIC_CLOUD_LOG_ACCESS_KEY_SECRET',
   trustedWebHosts: 'EXPO_PUBLIC_TRUSTED_WEB_HOSTS',
+  campaignPageOrigins: 'EXPO_PUBLIC_CAMPAIGN_PAGE_ORIGINS',
   dramaIdPassphrase: 'EXPO_PUBLIC_DRAMA_ID_PASSPHRASE',
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
   admobRewardedId: 'EXPO_PUBLIC_ADMOB_REWARDED_ID',

@@ -1,4 +1,8 @@
-import { getSettings } from '@/global/settings';
+import {
+  isCampaignPageAddress,
+  isTrustedHttpsAddress,
+  parseWebAddress,
+} from '@/utils/WebAddressPolicy';
 
 import type { LinkParams } from './UrlParameterParser';
 
@@ -9,49 +13,11 @@ export type AddressVerdict = 'inApp' | 'browser' | 'drop';
 export type OutsideRouteVerdict =
   { kind: 'open' } | { kind: 'browser'; url: string } | { kind: 'drop'; reason: string };
 
-interface ParsedAddress {
-  scheme: string;
-  host: string;
-}
-
-/**
- * Scheme and host of an absolute address. Anything a browser might read another way (back
- * slashes, spaces, control characters) is refused rather than guessed at.
- */
-function parseAddress(address: string): ParsedAddress | undefined {
-  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return undefined;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(address);
-  if (!match) return undefined;
-  const authority = match[2];
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.replace(/:\d*$/, '');
-  if (host === '') return undefined;
-  return { scheme: match[1].toLowerCase(), host: host.toLowerCase().replace(/\.$/, '') };
-}
-
-/** The service's own hosts: those of the web host and the API root, and the listed extras. */
-export function trustedWebHosts(): Set<string> {
-  const settings = getSettings();
-  const hosts = new Set<string>();
-  for (const address of [settings.webHost, settings.apiRoot]) {
-    const parsed = parseAddress(address);
-    if (parsed) hosts.add(parsed.host);
-  }
-  for (const extra of settings.trustedWebHosts.split(',')) {
-    const host = extra.trim().toLowerCase();
-    if (host !== '') hosts.add(host);
-  }
-  return hosts;
-}
-
 /** https on one of the service's hosts opens in the app; other web addresses go to the browser. */
 export function judgeOutsideAddress(address: string): AddressVerdict {
-  const parsed = parseAddress(address);
+  const parsed = parseWebAddress(address);
   if (!parsed || (parsed.scheme !== 'https' && parsed.scheme !== 'http')) return 'drop';
-  if (parsed.scheme === 'https' && trustedWebHosts().has(parsed.host)) return 'inApp';
-  return 'browser';
+  return isTrustedHttpsAddress(address) ? 'inApp' : 'browser';
 }
 
 /** The address a route would load in the app from a link's values. */
@@ -72,6 +38,7 @@ export function screenOutsideRoute(
   const address = addressOf(target, params);
   if (address === undefined || address === null || address === '') return { kind: 'open' };
   if (typeof address !== 'string') return { kind: 'drop', reason: `${target}: address is no text` };
+  if (target === '/recharge/event' && isCampaignPageAddress(address)) return { kind: 'open' };
   switch (judgeOutsideAddress(address)) {
     case 'inApp':
       return { kind: 'open' };

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
 import { IndexPage } from '@/features/index/IndexPage';
+import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
+import { RechargePage } from '@/features/recharge/page/RechargePage';
 import { SplashPage } from '@/features/splash/SplashPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
 
@@ -52,8 +54,10 @@ export const RouteTable: readonly RouteModel[] = [
   placeholder(RoutePaths.aiFaceFusionIntroduction),
   placeholder(RoutePaths.aiFaceRecord),
   placeholder(RoutePaths.aiFaceRecordDetails),
-  placeholder(RoutePaths.recharge),
-  placeholder(RoutePaths.rechargeEvent),
+  route(RoutePaths.recharge, ({ actionOrigin, movieId, videoId }) => (
+    <RechargePage actionOrigin={actionOrigin} movieId={movieId} videoId={videoId} />
+  )),
+  route(RoutePaths.rechargeEvent, (params) => <RechargeEventPage params={params} />),
   placeholder(RoutePaths.myWallet),
   placeholder(RoutePaths.message),
   placeholder(RoutePaths.bindEmail),

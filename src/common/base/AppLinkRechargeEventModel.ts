@@ -41,8 +41,11 @@ export class Product {
     product.productId = readText(json.productId) ?? product.productId;
     product.iosSubscribeId = readText(json.iosSubscribeId) ?? product.iosSubscribeId;
     product.googleSubscribeId = readText(json.googleSubscribeId) ?? product.googleSubscribeId;
+    // The written form names the store's one-time id "thirdProductId": read it back from there.
     product.googleThirdProductId =
-      readText(json.googleThirdProductId) ?? product.googleThirdProductId;
+      readText(json.googleThirdProductId) ??
+      readText(json.thirdProductId) ??
+      product.googleThirdProductId;
     product.isSub = readInt(json.isSub) ?? product.isSub;
     product.originalPrice = readText(json.originalPrice) ?? product.originalPrice;
     return product;

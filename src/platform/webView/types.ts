@@ -1,4 +1,21 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the owner of a web view can do with the page it shows. */
+export interface PlatformWebViewHandle {
+  /** Runs a script in the loaded page (its main frame). */
+  runScript(script: string): void;
+  reload(): void;
+}
+
+/**
+ * A named JavaScript channel: the page posts texts with `window[name].postMessage(text)`. The
+ * sender is the address (or origin) of the frame that posted, as the platform reports it.
+ */
+export interface WebViewChannel {
+  name: string;
+  onMessage(message: string, sender: string): void;
+}
 
 /** One web document with the navigation callbacks the in-app pages need. */
 export interface PlatformWebViewProps {
@@ -10,5 +27,10 @@ export interface PlatformWebViewProps {
   /** The document has loaded; title is "" when the platform has none. */
   onPageFinished?: (page: { url: string; title: string }) => void;
   onResourceError?: () => void;
+  channel?: WebViewChannel;
+  /** Whether the page may go to an address; every address when absent. */
+  allowNavigation?: (url: string) => boolean;
+  backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<PlatformWebViewHandle>;
 }

@@ -85,3 +85,18 @@ describe('Product', () => {
     expect(product.toJson()).toMatchObject({ price: '0.99', thirdProductId: 'coins.100' });
   });
 });
+
+test('a campaign read back from its written form keeps every store id', () => {
+  // Link navigation hands the campaign page the written form of the campaign.
+  const link = AppLinkRechargeEventModel.fromJson({
+    data: [
+      { productId: '102', isSub: 0, googleThirdProductId: 'coins.500' },
+      { productId: '202', googleSubscribeId: 'vip.month' },
+    ],
+  });
+  const again = AppLinkRechargeEventModel.fromJson(link.toJson());
+  expect(again.data.map((p) => [p.productId, p.thirdProductId, p.thirdSubscribeId])).toEqual([
+    ['102', 'coins.500', undefined],
+    ['202', undefined, 'vip.month'],
+  ]);
+});

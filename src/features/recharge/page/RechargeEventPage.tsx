@@ -1,0 +1,75 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ControllerBuilder } from '@/common/base/ControllerBuilder';
+import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
+import { CommonEmptyView, CommonErrorView, CommonLoadingView } from '@/common/widget/StatusViews';
+import { argbToCss } from '@/global/ConfigColor';
+import { PlatformWebView } from '@/platform/webView';
+import type { PlatformWebViewHandle } from '@/platform/webView/types';
+
+import { RechargeController } from '../controller/RechargeController';
+import { RechargeEventState } from './RechargeEventState';
+
+const black = 0xff000000;
+
+/** "/recharge/event": a campaign's own web page, which buys the campaign's products. */
+export function RechargeEventPage({ params }: { params: Readonly<Record<string, unknown>> }) {
+  const [state] = useState(() => new RechargeEventState(params, RechargeController.instance));
+  return (
+    <ControllerBuilder init={state} global={false} builder={(s) => <CampaignBody state={s} />} />
+  );
+}
+
+function CampaignBody({ state }: { state: RechargeEventState }) {
+  const { insets } = useScreenMetrics();
+  const config = state.webViewManager.config;
+  const attach = useCallback(
+    (handle: PlatformWebViewHandle | null) => state.webViewManager.attach(handle),
+    [state],
+  );
+  const cover = state.error ? (
+    <CommonErrorView backgroundColor={black} onRetry={() => state.retry()} />
+  ) : state.empty ? (
+    <CommonEmptyView backgroundColor={black} />
+  ) : state.loading ? (
+    <CommonLoadingView backgroundColor={black} />
+  ) : null;
+  const appBar = (
+    <CommonAppBar style={AppBarThemeStyle.dark} backgroundColor={black} title={undefined} />
+  );
+  return (
+    <View testID="recharge-event-page" style={styles.page}>
+      {/* The web view loads under the status views, so it stays mounted from the start. */}
+      {config ? (
+        <View style={[styles.fill, { paddingTop: insets.top }]}>
+          {appBar}
+          <PlatformWebView
+            ref={attach}
+            url={config.url}
+            channel={config.channel}
+            onPageFinished={config.onPageFinished}
+            onResourceError={config.onResourceError}
+            allowNavigation={config.allowNavigation}
+            backgroundColor={argbToCss(black)}
+            style={styles.fill}
+          />
+        </View>
+      ) : null}
+      {cover || !config ? (
+        // Status views reach behind the app bar.
+        <View style={StyleSheet.absoluteFill}>
+          {cover}
+          <View style={[styles.overBar, { paddingTop: insets.top }]}>{appBar}</View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  overBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
