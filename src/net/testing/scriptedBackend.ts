@@ -15,9 +15,10 @@ export interface ScriptedBackend {
   answer(path: string, value: ScriptedAnswer): void;
   /** Answers a path from each request. */
   respond(path: string, script: Script): void;
-  /** Holds the next answers of a path until `release`; answers the held ones in arrival order. */
+  /** Holds the next answers of a path until `release`. */
   hold(path: string): void;
-  release(path: string): void;
+  /** Answers the held requests in arrival order, or the newest first. */
+  release(path: string, order?: 'arrival' | 'newestFirst'): void;
   /** Queries of the requests seen on a path, in order. */
   queries(path: string): URLSearchParams[];
   close(): Promise<void>;
@@ -66,9 +67,10 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
     hold(path) {
       if (!held.has(`/${path}`)) held.set(`/${path}`, []);
     },
-    release(path) {
+    release(path, order = 'arrival') {
       const queue = held.get(`/${path}`) ?? [];
       held.delete(`/${path}`);
+      if (order === 'newestFirst') queue.reverse();
       for (const answerNow of queue) answerNow();
     },
     queries(path) {
