@@ -333,7 +333,8 @@ export const pinnedTexts: Readonly<Record<string, Readonly<Partial<Record<Langua
     es: 'Desbloquear con {0} o {1}',
     id: 'Buka dengan {0} atau {1}',
     ja: '{0}または{1}でアンロック',
-    ko: '{0} 또는 {1}로 해제',
+    // 사용 takes 으로 whatever word {1} is.
+    ko: '{0} 또는 {1} 사용으로 해제',
     ms: 'Buka kunci dengan {0} atau {1}',
     pt: 'Desbloquear com {0} ou {1}',
     zh: '解锁方式{0}或{1}解锁',

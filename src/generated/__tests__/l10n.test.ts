@@ -31,7 +31,7 @@ describe('text accessor', () => {
   test.each([
     ['en', 'US', 'Unlock with VIP or coins', 'Watched Today (2/5)'],
     ['zh', 'CN', '解锁方式VIP或coins解锁', '今日观看次数（2/5）'],
-    ['ko', 'KR', 'VIP 또는 coins로 해제', '오늘 시청 (2/5)'],
+    ['ko', 'KR', 'VIP 또는 coins 사용으로 해제', '오늘 시청 (2/5)'],
     ['ja', 'JP', 'VIPまたはcoinsでアンロック', '今日の視聴回数（2/5）'],
   ])('%s places two arguments in its own order', async (language, country, unlock, watched) => {
     await S.load(new Locale(language, country));

@@ -1,3 +1,6 @@
+import { Locale } from '@/common/base/Locale';
+import { S } from '@/generated/l10n';
+
 import {
   buildUnlockPrompt,
   customScrollTypeFromValue,
@@ -31,6 +34,24 @@ test.each([
   ],
 ])('buildUnlockPrompt(%j)', (methods, text) => {
   expect(buildUnlockPrompt(new Set(methods))).toBe(text);
+});
+
+describe('the Korean unlock prompt reads correctly whatever word ends it', () => {
+  // 로 / 으로 right after the word would have to follow its final consonant (코인으로, VIP로).
+  afterAll(() => S.load(new Locale('en')));
+
+  test.each([
+    [[UnlockMethodEnum.unlockCoin], '코인 사용으로 해제'],
+    [[UnlockMethodEnum.unlockReward], '리워드 포인트 사용으로 해제'],
+    [[UnlockMethodEnum.unlockVip, UnlockMethodEnum.unlockCoin], 'VIP 또는 코인 사용으로 해제'],
+    [
+      [UnlockMethodEnum.unlockVip, UnlockMethodEnum.unlockCoin, UnlockMethodEnum.unlockReward],
+      'VIP, 코인 또는 리워드 포인트 사용으로 해제',
+    ],
+  ])('%j', async (methods, text) => {
+    await S.load(new Locale('ko'));
+    expect(buildUnlockPrompt(new Set(methods))).toBe(text);
+  });
 });
 
 test('value tables fall back to their defaults', () => {
