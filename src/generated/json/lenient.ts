@@ -29,14 +29,20 @@ function finite(value: number, text: string): number {
   return value;
 }
 
+/** Counts and prices beyond 2^53 would lose digits: they are refused, not rounded. */
+function safe(value: number, text: string): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${text} is beyond the safe integers`);
+  return value;
+}
+
 export function asInt(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return safe(value, String(value));
+  if (typeof value === 'bigint') return safe(Number(value), String(value));
   const text = textForm(value).trim();
-  if (integerText.test(text)) return Number(text);
+  if (integerText.test(text)) return safe(Number(text), text);
   const decimal = decimalOf(text);
   // "+ 0" keeps -0.5 from reading as -0.
-  return decimal === undefined ? undefined : Math.trunc(finite(decimal, text)) + 0;
+  return decimal === undefined ? undefined : safe(Math.trunc(finite(decimal, text)) + 0, text);
 }
 
 /** A 64-bit integer that must keep every digit (ids beyond 2^53). */

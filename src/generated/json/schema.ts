@@ -77,9 +77,7 @@ function scalar<T>(
   return { ...make(), withDefault: (value) => make(value) as DefaultedField<T> };
 }
 
-const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
-
-export const int = scalar<number>('int', isInteger, asInt);
+export const int = scalar<number>('int', Number.isSafeInteger, asInt);
 /** An integer that can exceed 2^53 (such as an outside user id): read as bigint. */
 export const long = scalar<bigint>('int', (value) => typeof value === 'bigint', asLong);
 export const double = scalar<number>('double', (value) => typeof value === 'number', asDouble);
