@@ -1,3 +1,5 @@
+import { LogUtils } from '@/utils/LogUtils';
+
 /** The map a page builder receives: path parameters, then the extra values. */
 export type RouteParams = Record<string, unknown>;
 
@@ -41,18 +43,6 @@ export type ParamsOf<S extends ParamSpec> = { [Key in PassedKeys<S>]: ReadValue<
 /** The extra values a caller may pass to a page of that spec. */
 export type ExtrasOf<S extends ParamSpec> = { [Key in keyof S]?: InputValue<S[Key]> };
 
-/** A route value of the wrong type: the page cannot be built. */
-export class RouteParamTypeError extends TypeError {
-  override name = 'RouteParamTypeError';
-  constructor(
-    readonly key: string,
-    readonly expected: string,
-    readonly value: unknown,
-  ) {
-    super(`Route value "${key}" must be ${expected}, got ${describe(value)}`);
-  }
-}
-
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -63,36 +53,54 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const integerText = /^-?\d+$/;
+
+/** An integer from a number or from its decimal text; undefined when there is none. */
+function integerOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && integerText.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** A value that cannot be read counts as absent: the page shows its own empty or error view. */
+function unreadable<T>(key: string, expected: string, value: unknown, fallback: T): T {
+  LogUtils.error(`Route value "${key}" must be ${expected}, got ${describe(value)}: left out`);
+  return fallback;
+}
+
+// Values from links, pushes and the address arrive as texts; typed callers pass the types.
 function readOne(params: Readonly<RouteParams>, key: string, kind: ParamKind): unknown {
   const value = params[key];
   const absent = value === undefined || value === null;
   switch (kind) {
     case 'text':
-    case 'optionalText':
-      if (absent) return kind === 'text' ? '' : undefined;
-      if (typeof value !== 'string') throw new RouteParamTypeError(key, 'a text', value);
-      return value;
+    case 'optionalText': {
+      const fallback = kind === 'text' ? '' : undefined;
+      if (absent) return fallback;
+      if (typeof value === 'string') return value;
+      if (typeof value === 'bigint' || (typeof value === 'number' && Number.isFinite(value))) {
+        return String(value);
+      }
+      return unreadable(key, 'a text', value, fallback);
+    }
     case 'bool':
       if (absent) return false;
-      if (typeof value !== 'boolean') throw new RouteParamTypeError(key, 'a truth value', value);
-      return value;
+      if (typeof value === 'boolean') return value;
+      if (value === 'true' || value === 'false') return value === 'true';
+      return unreadable(key, 'a truth value', value, false);
     case 'optionalInt':
       if (absent) return undefined;
-      if (typeof value !== 'number' || !Number.isInteger(value)) {
-        throw new RouteParamTypeError(key, 'an integer', value);
-      }
-      return value;
+      return integerOf(value) ?? unreadable(key, 'an integer', value, undefined);
     case 'list':
       if (absent) return [];
-      if (!Array.isArray(value)) throw new RouteParamTypeError(key, 'a list', value);
-      return value;
+      if (Array.isArray(value)) return value;
+      return unreadable(key, 'a list', value, []);
     case 'checkedMap':
-      if (!absent && !isPlainMap(value)) throw new RouteParamTypeError(key, 'a map', value);
+      if (!absent && !isPlainMap(value)) unreadable(key, 'a map', value, undefined);
       return undefined;
   }
 }
 
-/** Reads every value of the spec with its type check; fails with RouteParamTypeError. */
+/** Reads every value of the spec; one that cannot be read is left out, with a log line. */
 export function readRouteParams<S extends ParamSpec>(
   spec: S,
   params: Readonly<RouteParams>,
@@ -107,7 +115,7 @@ export function readRouteParams<S extends ParamSpec>(
 
 /** Link and address texts for the values of one kind, so a browser address opens typed pages. */
 export function parseUrlValue(kind: ParamKind, text: string): unknown {
-  if (kind === 'optionalInt' && /^-?\d+$/.test(text)) return Number(text);
+  if (kind === 'optionalInt') return integerOf(text) ?? text;
   if (kind === 'bool' && (text === 'true' || text === 'false')) return text === 'true';
   return text;
 }

@@ -81,13 +81,14 @@ describe('route history over the real stack', () => {
 });
 
 describe('page values', () => {
-  test('a value of the wrong type shows the build error instead of the page', async () => {
-    // React reports the caught error on the console.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test.each([
+    ['1', '1'],
+    ['x', 'absent'],
+  ])('a link value id=%s opens the page with id %s, never a build error', async (id, shown) => {
     await mountAt(RoutePaths.root);
-    await act(() => AppRoutes.routers.pushRoute('/message/details', { id: '5' }));
-    expect(screen.getByTestId('route-build-error')).toHaveTextContent(/"id" must be an integer/);
-    consoleError.mockRestore();
+    await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
+    expect(screen.queryByTestId('route-build-error')).toBeNull();
+    expect(screen.getByTestId('route-param-id')).toHaveTextContent(`id: ${shown}`);
   });
 
   test('an extra that is not a map fails at the call', async () => {

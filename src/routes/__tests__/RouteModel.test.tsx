@@ -1,8 +1,9 @@
 import { isValidElement } from 'react';
 
+import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { ArgumentError, combinedParams } from '@/navigation/combinedParams';
 import { RouteModel } from '@/navigation/RouteModel';
-import { RouteParamTypeError } from '@/navigation/routeParams';
+import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { findRouteModel } from '../RouteTable';
 
@@ -65,18 +66,32 @@ describe('typed page values', () => {
     expect(params).toEqual(expected);
   });
 
-  test.each([
-    ['/message/details', { id: '5' }, 'id'],
-    ['/message/details', { id: 1.5 }, 'id'],
-    ['/video/details', { movieId: 12 }, 'movieId'],
-    ['/search', { items: 'a,b' }, 'items'],
-    ['/search/input', { isRequestFocus: 'true' }, 'isRequestFocus'],
-    ['/recharge', { resumePayment: 'x' }, 'resumePayment'],
-    ['/root', { navigationUrl: 3 }, 'navigationUrl'],
-  ])('%s with %p fails on %s', (path, extra, key) => {
-    const build = () => findRouteModel(path)!.routerPageBuilder({ path, extra });
-    expect(build).toThrow(RouteParamTypeError);
-    expect(build).toThrow(`"${key}"`);
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['/message/details', { id: '5' }, { id: 5 }, false],
+    ['/message/details', { id: '-5' }, { id: -5 }, false],
+    ['/message/details', { id: 1.5 }, { id: undefined }, true],
+    ['/message/details', { id: 'abc' }, { id: undefined }, true],
+    ['/message/details', { id: '99999999999999999999' }, { id: undefined }, true],
+    ['/video/details', { movieId: 12 }, { movieId: '12' }, false],
+    ['/search', { items: 'a,b' }, { items: [] }, true],
+    ['/search/input', { isRequestFocus: 'true' }, { isRequestFocus: true }, false],
+    ['/search/input', { isRequestFocus: 'yes' }, { isRequestFocus: false }, true],
+    ['/root', { navigationUrl: ['x'] }, { navigationUrl: undefined }, true],
+  ])('values as texts: %s with %p', (path, extra, expected, logged) => {
+    const lines: string[] = [];
+    setAppStageForTests(AppStage.development);
+    setLogSinkForTests((_level, line) => lines.push(line));
+    try {
+      expect(builtParams(path, extra)).toMatchObject(expected);
+      expect(lines.some((line) => line.includes('left out'))).toBe(logged);
+    } finally {
+      setLogSinkForTests(undefined);
+      setAppStageForTests(undefined);
+    }
+  });
+
+  test('a resume-payment value that is not a map is left out, and the page is still built', () => {
+    expect(() => builtParams('/recharge', { resumePayment: 'x' })).not.toThrow();
   });
 });
 
