@@ -2,6 +2,8 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+// The openers register the dialogs that services show.
+import '@/common/alert/DialogAlert';
 import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';

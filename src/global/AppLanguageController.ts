@@ -1,3 +1,4 @@
+import { setAppLanguageProvider } from '@/common/base/AppLanguageProvider';
 import { Rx } from '@/common/base/Controller';
 import { Locale, replaceDeprecatedLanguage } from '@/common/base/Locale';
 import { S } from '@/generated/l10n';
@@ -207,3 +208,5 @@ export class AppLanguageController {
 export function currentLanguageCode(): string {
   return AppLanguageController.instance.appLocale.languageCode;
 }
+
+setAppLanguageProvider(currentLanguageCode);

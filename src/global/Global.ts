@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
-import { MessageController } from '@/features/mine/controller/MessageController';
+import { MessageController } from '@/global/MessageController';
 import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';

@@ -1,13 +1,14 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { Rx, type Controller } from '@/common/base/Controller';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { setUserRecordsProvider } from '@/common/base/UserRecordsProvider';
 import { AppUpdatePageEnum, AppUserEnum } from '@/common/enum/AppUpdateEnums';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 // A type only: the request layer reads this controller, so the API class must not load with it.
 import type { MineApi } from '@/features/mine/model/api/MineApi';
-import { MessageController } from '@/features/mine/controller/MessageController';
+import { MessageController } from '@/global/MessageController';
 import type { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
 import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
@@ -352,3 +353,14 @@ function firstWallet(
   if (wallets.length === 0) throw new RangeError('The wallet list is empty');
   return wallets[0];
 }
+
+function storedRecord(key: string): JsonObject {
+  return (LocalStorage.getJson(key) ?? {}) as JsonObject;
+}
+
+// The header step of net/ and the per-user store keys read the login records through this.
+setUserRecordsProvider({
+  current: () => ControllerRegistry.findOrNull(UserController),
+  storedAccount: () => AccountUserInfoEntity.fromJson(storedRecord(StorageKeys.accountUser)),
+  storedVisitor: () => VisitorsUserInfoEntity.fromJson(storedRecord(StorageKeys.visitorUser)),
+});

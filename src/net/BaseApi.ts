@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '@/global/AppLanguageController';
+import { appLanguageCode } from '@/common/base/AppLanguageProvider';
 
 import type { ApiResponse } from './ApiHttpError';
 import { ApiHttpClient, type RequestData, type RequestOptions } from './ApiHttpClient';
@@ -35,7 +35,7 @@ export class BaseApi implements BaseApiRequest {
 
   /** The current interface language code, read at the moment a request is built. */
   get languageCode(): string {
-    return currentLanguageCode();
+    return appLanguageCode();
   }
 
   get langParams(): { lang: string } {

@@ -1,24 +1,18 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { httpHeadersPort } from '@/platform/httpHeaders';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
-import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
-import { stringifyJson, type JsonObject } from '@/generated/json/losslessJson';
-import { UserController } from '@/global/UserController';
+import {
+  type LoginRecord,
+  type UserRecords,
+  userRecordsProvider,
+} from '@/common/base/UserRecordsProvider';
+import { stringifyJson } from '@/generated/json/losslessJson';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
 /** The guest login authenticates by its own "clientId" header and carries no user token. */
 export const guestLoginPath = 'app/auth/deviceLogin';
-
-/** The login records the user state holds in memory. */
-export interface UserRecords {
-  accountUserInfo?: AccountUserInfoEntity;
-  visitorsUserInfo?: VisitorsUserInfoEntity;
-}
 
 /** The region of a locale name such as "zh_Hans_CN": its last "_" part, "US" when empty. */
 export function regionOf(localeName: string): string {
@@ -45,7 +39,7 @@ export class HeaderInterceptor {
     // Held only when it exists now; otherwise the stored records serve for the whole run. The
     // lookup never creates it: creating the user state builds an API object, which needs the
     // client this step is being made for.
-    this.userState = ControllerRegistry.findOrNull(UserController) as UserRecords | undefined;
+    this.userState = userRecordsProvider()?.current();
   }
 
   /**
@@ -82,21 +76,11 @@ export class HeaderInterceptor {
     return headers;
   }
 
-  private accountRecord(): AccountUserInfoEntity {
-    return (
-      this.userState?.accountUserInfo ??
-      AccountUserInfoEntity.fromJson(storedRecord(StorageKeys.accountUser))
-    );
+  private accountRecord(): LoginRecord {
+    return this.userState?.accountUserInfo ?? userRecordsProvider()?.storedAccount() ?? {};
   }
 
-  private visitorRecord(): VisitorsUserInfoEntity {
-    return (
-      this.userState?.visitorsUserInfo ??
-      VisitorsUserInfoEntity.fromJson(storedRecord(StorageKeys.visitorUser))
-    );
+  private visitorRecord(): LoginRecord {
+    return this.userState?.visitorsUserInfo ?? userRecordsProvider()?.storedVisitor() ?? {};
   }
-}
-
-function storedRecord(key: string): JsonObject {
-  return (LocalStorage.getJson(key) ?? {}) as JsonObject;
 }

@@ -1,11 +1,11 @@
-import { currentLanguageCode as controllerLanguageCode } from '@/global/AppLanguageController';
+import { appLanguageCode } from '@/common/base/AppLanguageProvider';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 const readFromController = (): string => {
   // The controller reads the saved choice from the store once: never create it before the store
   // is open, or it would settle on the device language for the whole run.
   if (!LocalStorage.isReady) return 'en';
-  return controllerLanguageCode();
+  return appLanguageCode();
 };
 
 let source: () => string = readFromController;

@@ -1,5 +1,4 @@
-import { DialogAlert } from '@/common/alert/DialogAlert';
-import type { DialogHandle } from '@/common/alert/dialogStack';
+import { type OpenDialog, serviceDialogs } from '@/common/base/ServiceDialogs';
 import type { ViewContext } from '@/common/base/ViewContext';
 import { S } from '@/generated/l10n';
 import { AppConfig, AppStage } from '@/global/AppConfig';
@@ -32,10 +31,10 @@ export interface MobileLoadAdsModel {
 
 /** Opens the ad-loading notice on true and closes that same notice on false. */
 export function adLoadingSwitch(context: ViewContext): (show: boolean) => void {
-  let notice: DialogHandle<undefined> | undefined;
+  let notice: OpenDialog | undefined;
   return (show) => {
     if (show) {
-      if (!notice?.isOpen && context.mounted) notice = DialogAlert.showAdDialog(context);
+      if (!notice?.isOpen && context.mounted) notice = serviceDialogs().showAdDialog(context);
     } else {
       notice?.close(undefined);
       notice = undefined;

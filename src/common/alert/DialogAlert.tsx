@@ -1,3 +1,4 @@
+import { setServiceDialogs } from '@/common/base/ServiceDialogs';
 import type { ViewContext } from '@/common/base/ViewContext';
 import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { ConfigColor } from '@/global/ConfigColor';
@@ -55,3 +56,5 @@ export const DialogAlert = {
     return handle.closed.then(() => undefined);
   },
 };
+
+setServiceDialogs({ showAdDialog: (context) => DialogAlert.showAdDialog(context) });

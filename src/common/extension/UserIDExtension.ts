@@ -1,13 +1,9 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { userRecordsProvider } from '@/common/base/UserRecordsProvider';
 import { readText } from '@/generated/json/lenient';
-import { UserController } from '@/global/UserController';
 
 /** The visitor record's user id, when the user state holds one. */
 function visitorUserId(): string | undefined {
-  const controller: unknown = ControllerRegistry.findOrNull(UserController);
-  const visitor = (controller as { visitorsUserInfo?: { userId?: unknown } } | undefined)
-    ?.visitorsUserInfo;
-  return readText(visitor?.userId);
+  return readText(userRecordsProvider()?.current()?.visitorsUserInfo?.userId);
 }
 
 export const UserIDExtension = {

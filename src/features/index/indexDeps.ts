@@ -4,7 +4,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HistoryController } from '@/features/mine/controller/HistoryController';
-import { MessageController } from '@/features/mine/controller/MessageController';
+import { MessageController } from '@/global/MessageController';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { MineApi } from '@/features/mine/model/api/MineApi';

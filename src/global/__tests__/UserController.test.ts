@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppUserEnum } from '@/common/enum/AppUpdateEnums';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
-import { MessageController } from '@/features/mine/controller/MessageController';
+import { MessageController } from '@/global/MessageController';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { AppLanguageController } from '@/global/AppLanguageController';

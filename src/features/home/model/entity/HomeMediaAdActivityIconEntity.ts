@@ -10,7 +10,7 @@ import {
   type EntityDefinition,
   type EntityType,
 } from '@/generated/json/schema';
-import { currentLanguageCode } from '@/global/AppLanguageController';
+import { appLanguageCode } from '@/common/base/AppLanguageProvider';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
 /** One candidate activity of the centre tab's activity icon. */
@@ -85,7 +85,7 @@ function removeInvalidActivityConfigs(icon: HomeMediaAdActivityIconEntity): void
 /** The next position of the per-language rotation; stored for the next reading. */
 function incrementActivityConfigIndex(icon: HomeMediaAdActivityIconEntity): number {
   const count = icon.activityConfigList?.length ?? 0;
-  const key = currentLanguageCode() + StorageKeys.iconActivity;
+  const key = appLanguageCode() + StorageKeys.iconActivity;
   const stored = LocalStorage.getString(key);
   let next = 0;
   if (stored !== '') {
