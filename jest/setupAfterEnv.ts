@@ -1,11 +1,14 @@
 import { readSettingsEnv } from '../scripts/readSettingsEnv';
+import { registerProviders } from '../src/app/registerProviders';
 import { overrideSettingsSource } from '../src/global/settings';
 import { LocalStorage } from '../src/utils/LocalStorage';
 
 // Tests read the committed defaults, exactly as a build without overrides would.
 overrideSettingsSource(readSettingsEnv({} as NodeJS.ProcessEnv));
 
-// The app opens the preferences store before anything renders; tests start the same way.
+// The app registers the providers and opens the preferences store before anything renders; tests
+// start the same way.
 beforeAll(async () => {
+  registerProviders();
   if (!LocalStorage.isReady) await LocalStorage.init();
 });

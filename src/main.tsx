@@ -2,8 +2,7 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-// The openers register the dialogs that services show.
-import '@/common/alert/DialogAlert';
+import { registerProviders } from '@/app/registerProviders';
 import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
@@ -12,6 +11,7 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 
 /** Entry point: the root initialisation, then the root view. */
 export async function main(): Promise<void> {
+  registerProviders();
   await Global.rootInit();
   // The texts of the saved (or device) language are loaded before the first frame.
   await S.load(AppLanguageController.instance.appLocale).catch((error: unknown) =>

@@ -1,4 +1,3 @@
-import { setAppLanguageProvider } from '@/common/base/AppLanguageProvider';
 import { Rx } from '@/common/base/Controller';
 import { Locale, replaceDeprecatedLanguage } from '@/common/base/Locale';
 import { S } from '@/generated/l10n';
@@ -208,5 +207,3 @@ export class AppLanguageController {
 export function currentLanguageCode(): string {
   return AppLanguageController.instance.appLocale.languageCode;
 }
-
-setAppLanguageProvider(currentLanguageCode);

@@ -1,7 +1,7 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { Rx, type Controller } from '@/common/base/Controller';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { setUserRecordsProvider } from '@/common/base/UserRecordsProvider';
+import type { UserRecordsProvider } from '@/common/base/UserRecordsProvider';
 import { AppUpdatePageEnum, AppUserEnum } from '@/common/enum/AppUpdateEnums';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
@@ -358,9 +358,9 @@ function storedRecord(key: string): JsonObject {
   return (LocalStorage.getJson(key) ?? {}) as JsonObject;
 }
 
-// The header step of net/ and the per-user store keys read the login records through this.
-setUserRecordsProvider({
+/** The login records as the header step of net/ and the per-user store keys read them. */
+export const userStateRecords: UserRecordsProvider = {
   current: () => ControllerRegistry.findOrNull(UserController),
   storedAccount: () => AccountUserInfoEntity.fromJson(storedRecord(StorageKeys.accountUser)),
   storedVisitor: () => VisitorsUserInfoEntity.fromJson(storedRecord(StorageKeys.visitorUser)),
-});
+};

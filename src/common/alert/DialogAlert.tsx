@@ -1,4 +1,3 @@
-import { setServiceDialogs } from '@/common/base/ServiceDialogs';
 import type { ViewContext } from '@/common/base/ViewContext';
 import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { ConfigColor } from '@/global/ConfigColor';
@@ -56,5 +55,3 @@ export const DialogAlert = {
     return handle.closed.then(() => undefined);
   },
 };
-
-setServiceDialogs({ showAdDialog: (context) => DialogAlert.showAdDialog(context) });

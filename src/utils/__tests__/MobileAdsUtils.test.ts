@@ -1,5 +1,3 @@
-// Loading the openers registers the ad-loading notice, as the app's start does.
-import '@/common/alert/DialogAlert';
 import { DialogStack, openDialog } from '@/common/alert/dialogStack';
 import { S } from '@/generated/l10n';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';

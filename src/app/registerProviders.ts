@@ -1,0 +1,16 @@
+import { DialogAlert } from '@/common/alert/DialogAlert';
+import { setAppLanguageProvider } from '@/common/base/AppLanguageProvider';
+import { setServiceDialogs } from '@/common/base/ServiceDialogs';
+import { setUserRecordsProvider } from '@/common/base/UserRecordsProvider';
+import { currentLanguageCode } from '@/global/AppLanguageController';
+import { userStateRecords } from '@/global/UserController';
+
+/**
+ * Plugs the user state, the interface language and the dialog openers into the services and
+ * entities below them, which read them through providers. Runs first at start.
+ */
+export function registerProviders(): void {
+  setUserRecordsProvider(userStateRecords);
+  setAppLanguageProvider(currentLanguageCode);
+  setServiceDialogs(DialogAlert);
+}
