@@ -44,6 +44,7 @@ export interface InitSteps {
   startAppInfo: Step;
   initCrashlytics: Step;
   initControllerPut: Step;
+  startStoreListener: Step;
   initImageCache: Step;
   initializeTimeZones: Step;
 }
@@ -121,6 +122,8 @@ export const defaultInitSteps: InitSteps = {
   startAppInfo: () => AppInfoUtils.init(),
   initCrashlytics,
   initControllerPut,
+  // Store updates, also those left over from an earlier run, are heard before any purchase.
+  startStoreListener: () => RechargeController.startStoreListener(),
   initImageCache: () => ImageCacheLimits.set(100, 52_428_800),
   initializeTimeZones,
 };
@@ -146,6 +149,7 @@ export const Global = {
     start(steps.startAppInfo, 'App information');
     await steps.initCrashlytics();
     await steps.initControllerPut();
+    start(steps.startStoreListener, 'Store listener');
     await steps.initImageCache();
     start(steps.initializeTimeZones, 'Time zone');
   },

@@ -84,6 +84,7 @@ describe('Global.init', () => {
     'startAppInfo',
     'initCrashlytics',
     'initControllerPut',
+    'startStoreListener',
     'initImageCache',
     'initializeTimeZones',
   ] as const;
@@ -107,10 +108,13 @@ describe('Global.init', () => {
     await flush();
     release.initControllerPut!();
     await flush();
+    // The store listener starts once the controllers are registered, without being awaited.
+    expect(events.slice(-2)).toEqual(['start startStoreListener', 'start initImageCache']);
     release.initImageCache!();
     await run;
     expect(events.at(-1)).toBe('start initializeTimeZones');
     expect(events).not.toContain('end startAppInfo');
+    expect(events).not.toContain('end startStoreListener');
   });
 });
 

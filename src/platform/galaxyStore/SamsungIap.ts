@@ -91,7 +91,12 @@ function asList(value: unknown, what: string): Json[] {
 }
 
 /** Copies the named keys, each of which must be present with the given JSON type. */
-function pick(json: Json, texts: readonly string[], numbers: readonly string[]): Json {
+function pick(
+  json: Json,
+  texts: readonly string[],
+  numbers: readonly string[],
+  integers: readonly string[] = [],
+): Json {
   const out: Json = {};
   for (const key of texts) {
     if (typeof json[key] !== 'string') throw new TypeError(`${key} is not a text`);
@@ -99,6 +104,10 @@ function pick(json: Json, texts: readonly string[], numbers: readonly string[]):
   }
   for (const key of numbers) {
     if (typeof json[key] !== 'number') throw new TypeError(`${key} is not a number`);
+    out[key] = json[key];
+  }
+  for (const key of integers) {
+    if (!Number.isSafeInteger(json[key])) throw new TypeError(`${key} is not an integer`);
     out[key] = json[key];
   }
   return out;
@@ -166,11 +175,12 @@ export class MethodChannelSamsungIap extends SamsungIapPlatform {
     );
     return asList(answer, 'products').map(
       (json) =>
-        pick(json, productTexts, [
-          'mItemPrice',
-          'mShowStartDate',
-          'mShowEndDate',
-        ]) as unknown as GalaxyProduct,
+        pick(
+          json,
+          productTexts,
+          ['mItemPrice'],
+          ['mShowStartDate', 'mShowEndDate'],
+        ) as unknown as GalaxyProduct,
     );
   }
 

@@ -39,6 +39,8 @@ function fakeChannel(owned: { id: string; purchaseId: string; consumable: 'Y' | 
 
 const purchaseTextKeys =
   'mItemId mItemName mItemDesc mItemPriceString mType mConsumableYN mCurrencyUnit mCurrencyCode mItemImageUrl mItemDownloadUrl mReserved1 mReserved2 mOrderId mPaymentId mPurchaseId mPassThroughParam mVerifyUrl mUdpSignature mPurchaseDate';
+const productTextKeys =
+  'mItemId mItemName mItemPriceString mCurrencyUnit mCurrencyCode mItemDesc mItemImageUrl mItemDownloadUrl mReserved1 mReserved2 mType mConsumableYN mFreeTrialPeriod mSubscriptionDurationUnit mSubscriptionDurationMultiplier mTieredSubscriptionYN mTieredPrice mTieredPriceString mTieredSubscriptionCount mTieredSubscriptionDurationMultiplier mTieredSubscriptionDurationUnit';
 const restoreTextKeys =
   'mItemId mItemName mItemDesc mItemPriceString mType mConsumableYN mCurrencyUnit mCurrencyCode changeSubscriptionPrices mPaymentId mPurchaseId mPassThroughParam mPurchaseDate mSubscriptionEndDate';
 const texts = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, '']));
@@ -57,9 +59,14 @@ function engine(verify: (p: PurchaseInfo, restored: boolean) => VerifyOutcome, c
     purchaseFailed: (_p, error) =>
       outcomes.push(`failed:${error instanceof Error ? error.name : ''}`),
     purchasePending: () => {},
+    purchaseUnconfirmed: () => outcomes.push('unconfirmed'),
   };
-  return { iap: new IapManager(IapPlatform.samsung, callbacks), outcomes };
+  const iap = new IapManager(IapPlatform.samsung, callbacks);
+  engines.push(iap);
+  return { iap, outcomes };
 }
+
+const engines: IapManager[] = [];
 
 const coin = (productId = 'coins_100'): PurchaseInfo => ({
   productId,
@@ -74,6 +81,7 @@ async function untilDone() {
 describe('Galaxy Store path', () => {
   beforeEach(() => setLogSinkForTests(() => {}));
   afterEach(() => {
+    for (const iap of engines.splice(0)) iap.dispose();
     samsungIapChannel.setForTests(undefined);
     setLogSinkForTests(undefined);
     HudLoading.noAnimationDismiss();
@@ -82,7 +90,7 @@ describe('Galaxy Store path', () => {
   test.each([
     ['verified', ['verify:P-1', 'consume'], ['succeed:true:true']],
     ['refused', ['verify:P-1'], ['failed:PurchaseVerificationError']],
-    ['unreachable', ['verify:P-1'], ['failed:PurchaseVerificationError']],
+    ['unreachable', ['verify:P-1'], ['unconfirmed']],
   ] as const)(
     'a purchase the backend %s is consumed only after verification',
     async (outcome, steps, outcomes) => {
@@ -109,27 +117,50 @@ describe('Galaxy Store path', () => {
     expect(outcomes).toEqual(['canceled']);
   });
 
-  test('restore verifies each owned consumable and consumes only the verified ones', async () => {
+  test('a purchase the backend could not be asked about is verified again, then consumed', async () => {
+    const fake = fakeChannel();
+    samsungIapChannel.setForTests(fake.channel);
+    let answer: VerifyOutcome = 'unreachable';
+    const { iap, outcomes } = engine(() => answer, fake.calls);
+    iap.purchase(coin());
+    await untilDone();
+    await iap.retryUnverified();
+    expect(iap.unverifiedCount).toBe(1);
+    answer = 'verified';
+    await iap.retryUnverified();
+    expect(fake.calls.filter((c) => /verify|consume/.test(c))).toEqual([
+      'verify:P-1',
+      'verify:P-1',
+      'verify:P-1',
+      'consumePurchasedItems:{"purchaseId":"P-1"}',
+    ]);
+    expect(outcomes).toEqual(['unconfirmed', 'succeed:true:true']);
+    expect(iap.unverifiedCount).toBe(0);
+  });
+
+  test('restore verifies only owned consumables whose order is known, and consumes them once verified', async () => {
     const fake = fakeChannel([
-      { id: 'a', purchaseId: 'P-a', consumable: 'Y' },
+      { id: 'coins_100', purchaseId: 'P-1', consumable: 'Y' },
       { id: 'b', purchaseId: 'P-b', consumable: 'Y' },
       { id: 'sub', purchaseId: 'P-s', consumable: 'N' },
     ]);
     samsungIapChannel.setForTests(fake.channel);
-    const { iap, outcomes } = engine(
-      (p) => (p.purchaseId === 'P-a' ? 'verified' : 'unreachable'),
-      fake.calls,
-    );
+    let answer: VerifyOutcome = 'unreachable';
+    const { iap, outcomes } = engine(() => answer, fake.calls);
+    iap.purchase(coin());
+    await untilDone();
+    answer = 'verified';
     await iap.restorePurchase();
+    // P-b was bought under no order this run knows: neither verified nor consumed.
     expect(fake.calls.filter((c) => /verify|consume/.test(c))).toEqual([
-      'verify:P-a',
-      'consumePurchasedItems:{"purchaseId":"P-a"}',
-      'verify:P-b',
+      'verify:P-1',
+      'verify:P-1',
+      'consumePurchasedItems:{"purchaseId":"P-1"}',
     ]);
-    expect(outcomes).toEqual(['succeed:true:true']);
+    expect(outcomes).toEqual(['unconfirmed', 'succeed:true:true']);
   });
 
-  test('channel answers are checked: a missing key fails the call, a platform error keeps its code', async () => {
+  test('channel answers are checked: a missing key or a fractional date fails the call, a platform error keeps its code', async () => {
     samsungIapChannel.setForTests({
       invokeMethod: async (method) => {
         if (method === 'purchaseItem') throw { code: '7', message: 'store down' };
@@ -139,5 +170,13 @@ describe('Galaxy Store path', () => {
     await expect(SamsungIap.getProductsDetails('x')).rejects.toThrow('mItemName is not a text');
     await expect(SamsungIap.purchaseItem('x')).rejects.toEqual(expect.any(GalaxyPlatformError));
     await expect(SamsungIap.purchaseItem('x')).rejects.toMatchObject({ code: '7' });
+    // Dates are whole numbers.
+    const product = { ...texts(productTextKeys), mItemPrice: 1.5, mShowEndDate: 1_700_000_000_000 };
+    samsungIapChannel.setForTests({
+      invokeMethod: async () => JSON.stringify([{ ...product, mShowStartDate: 1.5 }]),
+    });
+    await expect(SamsungIap.getProductsDetails('x')).rejects.toThrow(
+      'mShowStartDate is not an integer',
+    );
   });
 });

@@ -19,6 +19,7 @@ const callbacks: IapCallbacks = {
   purchaseCanceled: () => {},
   purchaseFailed: () => {},
   purchasePending: () => {},
+  purchaseUnconfirmed: () => {},
 };
 
 const store = () =>

@@ -17,6 +17,7 @@ const products = [
 
 function build(backend: FakeRechargeBackend, platform = IapPlatform.google) {
   const store = new FakeStore(products.map((p) => ({ ...p })));
+  backend.storeServer = store;
   storeBillingPort.setForTests(store);
   const user = new (class extends Controller {})();
   const origins: Record<string, unknown>[] = [];
@@ -51,19 +52,21 @@ const mounted = { mounted: true };
 describe('recharge controller', () => {
   beforeEach(() => setLogSinkForTests(() => {}));
   afterEach(() => {
+    jest.restoreAllMocks();
     storeBillingPort.setForTests(undefined);
     setLogSinkForTests(undefined);
     HudLoading.noAnimationDismiss();
   });
 
-  test('both lists empty: empty state and no store listener', async () => {
+  test('the store is listened to from the start, before the lists answer, even when both are empty', async () => {
     const backend = new FakeRechargeBackend();
     const { controller, store } = build(backend);
     const listen = jest.spyOn(store, 'listen');
     controller.start();
+    expect(listen).toHaveBeenCalledTimes(1);
     await flush();
     expect(controller.status).toBe('empty');
-    expect(listen).not.toHaveBeenCalled();
+    expect(listen).toHaveBeenCalledTimes(1);
     expect(backend.calls.find((c) => c.name === 'queryCoinProducts')?.args).toEqual([
       'googlePlay',
       'USD',
@@ -151,7 +154,13 @@ describe('recharge controller', () => {
     expect(backend.calls.some((c) => c.name === 'createOrder')).toBe(false);
   });
 
-  test('an App Store verification answered 32407 counts as verified', async () => {
+  test.each([
+    [32407, 'Purchase Succeed', 0],
+    [400, 'Purchase failed, Please try again later', 0],
+    // The backend failing is no answer on the purchase: the store keeps it for another try.
+    [500, 'Pending Payment', 1],
+    [503, 'Pending Payment', 1],
+  ])('an App Store verification answered %i: %s', async (code, toastText, unfinished) => {
     const backend = new FakeRechargeBackend();
     backend.coins = [{ productId: '11', thirdProductId: 'coins_100' }];
     const { controller, store } = build(backend, IapPlatform.ios);
@@ -159,12 +168,13 @@ describe('recharge controller', () => {
     await flush();
     await controller.rechargeCoins(mounted, controller.coinList[0]);
     await flush();
-    backend.orders[0].credited = true; // the backend already knows this payment
+    backend.failingVerifications = [code];
     const toast = jest.spyOn(HudLoading, 'toast');
     store.approve();
     await flush();
-    expect(toast).toHaveBeenCalledWith('Purchase Succeed');
-    expect(store.unfinished).toHaveLength(0);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([toastText]);
+    expect(store.unfinished).toHaveLength(unfinished);
+    controller.close();
   });
 
   test('the recharge origin is reported with the route trail', () => {

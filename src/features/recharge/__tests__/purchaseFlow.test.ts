@@ -9,6 +9,7 @@ import { setLogSinkForTests } from '@/utils/LogUtils';
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
 import { IapPlatform } from '../iap/PurchaseInfo';
+import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
 
@@ -54,12 +55,19 @@ function harness(platform: IapPlatform) {
     log,
   );
   const backend = new FakeRechargeBackend(log);
+  backend.storeServer = store;
   backend.coins = [{ productId: '11', thirdProductId: 'coins_100', coinAmount: 100, present: 20 }];
   backend.vips = [{ productId: '21', thirdSubscribeId: 'vip_week', cycleType: 1 }];
-  if (platform === IapPlatform.google) {
-    store.onPaid = (p) => backend.storeNotice(p.orderUuid, p.purchaseId);
-  }
+  if (platform === IapPlatform.google) store.onPaid = (token) => backend.storeNotice(token);
   storeBillingPort.setForTests(store);
+  // The app back in the foreground, or the network back.
+  const comeback = new Set<() => void>();
+  const signals: VerificationRetrySignals = {
+    subscribe(retry) {
+      comeback.add(retry);
+      return () => comeback.delete(retry);
+    },
+  };
   const user = new FakeUser();
   const toasts: string[] = [];
   const toast = HudLoading.toast.bind(HudLoading);
@@ -77,6 +85,7 @@ function harness(platform: IapPlatform) {
     logRechargeSource: () => {},
     reportChargeComplete: (params) => charges.push(params),
     routeTrail: () => ['Home', 'Drama'],
+    verificationRetrySignals: signals,
   };
   const h = {
     store,
@@ -101,6 +110,10 @@ function harness(platform: IapPlatform) {
     },
     async buyCoins() {
       await h.controller.rechargeCoins(mounted, h.controller.coinList[0]);
+      await settle();
+    },
+    async comeBack() {
+      for (const retry of [...comeback]) retry();
       await settle();
     },
   };
@@ -130,6 +143,22 @@ const rows: Row[] = [
     toasts: [S.purchase_succeed],
   },
   {
+    name: 'a product bought before any product list loaded',
+    platforms: both,
+    run: async (h) => {
+      // The paywall's recommended pack, with the store page never opened.
+      h.backend.coins = [];
+      h.backend.vips = [];
+      await h.restart();
+      expect(h.controller.status).toBe('empty');
+      await h.controller.rechargeCoins(mounted, { productId: '11', thirdProductId: 'coins_100' });
+      await settle();
+      h.store.approve();
+      await settle();
+    },
+    toasts: [S.purchase_succeed],
+  },
+  {
     name: 'pending, then the payment arrives',
     platforms: both,
     run: async (h) => {
@@ -137,8 +166,9 @@ const rows: Row[] = [
       h.store.leavePending();
       await settle();
       expect(HudLoading.state.kind).not.toBe('loading');
+      expect(h.controller.iapManager.purchaseInFlight).toBeUndefined();
       expect(h.store.unfinished).toHaveLength(0);
-      h.store.approve();
+      h.store.approvePending();
       await settle();
     },
     toasts: [S.order_pending, S.purchase_succeed],
@@ -172,7 +202,38 @@ const rows: Row[] = [
     toasts: [S.purchase_failed, S.purchase_succeed],
   },
   {
-    name: 'network loss during verification after payment, delivered again at the next start',
+    name: 'network loss during verification, verified again after a short back-off',
+    platforms: [IapPlatform.ios],
+    run: async (h) => {
+      h.backend.unreachableVerifications = 1;
+      await h.buyCoins();
+      h.store.approve();
+      await settle();
+      expect(h.store.unfinished).toHaveLength(1);
+      expect(h.backend.credits).toBe(0);
+      await jest.advanceTimersByTimeAsync(5000);
+      await settle();
+    },
+    toasts: [S.order_pending, S.purchase_succeed],
+  },
+  {
+    name: 'envelope code 500 twice, verified again when the app comes back',
+    platforms: [IapPlatform.ios],
+    run: async (h) => {
+      h.backend.failingVerifications = [500, 503];
+      await h.buyCoins();
+      h.store.approve();
+      await jest.advanceTimersByTimeAsync(60_000);
+      await settle();
+      expect(h.store.unfinished).toHaveLength(1);
+      expect(h.backend.credits).toBe(0);
+      await h.comeBack();
+      await h.comeBack();
+    },
+    toasts: [S.order_pending, S.purchase_succeed],
+  },
+  {
+    name: 'network loss during verification, delivered again at the next start',
     platforms: [IapPlatform.ios],
     run: async (h) => {
       h.backend.unreachableVerifications = 1;
@@ -183,7 +244,7 @@ const rows: Row[] = [
       expect(h.backend.credits).toBe(0);
       await h.restart();
     },
-    toasts: [S.purchase_failed],
+    toasts: [S.order_pending],
   },
   {
     name: 'the same purchase delivered twice',
@@ -250,6 +311,23 @@ describe('purchase flow over a fake store', () => {
     expect(HudLoading.state.kind).toBe('hidden');
   });
 
+  // What makes the rows above pass on the App Store is the backend's yes to the app's
+  // verification: refused, none of them credits or says it succeeded.
+  test.each(
+    rows
+      .filter((row) => row.platforms.includes(IapPlatform.ios))
+      .map((row) => [row.name, row] as const),
+  )('%s, with the App Store receipt refused, credits nothing', async (_name, row) => {
+    const h = harness(IapPlatform.ios);
+    await h.start();
+    h.backend.refuseVerification = true;
+    await row.run(h);
+    await h.comeBack();
+    expect(h.backend.credits).toBe(0);
+    expect(h.toasts).not.toContain(S.purchase_succeed);
+    expect(h.charges).toEqual([]);
+  });
+
   test('a verification the backend refuses ends the purchase with a toast and finishes it', async () => {
     const h = harness(IapPlatform.ios);
     await h.start();
@@ -266,22 +344,37 @@ describe('purchase flow over a fake store', () => {
     expect(h.charges).toHaveLength(0);
   });
 
-  test('a second purchase while one is in flight is refused', async () => {
-    const h = harness(IapPlatform.google);
+  test('a pending payment frees the purchase slot; it is credited when it goes through', async () => {
+    const h = harness(IapPlatform.ios);
     await h.start();
     await h.buyCoins();
+    // While one is in flight, another is refused.
     await h.controller.rechargeVip(mounted, h.controller.vipList[0]);
     await settle();
     expect(h.log.filter((e) => e.startsWith('buy:'))).toEqual(['buy:coins_100']);
-    expect(h.backend.orders).toHaveLength(1);
-    // Its pending state is told again when the user tries once more.
+
     h.store.leavePending();
     await settle();
     await h.controller.rechargeVip(mounted, h.controller.vipList[0]);
-    expect(h.toasts).toEqual([S.order_pending, S.order_pending]);
+    await settle();
     h.store.approve();
     await settle();
-    expect(h.backend.credits).toBe(1);
+    expect(h.backend.orders.map((o) => [o.productType, o.credited])).toEqual([
+      ['1', false],
+      ['3', true],
+    ]);
+
+    h.store.approvePending();
+    await settle();
+    expect(h.backend.orders.every((o) => o.credited)).toBe(true);
+    expect(h.toasts).toEqual([S.order_pending, S.purchase_succeed, S.purchase_succeed]);
+    // Verified as the order it was bought under, not as a stray purchase.
+    expect(h.backend.calls.map((c) => c.name).filter((n) => n.startsWith('verify'))).toEqual([
+      'verifyOrderVip',
+      'verifyOrderCoin',
+    ]);
+    expect(h.store.unfinished).toHaveLength(0);
+    expect(h.user.goldPurchases).toBe(1);
   });
 
   test('an earlier purchase of the same pack arriving during a new one is verified on its own', async () => {

@@ -34,12 +34,22 @@ const tag = 'RechargeController';
 const purchaseLimitCode = 410;
 const appleAlreadyVerifiedCode = 32407;
 
+/** An envelope code of 500 or above is the backend failing, not a decision on the purchase. */
+function refusalOrUnreachable(error: ServerException): VerifyOutcome {
+  return error.code !== undefined && error.code >= 500 ? 'unreachable' : 'refused';
+}
+
 /** Store products and the one door to buying coins and memberships. */
 export class RechargeController extends RefreshLoadingClientMixin(
   BaseStatusController<RechargeApiPort>,
 ) {
   static get instance(): RechargeController {
     return ControllerRegistry.find(RechargeController);
+  }
+
+  /** At app start: the store's updates are heard before any purchase can begin. */
+  static startStoreListener(): void {
+    RechargeController.instance.iapManager.onStoreListen();
   }
 
   coinList: CoinProductEntity[] = [];
@@ -65,14 +75,20 @@ export class RechargeController extends RefreshLoadingClientMixin(
   }
 
   get iapManager(): IapManager {
-    this.iap ??= new IapManager(this.iapPlatform, {
-      createOrder: (p) => this.createOrder(p),
-      verifyPurchase: (p, restored) => this.verifyPurchase(p, restored),
-      purchaseSucceed: (p, details, silent) => this.purchaseSucceed(p, details, silent),
-      purchaseCanceled: (p) => this.purchaseCanceled(p),
-      purchaseFailed: (p, error) => this.purchaseFailed(p, error),
-      purchasePending: () => HudLoading.toast(S.order_pending),
-    });
+    this.iap ??= new IapManager(
+      this.iapPlatform,
+      {
+        createOrder: (p) => this.createOrder(p),
+        verifyPurchase: (p, restored) => this.verifyPurchase(p, restored),
+        purchaseSucceed: (p, details, silent) => this.purchaseSucceed(p, details, silent),
+        purchaseCanceled: (p) => this.purchaseCanceled(p),
+        purchaseFailed: (p, error) => this.purchaseFailed(p, error),
+        purchasePending: () => HudLoading.toast(S.order_pending),
+        // Paid: the user is not asked to pay again while the backend is tried once more.
+        purchaseUnconfirmed: () => HudLoading.toast(S.order_pending),
+      },
+      { retrySignals: this.env.verificationRetrySignals },
+    );
     return this.iap;
   }
 
@@ -85,10 +101,17 @@ export class RechargeController extends RefreshLoadingClientMixin(
   }
 
   protected override onInit(): void {
+    // Before anything can be bought through this controller, its store updates are heard.
+    this.iapManager.onStoreListen();
     void this.iapManager.currencyCode().then((code) => {
       this.cachedCurrencyCode ??= code;
     });
     void this.loadList();
+  }
+
+  protected override onClose(): void {
+    this.iap?.dispose();
+    super.onClose();
   }
 
   override retryRequest(): void {
@@ -128,6 +151,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
       if (coinAnswer.length === 0 && vipAnswer.length === 0) {
         this.stateEmpty();
       } else {
+        // Listening since start; this picks it up again after the store's stream ended.
         this.iapManager.onStoreListen();
         this.stateSuccess();
       }
@@ -317,7 +341,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
       return 'verified';
     } catch (error) {
       if (error instanceof ServerException) {
-        return error.code === appleAlreadyVerifiedCode ? 'verified' : 'refused';
+        return error.code === appleAlreadyVerifiedCode ? 'verified' : refusalOrUnreachable(error);
       }
       LogUtils.error(`App Store verification failed: ${errorText(error)}`, { tag });
       return 'unreachable';
@@ -337,7 +361,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
       );
       return 'verified';
     } catch (error) {
-      if (error instanceof ServerException) return 'refused';
+      if (error instanceof ServerException) return refusalOrUnreachable(error);
       LogUtils.error(`Galaxy Store verification failed: ${errorText(error)}`, { tag });
       return 'unreachable';
     }

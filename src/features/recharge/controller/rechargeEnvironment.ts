@@ -4,6 +4,8 @@ import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
+import { platformRetrySignals } from '../iap/platformRetrySignals';
+import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
 import { RechargeApi } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 
@@ -21,6 +23,8 @@ export interface RechargeEnvironment {
   reportChargeComplete(params: Params): void;
   /** The labels of the route trail, oldest first. */
   routeTrail(): string[];
+  /** What prompts another verification of paid purchases the backend could not be asked about. */
+  verificationRetrySignals?: VerificationRetrySignals;
 }
 
 export const defaultRechargeEnvironment: RechargeEnvironment = {
@@ -34,4 +38,5 @@ export const defaultRechargeEnvironment: RechargeEnvironment = {
   reportChargeComplete: (params) =>
     AppAnalyticsEventEx.reportEvent(AppReportEvent.chargeComplete, params),
   routeTrail: () => AppRoutes.history.map((route) => route.description),
+  verificationRetrySignals: platformRetrySignals,
 };

@@ -16,6 +16,12 @@ import {
   type StorePricedItem,
 } from './PurchaseInfo';
 import { currencyOfCountry, formatStorePrice } from './storeCurrency';
+import {
+  noRetrySignals,
+  type UnverifiedPurchase,
+  UnverifiedPurchases,
+  type VerificationRetrySignals,
+} from './UnverifiedPurchases';
 
 /**
  * What the backend said of a purchase: it confirmed it, it definitely refused it, or it could not
@@ -33,9 +39,20 @@ export interface IapCallbacks {
   ): void;
   purchaseCanceled(purchase: PurchaseInfo | undefined): void;
   purchaseFailed(purchase: PurchaseInfo | undefined, error: unknown): void;
-  /** The store holds the payment back; the purchase stays in flight for its later update. */
+  /** The store holds the payment back; the purchase is settled by a later store update. */
   purchasePending(purchase: PurchaseInfo): void;
+  /** Paid, but the backend could not be asked; it is verified again later in this run. */
+  purchaseUnconfirmed(purchase: PurchaseInfo): void;
 }
+
+export interface IapOptions {
+  /** What prompts another verification of purchases the backend could not be asked about. */
+  retrySignals?: VerificationRetrySignals;
+  /** The wait before the first such try. */
+  retryBackoffMs?: number;
+}
+
+const defaultRetryBackoffMs = 5000;
 
 /** The backend did not confirm a paid purchase. */
 export class PurchaseVerificationError extends Error {
@@ -67,7 +84,11 @@ const opMode = (): OperationMode =>
 export class IapManager {
   readonly tag = 'IapManager';
   private current: PurchaseInfo | undefined;
-  private currentPending = false;
+  /** Purchases the store holds as pending; each is settled by a later update of its own. */
+  private readonly pending: PurchaseInfo[] = [];
+  private readonly unverified: UnverifiedPurchases;
+  /** Galaxy purchases the backend verified whose consumption failed; a restore consumes them. */
+  private readonly verifiedUnconsumed = new Set<string>();
   private unsubscribe: (() => void) | undefined;
   /** Store updates are worked through strictly one after another, across batches too. */
   private updates: Promise<void> = Promise.resolve();
@@ -75,7 +96,14 @@ export class IapManager {
   constructor(
     readonly platform: IapPlatform,
     private readonly callbacks: IapCallbacks,
-  ) {}
+    options: IapOptions = {},
+  ) {
+    this.unverified = new UnverifiedPurchases(
+      (entry) => this.retryVerification(entry),
+      options.retrySignals ?? noRetrySignals,
+      options.retryBackoffMs ?? defaultRetryBackoffMs,
+    );
+  }
 
   private get store() {
     return storeBillingPort.get();
@@ -97,17 +125,25 @@ export class IapManager {
     return this.current;
   }
 
+  /** How many paid purchases wait for the backend to be reachable. */
+  get unverifiedCount(): number {
+    return this.unverified.size;
+  }
+
+  /** Verifies now what waits for the backend (also done after a back-off and on the signals). */
+  retryUnverified(): Promise<void> {
+    return this.unverified.retryAll();
+  }
+
   /** Starts a purchase and returns at once; a second one is refused while one is in flight. */
   purchase(purchase: PurchaseInfo): void {
     if (this.current) {
       this.info(`Purchase refused, one is in flight: ${this.current.productId}`);
-      if (this.currentPending) this.callbacks.purchasePending(this.current);
       return;
     }
     this.info(`Purchase starting on ${this.platformText}: ${purchase.productId}`);
     HudLoading.loading();
     this.current = purchase;
-    this.currentPending = false;
     if (this.platform === IapPlatform.samsung) void this.purchaseInSamsung(purchase);
     else void this.purchaseInGoogleApple(purchase);
   }
@@ -146,15 +182,7 @@ export class IapManager {
       await this.attachOrder(purchase);
       const galaxy = await SamsungIap.purchaseItem(purchase.productId);
       purchase.purchaseId = galaxy.mPurchaseId;
-      this.info(`Purchase is validating: ${purchase.productId}`);
-      const outcome = await this.verify(purchase, false);
-      if (outcome === 'verified') {
-        await this.consumeGalaxy(purchase.purchaseId);
-        this.callbacks.purchaseSucceed(purchase, undefined, true);
-        this.info(`Purchase succeed on ${this.platformText}: ${purchase.productId}`);
-      } else {
-        this.reportUnverified(purchase, outcome, false);
-      }
+      await this.validate({ purchase, restored: false }, true);
     } catch (error) {
       if (error instanceof GalaxyPlatformError && error.code === '1') {
         this.callbacks.purchaseCanceled(purchase);
@@ -175,7 +203,9 @@ export class IapManager {
     if (!purchaseId) return;
     try {
       await SamsungIap.consumePurchasedItems(purchaseId);
+      this.verifiedUnconsumed.delete(purchaseId);
     } catch (error) {
+      this.verifiedUnconsumed.add(purchaseId);
       this.error(`Consume failed for ${purchaseId}: ${errorText(error)}`);
     }
   }
@@ -189,14 +219,51 @@ export class IapManager {
     }
   }
 
-  /** Verification did not confirm the purchase: tell the user of one in flight, log either way. */
-  private reportUnverified(
-    purchase: PurchaseInfo,
-    outcome: Exclude<VerifyOutcome, 'verified'>,
-    restored: boolean,
-  ): void {
-    this.error(`Purchase not verified (${outcome}): ${PurchaseInfoEx.describe(purchase)}`);
-    if (!restored) this.callbacks.purchaseFailed(purchase, new PurchaseVerificationError(outcome));
+  /**
+   * Verifies a paid purchase and acts on the answer: success, or a refusal told to the user of a
+   * purchase of this run; both let the store forget it. One the backend could not be asked about
+   * stays unfinished and is tried again; `tellUser` says the user waits for this one.
+   */
+  private async validate(entry: UnverifiedPurchase, tellUser: boolean): Promise<VerifyOutcome> {
+    const { purchase, restored } = entry;
+    this.info(`Purchase is validating: ${purchase.productId}`);
+    const outcome = await this.verify(purchase, restored);
+    if (outcome === 'unreachable') {
+      this.error(`Purchase not verified, tried again later: ${PurchaseInfoEx.describe(purchase)}`);
+      this.unverified.add(entry);
+      if (tellUser) this.callbacks.purchaseUnconfirmed(purchase);
+      return outcome;
+    }
+    await this.settle(entry, outcome);
+    return outcome;
+  }
+
+  private async settle(
+    { purchase, restored, update }: UnverifiedPurchase,
+    outcome: Exclude<VerifyOutcome, 'unreachable'>,
+  ): Promise<void> {
+    const galaxy = this.platform === IapPlatform.samsung;
+    if (outcome === 'verified') {
+      if (galaxy) await this.consumeGalaxy(purchase.purchaseId);
+      this.callbacks.purchaseSucceed(purchase, update, galaxy || restored);
+      this.info(`Purchase succeed on ${this.platformText}: ${purchase.productId}`);
+    } else {
+      this.error(`Purchase not verified (refused): ${PurchaseInfoEx.describe(purchase)}`);
+      if (!restored) {
+        this.callbacks.purchaseFailed(purchase, new PurchaseVerificationError('refused'));
+      }
+    }
+    if (update?.pendingCompletePurchase) {
+      await this.completeWithStore(update, restored ? undefined : purchase);
+    }
+  }
+
+  /** Another try of a purchase the backend could not be asked about; true while it stays so. */
+  private async retryVerification(entry: UnverifiedPurchase): Promise<boolean> {
+    const outcome = await this.verify(entry.purchase, entry.restored);
+    if (outcome === 'unreachable') return true;
+    await this.settle(entry, outcome);
+    return false;
   }
 
   /** Ends the purchase in flight: overlay down, slot cleared. */
@@ -204,7 +271,6 @@ export class IapManager {
     if (purchase && this.current !== purchase) return;
     void HudLoading.dismiss();
     this.current = undefined;
-    this.currentPending = false;
   }
 
   /** Galaxy: sets the operation mode. Otherwise listens to the store's updates, once. */
@@ -230,6 +296,13 @@ export class IapManager {
     });
   }
 
+  /** Stops listening to the store and trying verifications again. */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.unverified.clear();
+  }
+
   /** Waits until every store update received so far has been handled. */
   whenUpdatesHandled(): Promise<void> {
     return this.updates;
@@ -246,22 +319,37 @@ export class IapManager {
   }
 
   /**
-   * The purchase in flight an update belongs to: same store product (and same order, when the
-   * store says under which it was bought), or an error that names no product.
+   * The purchase of this run an update belongs to: the one in flight or one the store holds as
+   * pending, of the same store product (and the same order, when the store says under which it
+   * was bought); an error that names no product belongs to the one in flight.
    */
-  private inFlightFor(update: StorePurchaseUpdate): PurchaseInfo | undefined {
-    const current = this.current;
-    if (!current) return undefined;
-    if (update.productId === current.productId) {
-      const otherOrder =
+  private trackedFor(update: StorePurchaseUpdate): PurchaseInfo | undefined {
+    const sameOrder = (p: PurchaseInfo) =>
+      update.productId === p.productId &&
+      !(
         !!update.applicationUserName &&
-        !!current.orderUuid &&
-        update.applicationUserName !== current.orderUuid;
-      return otherOrder ? undefined : current;
-    }
-    return !update.productId && (update.status === 'error' || update.status === 'canceled')
+        !!p.orderUuid &&
+        update.applicationUserName !== p.orderUuid
+      );
+    const current = this.current;
+    if (current && sameOrder(current)) return current;
+    const held = this.pending.find(sameOrder);
+    if (held) return held;
+    return current &&
+      !update.productId &&
+      (update.status === 'error' || update.status === 'canceled')
       ? current
       : undefined;
+  }
+
+  private unhold(purchase: PurchaseInfo): void {
+    const at = this.pending.indexOf(purchase);
+    if (at >= 0) this.pending.splice(at, 1);
+  }
+
+  private release(purchase: PurchaseInfo): void {
+    this.unhold(purchase);
+    this.finishPurchase(purchase);
   }
 
   private async handleUpdate(update: StorePurchaseUpdate): Promise<void> {
@@ -269,46 +357,40 @@ export class IapManager {
     this.info(`productId: ${update.productId}, purchaseId: ${update.purchaseId ?? ''}`);
     this.info(`status: ${update.status}`);
     this.info(`pendingCompletePurchase: ${update.pendingCompletePurchase}`);
-    const inFlight = this.inFlightFor(update);
+    const tracked = this.trackedFor(update);
     switch (update.status) {
       case 'pending':
         this.info(`Purchase is pending:${update.productId}`);
-        if (inFlight) {
-          this.currentPending = true;
-          HudLoading.noAnimationDismiss();
-          this.callbacks.purchasePending(inFlight);
+        // The slot is freed for other purchases; the store's later update settles this one.
+        if (tracked && !this.pending.includes(tracked)) {
+          this.pending.push(tracked);
+          this.finishPurchase(tracked);
+          this.callbacks.purchasePending(tracked);
         }
         return;
       case 'error':
         this.error(
           `Purchase status Error: ${update.error?.code ?? ''} ${update.error?.message ?? ''}`,
         );
-        if (inFlight) {
+        if (tracked) {
           this.callbacks.purchaseFailed(
-            inFlight,
+            tracked,
             new StoreUpdateError(update.error?.code ?? '', update.error?.message ?? ''),
           );
-          this.finishPurchase(inFlight);
+          this.release(tracked);
         }
         return;
       case 'canceled':
         this.info(`Purchase canceled on ${this.platformText}: ${update.productId}`);
-        if (inFlight) {
-          this.callbacks.purchaseCanceled(inFlight);
-          this.finishPurchase(inFlight);
+        if (tracked) {
+          this.callbacks.purchaseCanceled(tracked);
+          this.release(tracked);
         }
         return;
       case 'purchased':
-      case 'restored': {
-        const outcome = await this.handlePurchased(
-          update,
-          update.status === 'purchased' ? inFlight : undefined,
-        );
-        if (update.pendingCompletePurchase && outcome !== 'unreachable') {
-          await this.completeWithStore(update, inFlight);
-        }
+      case 'restored':
+        await this.handlePurchased(update, update.status === 'purchased' ? tracked : undefined);
         return;
-      }
     }
   }
 
@@ -327,17 +409,27 @@ export class IapManager {
   }
 
   /**
-   * A paid update of the purchase in flight is verified as that purchase. Any other (restored,
-   * delivered again, or of a run that ended) is verified on its own as a restored purchase.
+   * A paid update of a purchase of this run is verified as that purchase. One that waits for
+   * the backend is tried again now, unless a try is under way. Any other (restored, delivered
+   * again, or of a run that ended) is verified on its own as a restored purchase.
    */
   private async handlePurchased(
     update: StorePurchaseUpdate,
-    inFlight: PurchaseInfo | undefined,
-  ): Promise<VerifyOutcome> {
-    if (inFlight) {
-      inFlight.purchaseId = update.purchaseId;
-      inFlight.purchaseToken = update.verificationData;
-      return this.cacheAndValidatePurchase(inFlight, update, false);
+    tracked: PurchaseInfo | undefined,
+  ): Promise<void> {
+    if (tracked) {
+      tracked.purchaseId = update.purchaseId;
+      tracked.purchaseToken = update.verificationData;
+      this.unhold(tracked);
+      await this.validate({ purchase: tracked, restored: false, update }, tracked === this.current);
+      this.finishPurchase(tracked);
+      return;
+    }
+    const waiting = this.unverified.take(update.purchaseId);
+    if (waiting === 'running') return;
+    if (waiting) {
+      await this.validate({ ...waiting, update }, false);
+      return;
     }
     const stray: PurchaseInfo = {
       ...PurchaseInfoEx.copyEmpty(),
@@ -346,25 +438,7 @@ export class IapManager {
       purchaseId: update.purchaseId,
       purchaseToken: update.verificationData,
     };
-    return this.cacheAndValidatePurchase(stray, update, true);
-  }
-
-  private async cacheAndValidatePurchase(
-    purchase: PurchaseInfo,
-    update: StorePurchaseUpdate,
-    restored: boolean,
-  ): Promise<VerifyOutcome> {
-    this.info(`Purchase is validating: ${purchase.productId}`);
-    const outcome = await this.verify(purchase, restored);
-    if (outcome === 'verified') {
-      this.callbacks.purchaseSucceed(purchase, update, restored);
-      if (!restored) this.finishPurchase(purchase);
-      this.info(`Purchase succeed on ${this.platformText}: ${purchase.productId}`);
-    } else {
-      this.reportUnverified(purchase, outcome, restored);
-      if (!restored) this.finishPurchase(purchase);
-    }
-    return outcome;
+    await this.validate({ purchase: stray, restored: true, update }, false);
   }
 
   /** Restores under the loading overlay; never fails. */
@@ -386,24 +460,27 @@ export class IapManager {
     }
   }
 
-  /** Owned Galaxy items are verified with the backend first; only verified ones are consumed. */
+  /**
+   * Owned Galaxy items are consumed only once the backend verified them. An item bought in this
+   * run whose verification waits for the backend is verified now; one verified before is only
+   * consumed. Any other lacks the order it was bought under and is left owned.
+   */
   private async restoreSamsung(): Promise<void> {
     try {
       const owned = await SamsungIap.restorePurchase();
       for (const item of owned) {
         if (!item.mConsumableYN) continue;
-        const purchase: PurchaseInfo = {
-          ...PurchaseInfoEx.copyEmpty(),
-          productId: item.mItemId,
-          purchaseId: item.mPurchaseId,
-        };
-        const outcome = await this.verify(purchase, true);
-        if (outcome !== 'verified') {
-          this.reportUnverified(purchase, outcome, true);
+        if (this.verifiedUnconsumed.has(item.mPurchaseId)) {
+          await this.consumeGalaxy(item.mPurchaseId);
           continue;
         }
-        await SamsungIap.consumePurchasedItems(item.mPurchaseId);
-        this.callbacks.purchaseSucceed(purchase, undefined, true);
+        const waiting = this.unverified.take(item.mPurchaseId);
+        if (waiting === 'running') continue;
+        if (!waiting) {
+          this.info(`Restore skipped, no order for ${item.mItemId}: ${item.mPurchaseId}`);
+          continue;
+        }
+        await this.validate(waiting, false);
       }
     } catch (error) {
       this.error(`Purchase restored error:${errorText(error)}`);

@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/net/ApiHttpError';
 
 import type { CreateOrderRequest, StorePlatform } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
+import type { StoreServer } from './fakeStore';
 
 interface Order {
   orderId: string;
@@ -18,9 +19,14 @@ const envelope = (code: number, data: unknown = null): Promise<ApiResponse> =>
     data: { code, msg: code === 200 ? 'success' : 'error', data },
   });
 
+/** The envelope code of a receipt the backend refuses: a decision, not a failure. */
+export const receiptRefusedCode = 400;
+
 /**
  * The store endpoints of a backend that credits each order at most once: on the App Store and
- * Galaxy paths when it verifies the purchase, on Google Play when the store tells it.
+ * Galaxy paths when it verifies the purchase, on Google Play when the store tells it. Receipts
+ * and purchase tokens are checked with the store's servers: only a paid purchase bought under
+ * the order's UUID credits that order.
  */
 export class FakeRechargeBackend implements RechargeApiPort {
   readonly calls: { name: string; args: unknown[] }[] = [];
@@ -29,10 +35,14 @@ export class FakeRechargeBackend implements RechargeApiPort {
   vips: unknown[] = [];
   /** Verification calls that fail in transport before reaching the backend. */
   unreachableVerifications = 0;
+  /** Verification calls the backend answers with this envelope code instead, once each. */
+  failingVerifications: number[] = [];
   /** The next order creation is refused with this code. */
   refuseNextOrder: number | undefined;
   /** The App Store verification is refused. */
   refuseVerification = false;
+  /** The store's servers; without them no receipt can be checked. */
+  storeServer: StoreServer | undefined;
 
   /** Shared with the store, so a test can see what happened in which order. */
   constructor(readonly log: string[] = []) {}
@@ -49,11 +59,13 @@ export class FakeRechargeBackend implements RechargeApiPort {
     return true;
   }
 
-  /** Google Play's notice of a paid purchase. */
-  storeNotice(orderUuid: string, purchaseId: string): void {
-    this.log.push(`answered:${purchaseId}`);
+  /** Google Play's notice of a paid purchase: a token, which the store's servers resolve. */
+  storeNotice(purchaseToken: string): void {
+    const paid = this.storeServer?.lookUp(purchaseToken);
+    if (!paid) return;
+    this.log.push(`answered:${paid.purchaseId}`);
     this.credit(
-      this.orders.find((o) => o.orderUuid === orderUuid),
+      this.orders.find((o) => o.orderUuid === paid.orderUuid),
       'notice',
     );
   }
@@ -63,6 +75,13 @@ export class FakeRechargeBackend implements RechargeApiPort {
       this.unreachableVerifications -= 1;
       throw new TypeError('Network request failed');
     }
+  }
+
+  /** The order a receipt may credit: the store knows it as paid, for this transaction. */
+  private orderOfReceipt(receipt: string, transactionId: string): Order | undefined {
+    const paid = this.storeServer?.lookUp(receipt);
+    if (!paid || paid.purchaseId !== transactionId) return undefined;
+    return this.orders.find((o) => o.orderUuid === paid.orderUuid);
   }
 
   queryCoinProducts(platform: StorePlatform | undefined, iso: string) {
@@ -95,23 +114,42 @@ export class FakeRechargeBackend implements RechargeApiPort {
     return envelope(200, { orderId: order.orderId, orderUuid: order.orderUuid });
   }
 
-  private async verifyOrder(orderId: string, transactionId: string): Promise<ApiResponse> {
+  private async verifyOrder(
+    orderId: string,
+    transactionId: string,
+    receipt: string,
+  ): Promise<ApiResponse> {
     this.reach();
+    const failing = this.failingVerifications.shift();
+    if (failing !== undefined) return envelope(failing);
     this.log.push(`answered:${transactionId}`);
-    if (this.refuseVerification) return envelope(500);
-    const order = this.orders.find((o) => o.orderId === orderId);
-    if (!order) return envelope(404);
+    const order = this.orderOfReceipt(receipt, transactionId);
+    if (this.refuseVerification || !order || order.orderId !== orderId) {
+      return envelope(receiptRefusedCode);
+    }
     return this.credit(order, 'verify') ? envelope(200) : envelope(32407);
   }
 
-  verifyOrderCoin(orderId: string, _id: string, _type: string, transactionId: string) {
-    this.calls.push({ name: 'verifyOrderCoin', args: [orderId, _id, _type, transactionId] });
-    return this.verifyOrder(orderId, transactionId);
+  verifyOrderCoin(
+    orderId: string,
+    id: string,
+    type: string,
+    transactionId: string,
+    receipt: string,
+  ) {
+    this.calls.push({ name: 'verifyOrderCoin', args: [orderId, id, type, transactionId] });
+    return this.verifyOrder(orderId, transactionId, receipt);
   }
 
-  verifyOrderVip(orderId: string, _id: string, _type: string, transactionId: string) {
-    this.calls.push({ name: 'verifyOrderVip', args: [orderId, _id, _type, transactionId] });
-    return this.verifyOrder(orderId, transactionId);
+  verifyOrderVip(
+    orderId: string,
+    id: string,
+    type: string,
+    transactionId: string,
+    receipt: string,
+  ) {
+    this.calls.push({ name: 'verifyOrderVip', args: [orderId, id, type, transactionId] });
+    return this.verifyOrder(orderId, transactionId, receipt);
   }
 
   async verifyOrderSamsung(
@@ -131,14 +169,15 @@ export class FakeRechargeBackend implements RechargeApiPort {
     return envelope(404);
   }
 
-  /** The receipt names the order it was bought under, as an App Store receipt does. */
+  /** The store's servers tell under which order the receipt's purchase was bought. */
   async appPayAppleRecovery(transactionId: string, receipt: string) {
     this.calls.push({ name: 'appPayAppleRecovery', args: [transactionId] });
     this.reach();
+    const failing = this.failingVerifications.shift();
+    if (failing !== undefined) return envelope(failing);
     this.log.push(`answered:${transactionId}`);
-    const orderUuid = receipt.split(':')[1];
-    const order = this.orders.find((o) => o.orderUuid === orderUuid);
-    if (!order) return envelope(404);
+    const order = this.orderOfReceipt(receipt, transactionId);
+    if (this.refuseVerification || !order) return envelope(receiptRefusedCode);
     return this.credit(order, 'recovery') ? envelope(200) : envelope(32407);
   }
 

@@ -12,18 +12,34 @@ export interface FakeStorePurchase {
   receipt: string;
 }
 
+interface Sheet {
+  product: StoreProduct;
+  orderUuid: string;
+}
+
+/**
+ * What the store's own servers tell a backend about a receipt or purchase token: the purchase it
+ * belongs to, once paid. Nothing the app sends is taken on trust.
+ */
+export interface StoreServer {
+  lookUp(receipt: string): FakeStorePurchase | undefined;
+}
+
 /**
  * A store with a purchase sheet the test decides. Paid purchases stay unfinished until the app
- * completes them and are delivered again to every new listener, as the real stores do.
+ * completes them and are delivered again to every new listener, as the real stores do. A payment
+ * left pending stays with the store, and the sheet is free for the next purchase.
  */
-export class FakeStore implements StoreBillingPort {
+export class FakeStore implements StoreBillingPort, StoreServer {
   readonly unfinished: FakeStorePurchase[] = [];
-  /** Called when a payment goes through, before the app hears of it (Google Play's notice). */
-  onPaid: (purchase: FakeStorePurchase) => void = () => {};
+  /** The store's server notice of a paid purchase (Google Play's): only its token. */
+  onPaid: (purchaseToken: string) => void = () => {};
   /** Whether a new listener gets the unfinished purchases at once. */
   replayOnListen = true;
+  private readonly paidReceipts = new Map<string, FakeStorePurchase>();
+  private readonly pendingSheets: Sheet[] = [];
   private handlers: StoreUpdateHandlers | undefined;
-  private sheet: { product: StoreProduct; orderUuid: string } | undefined;
+  private sheet: Sheet | undefined;
   private count = 0;
 
   constructor(
@@ -54,6 +70,7 @@ export class FakeStore implements StoreBillingPort {
   }
 
   listen(handlers: StoreUpdateHandlers) {
+    this.log.push('listen');
     this.handlers = handlers;
     const owed = this.unfinished.map((p) => this.paid(p, 'restored'));
     if (this.replayOnListen && owed.length > 0) queueMicrotask(() => handlers.onUpdates(owed));
@@ -76,24 +93,24 @@ export class FakeStore implements StoreBillingPort {
     return this.country;
   }
 
+  lookUp(receipt: string): FakeStorePurchase | undefined {
+    return this.paidReceipts.get(receipt);
+  }
+
   get sheetOpen(): boolean {
     return this.sheet !== undefined;
   }
 
   /** The user pays; `deliver: false` is an app that dies before it hears of the payment. */
   approve({ deliver = true }: { deliver?: boolean } = {}): FakeStorePurchase {
-    const sheet = this.take();
-    this.count += 1;
-    const purchase: FakeStorePurchase = {
-      productId: sheet.product.id,
-      orderUuid: sheet.orderUuid,
-      purchaseId: `tx-${this.count}`,
-      receipt: `receipt:${sheet.orderUuid}:tx-${this.count}`,
-    };
-    this.unfinished.push(purchase);
-    this.onPaid(purchase);
-    if (deliver) this.deliver(this.paid(purchase, 'purchased'));
-    return purchase;
+    return this.pay(this.take(), deliver);
+  }
+
+  /** The payment the store held back longest goes through. */
+  approvePending(): FakeStorePurchase {
+    const sheet = this.pendingSheets.shift();
+    if (!sheet) throw new Error('no payment is pending');
+    return this.pay(sheet, true);
   }
 
   /** The store delivers a paid purchase (again). */
@@ -102,12 +119,13 @@ export class FakeStore implements StoreBillingPort {
   }
 
   leavePending(): void {
-    const sheet = this.sheet;
-    if (!sheet) throw new Error('no sheet');
+    const sheet = this.take();
+    this.pendingSheets.push(sheet);
     this.deliver({
       productId: sheet.product.id,
       status: 'pending',
       pendingCompletePurchase: false,
+      applicationUserName: sheet.orderUuid,
     });
   }
 
@@ -131,7 +149,22 @@ export class FakeStore implements StoreBillingPort {
     });
   }
 
-  private take() {
+  private pay(sheet: Sheet, deliver: boolean): FakeStorePurchase {
+    this.count += 1;
+    const purchase: FakeStorePurchase = {
+      productId: sheet.product.id,
+      orderUuid: sheet.orderUuid,
+      purchaseId: `tx-${this.count}`,
+      receipt: `receipt-${this.count}`,
+    };
+    this.unfinished.push(purchase);
+    this.paidReceipts.set(purchase.receipt, purchase);
+    this.onPaid(purchase.receipt);
+    if (deliver) this.deliver(this.paid(purchase, 'purchased'));
+    return purchase;
+  }
+
+  private take(): Sheet {
     const sheet = this.sheet;
     if (!sheet) throw new Error('no purchase sheet is open');
     this.sheet = undefined;

@@ -49,7 +49,8 @@ function setup() {
   backend.vips = [
     { productId: '21', thirdSubscribeId: 'vip_week', cycleType: 3, giftedFaceSwapTimes: 2 },
   ];
-  store.onPaid = (p) => backend.storeNotice(p.orderUuid, p.purchaseId);
+  backend.storeServer = store;
+  store.onPaid = (token) => backend.storeNotice(token);
   storeBillingPort.setForTests(store);
   const user = new WalletUser(backend);
   ControllerRegistry.put(UserController, user);
