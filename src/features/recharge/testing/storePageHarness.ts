@@ -76,9 +76,8 @@ export function storePageHarness(platform = IapPlatform.google) {
       .filter((o) => o.credited)
       .reduce((sum, o) => sum + (coinsOf[o.productId] ?? 0), 0),
   );
-  if (platform === IapPlatform.google) {
-    store.onPaid = (p) => backend.storeNotice(p.orderUuid, p.purchaseId);
-  }
+  backend.storeServer = store;
+  if (platform === IapPlatform.google) store.onPaid = (token) => backend.storeNotice(token);
   storeBillingPort.setForTests(store);
   const origins: Record<string, unknown>[] = [];
   const env: RechargeEnvironment = {
