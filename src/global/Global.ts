@@ -2,6 +2,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { MessageController } from '@/global/MessageController';
 import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
+import { MessageApi } from '@/features/message/model/api/MessageApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { defaultUserStateServices, UserController } from '@/global/UserController';
@@ -75,7 +76,10 @@ function initCrashlytics(): void {
 }
 
 function initControllerPut(): void {
-  ControllerRegistry.lazyPut(MessageController, () => new MessageController());
+  ControllerRegistry.lazyPut(
+    MessageController,
+    () => new MessageController(() => new MessageApi()),
+  );
   ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
   ControllerRegistry.lazyPut(
     UserController,

@@ -1,5 +1,8 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { type PageAnswer, RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
+import {
+  type PageAnswer,
+  RefreshLoadingClientMixin,
+} from '@/common/widget/RefreshLoadingClientMixin';
 import type { MessageInternalItemEntity } from '@/features/message/model/entity/MessageInternalItemEntity';
 import type { MessageUnReadEntity } from '@/features/message/model/entity/MessageUnReadEntity';
 // A type only: the user state loads this controller, and the request layer reads the user state.

@@ -8,6 +8,7 @@ import {
 import { analyticsRouteObserver } from './AnalyticsRouteObserver';
 import { combinedParams } from './combinedParams';
 import { linking, type RootParamList } from './linkingConfig';
+import { PageResults } from './PageResults';
 import type { RouteModel } from './RouteModel';
 import {
   RouteInfo,
@@ -66,6 +67,15 @@ export class AppRouter implements RouterNavigator {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   }
 
+  /** Pushes the page and completes, once it has closed, with the value it handed back. */
+  pushForResult<P extends RoutePath>(path: P, extra?: RouteExtras<P>): Promise<unknown> {
+    this.pushRoute(path, extra);
+    const routes = rootRoutes();
+    const top = routes[routes.length - 1];
+    if (!top || top.name !== path) return Promise.resolve(undefined);
+    return PageResults.awaitRemoval(top.key);
+  }
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   }
@@ -114,7 +124,10 @@ function syncObservers(): void {
   dispatchStackChange(previous, next, observers, observe);
 }
 
-navigationRef.addListener('state', syncObservers);
+navigationRef.addListener('state', () => {
+  syncObservers();
+  PageResults.onStateChange(navigationRef.current?.getRootState() as NavigationState | undefined);
+});
 
 export const AppRoutes = {
   /** The router, when the root navigator is mounted. */

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
 import { IndexPage } from '@/features/index/IndexPage';
+import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
+import { MessagePage } from '@/features/message/MessagePage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
 import { RechargePage } from '@/features/recharge/page/RechargePage';
 import { SplashPage } from '@/features/splash/SplashPage';
@@ -59,9 +61,9 @@ export const RouteTable: readonly RouteModel[] = [
   )),
   route(RoutePaths.rechargeEvent, (params) => <RechargeEventPage params={params} />),
   placeholder(RoutePaths.myWallet),
-  placeholder(RoutePaths.message),
+  route(RoutePaths.message, () => <MessagePage />),
   placeholder(RoutePaths.bindEmail),
-  placeholder(RoutePaths.messageDetails),
+  route(RoutePaths.messageDetails, ({ id }) => <MessageDetailsPage id={id} />),
   placeholder(RoutePaths.dailySignIn),
   placeholder(RoutePaths.changeLanguage),
   placeholder(RoutePaths.unlockHistory),

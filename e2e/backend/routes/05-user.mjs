@@ -4,37 +4,73 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { firstUserId, newGuestProfile, newGuestWallet, noMembership } from '../seed/user.mjs';
+import {
+  firstLoginBonus,
+  firstUserId,
+  newGuestProfile,
+  newGuestWallet,
+  noMembership,
+} from '../seed/user.mjs';
 
 function createUsers() {
   const byId = new Map();
   const byDevice = new Map();
   const byToken = new Map();
+  const bySocial = new Map();
   let nextId = firstUserId;
+
+  const newUser = (clientId, profile) => {
+    const userId = String(nextId++);
+    const user = {
+      userId,
+      clientId,
+      profile: { ...newGuestProfile, ...profile, userId, createTime: now() },
+      wallet: { ...newGuestWallet, userId, registerTime: now() },
+      membership: { ...noMembership },
+      config: { userId, autoUnlock: 1, facebookId: null, appleId: null, googleId: null },
+      firstLogin: true,
+    };
+    byId.set(userId, user);
+    return user;
+  };
+  const issueToken = (user) => {
+    user.token = randomBytes(24).toString('hex');
+    byToken.set(user.token, user);
+  };
 
   return {
     byId,
     /** The guest of a device, made on its first login; a new device id may carry an old one. */
     loginDevice(deviceId, oldDeviceId, clientId) {
       let user = byDevice.get(deviceId) ?? (oldDeviceId ? byDevice.get(oldDeviceId) : undefined);
+      if (!user) user = newUser(clientId, {});
+      else user.firstLogin = false;
+      byDevice.set(deviceId, user);
+      issueToken(user);
+      return user;
+    },
+    /**
+     * The account of a provider user, made on its first login with the first-login bonus. The
+     * demo verifies no provider token: any uuid of a source signs in.
+     */
+    loginSocial(source, authUser, clientId) {
+      const key = `${source}:${authUser.uuid}`;
+      let user = bySocial.get(key);
       if (!user) {
-        const userId = String(nextId++);
-        user = {
-          userId,
-          clientId,
-          profile: { ...newGuestProfile, userId, createTime: now() },
-          wallet: { ...newGuestWallet, userId, registerTime: now() },
-          membership: { ...noMembership },
-          config: { userId, autoUnlock: 1, facebookId: null, appleId: null, googleId: null },
-          firstLogin: true,
-        };
-        byId.set(userId, user);
+        user = newUser(clientId, {
+          nickName: authUser.nickname || null,
+          userName: authUser.username || null,
+          avatar: authUser.avatar || null,
+          email: authUser.email || null,
+          registerSource: source,
+        });
+        user.wallet.rewardCoin += firstLoginBonus;
+        user.config[`${source}Id`] = authUser.uuid;
+        bySocial.set(key, user);
       } else {
         user.firstLogin = false;
       }
-      byDevice.set(deviceId, user);
-      user.token = randomBytes(24).toString('hex');
-      byToken.set(user.token, user);
+      issueToken(user);
       return user;
     },
     /** The user whose bearer token the request carries. */
@@ -75,6 +111,32 @@ export default function register(router, state) {
       expire_in: 604800,
       refresh_expire_in: null,
       client_id: user.clientId,
+    });
+  });
+
+  router.post('/app/auth/social/callback', (ctx) => {
+    const body = ctx.body ?? {};
+    const authUser = body.authUser ?? {};
+    const source = body.source;
+    if (body.grantType !== 'social' || !['google', 'facebook'].includes(source)) {
+      return fail(400, 'Unsupported social login');
+    }
+    if (!authUser.uuid || !authUser.token?.accessToken || authUser.source !== source) {
+      return fail(400, 'Invalid social login');
+    }
+    const user = users.loginSocial(source, authUser, body.clientId);
+    return ok({
+      scope: null,
+      openid: authUser.uuid,
+      isFirstLogin: user.firstLogin ? 1 : 0,
+      access_token: user.token,
+      refresh_token: null,
+      expire_in: 604800,
+      refresh_expire_in: null,
+      client_id: user.clientId,
+      // A real backend answers its own name for the provider; the app keeps its own.
+      loginType: 'social',
+      userId: user.userId,
     });
   });
 

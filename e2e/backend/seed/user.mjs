@@ -33,3 +33,6 @@ export const noMembership = {
 };
 
 export const firstUserId = 1_900_000_000_000_000_001n;
+
+/** Bonus coins of an account's first social login ("First login get 100 Bonus"). */
+export const firstLoginBonus = 100;

@@ -124,6 +124,9 @@ describe('loadData', () => {
       MessageController,
       Object.assign(new MessageController(), { loadUnreadCount: unread }),
     );
+    // Once ready the message controller loads its counts by itself; count only the user load's.
+    await Promise.resolve();
+    unread.mockClear();
     const user = makeUser();
     await user.loadData();
 

@@ -1,10 +1,14 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
+import type { MessageApi } from '@/features/message/model/api/MessageApi';
+import { MessageController } from '@/global/MessageController';
 import { AppRoutes, linking, navigationRef } from '@/navigation/AppRoutes';
 import { ArgumentError } from '@/navigation/combinedParams';
 import { resetStartedAddressForTests, stateFromAddress } from '@/navigation/linkingConfig';
+import { PageResults } from '@/navigation/PageResults';
 import { RouterInternal } from '@/navigation/RouterInternal';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -12,6 +16,16 @@ import { HudLoading } from '@/utils/HudLoading';
 
 import { AppRouteStack } from '../AppRouteStack';
 import { RoutePaths } from '../RouteTable';
+
+// Message details answer their own id, so a page shows which id it was opened with.
+jest.mock('@/features/message/model/api/MessageApi', () => ({
+  MessageApi: class {
+    async requestSysMessageDetails(id: number) {
+      return { status: 200, data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } } };
+    }
+    cancelAllRequests() {}
+  },
+}));
 
 // The splash's start-up never finishes here, so it never leaves by itself.
 jest.mock('@/global/Global', () => ({ Global: { init: () => new Promise(() => undefined) } }));
@@ -34,8 +48,23 @@ function stack() {
 
 const historyPaths = () => AppRoutes.history.map((info) => info.path);
 
-beforeEach(() => AppRoutes.resetForTests());
-afterEach(() => HudLoading.noAnimationDismiss());
+// The message page reads the run's message controller; here the inbox is empty.
+const empty = async () => ({ status: 200, data: { code: 200, msg: 'ok', data: [] } });
+const silentMessageApi = () =>
+  ({
+    requestList: empty,
+    requestMessageUnReadCount: async () => ({ status: 200, data: { code: 200, data: null } }),
+    cancelAllRequests: () => undefined,
+  }) as unknown as MessageApi;
+
+beforeEach(() => {
+  AppRoutes.resetForTests();
+  ControllerRegistry.put(MessageController, new MessageController(silentMessageApi));
+});
+afterEach(() => {
+  HudLoading.noAnimationDismiss();
+  ControllerRegistry.reset();
+});
 
 describe('route history over the real stack', () => {
   test('two drama pages are two pages but one history entry, removed by the first pop', async () => {
@@ -80,15 +109,32 @@ describe('route history over the real stack', () => {
   });
 });
 
+test('a page pushed for a result hands its value back when it leaves the stack', async () => {
+  await mountAt(RoutePaths.root);
+  let result: unknown = 'pending';
+  await act(() => {
+    void AppRoutes.routers.pushForResult('/settings').then((value) => (result = value));
+  });
+  const [, settings] = stack();
+  expect(settings.name).toBe('/settings');
+  await act(() => AppRoutes.routers.push('/question'));
+  expect(result).toBe('pending');
+
+  PageResults.setResult(settings.key, 'bound');
+  await act(() => navigationRef.dispatch({ ...StackActions.popToTop() }));
+  expect(result).toBe('bound');
+});
+
 describe('page values', () => {
   test.each([
-    ['1', '1'],
-    ['x', 'absent'],
-  ])('a link value id=%s opens the page with id %s, never a build error', async (id, shown) => {
+    ['1', 'Message 1'],
+    ['x', 'the page without an id'],
+  ])('a link value id=%s opens %s, never a build error', async (id, shown) => {
     await mountAt(RoutePaths.root);
     await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
     expect(screen.queryByTestId('route-build-error')).toBeNull();
-    expect(screen.getByTestId('route-param-id')).toHaveTextContent(`id: ${shown}`);
+    if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(await screen.findByTestId('common-error-view')).toBeTruthy();
   });
 
   test('an extra that is not a map fails at the call', async () => {

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MessageApi } from '@/features/message/model/api/MessageApi';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { UrlLauncherPort } from '@/platform/urlLauncher/types';
+
+import { MessageDetailsPage } from '../MessageDetailsPage';
+
+let details: Record<string, unknown>;
+let launcher: jest.Mocked<UrlLauncherPort>;
+
+/** The details endpoint answering the current fixture through the envelope. */
+function detailsApi(): MessageApi {
+  return {
+    requestSysMessageDetails: async () => ({
+      status: 200,
+      data: { code: 200, msg: 'ok', data: details },
+    }),
+    cancelAllRequests: () => undefined,
+  } as unknown as MessageApi;
+}
+
+beforeEach(() => {
+  launcher = {
+    canOpen: jest.fn(async (_url: string) => true),
+    openExternal: jest.fn(async (_url: string) => undefined),
+    open: jest.fn(async (_uri: string) => undefined),
+  };
+  urlLauncher.setForTests(launcher);
+});
+afterEach(() => urlLauncher.setForTests(undefined));
+
+async function open(): Promise<void> {
+  await render(<MessageDetailsPage id={5} makeApi={detailsApi} />);
+  await screen.findByTestId('message-details-header');
+}
+
+test('rich content renders without its script, and only the allowed links open', async () => {
+  details = {
+    id: 5,
+    title: 'Season pass',
+    createTime: '2024-03-05 07:08:09',
+    content: 'plain fallback',
+    richContent:
+      '<p>Hello <script>window.hacked = true; document.write("SCRIPT-RAN")</script>' +
+      '<a href="javascript:alert(1)">bad link</a> <a href="data:text/html,x">data link</a> ' +
+      '<a href="https://www.example.com/pass">good link</a> <a href="mailto:help@example.com">mail</a>' +
+      '<span onclick="window.hacked = true">tap me</span></p>',
+  };
+  await open();
+
+  expect(screen.queryByText(/SCRIPT-RAN|window\.hacked/)).toBeNull();
+  expect(screen.queryByText('plain fallback')).toBeNull();
+  await fireEvent.press(screen.getByText('tap me'));
+  expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+
+  for (const label of ['bad link', 'data link']) await fireEvent.press(screen.getByText(label));
+  expect(launcher.openExternal).not.toHaveBeenCalled();
+  expect(launcher.open).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByText('good link'));
+  await fireEvent.press(screen.getByText('mail'));
+  await act(async () => undefined);
+  expect(launcher.openExternal).toHaveBeenCalledWith('https://www.example.com/pass');
+  expect(launcher.open).toHaveBeenCalledWith('mailto:help@example.com');
+});
+
+test.each([
+  ['plain content shows when there is no rich content', { content: 'Just text' }, true],
+  ['with neither content only the header shows', { content: '', richContent: '' }, false],
+])('%s', async (_case, body, hasContent) => {
+  details = { id: 5, title: 'T', ...body };
+  await open();
+  expect(screen.queryByTestId('message-details-content') !== null).toBe(hasContent);
+  if (hasContent) expect(screen.getByText('Just text')).toBeTruthy();
+});
+
+test('the bar shows the title only once the page is scrolled past the header', async () => {
+  details = { id: 5, title: 'Season pass', content: 'x' };
+  await open();
+  const bar = () => screen.getByTestId('common-app-bar');
+  await fireEvent(screen.getByTestId('message-details-header'), 'layout', {
+    nativeEvent: { layout: { height: 120, width: 330, x: 0, y: 0 } },
+  });
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('message-details-scroll'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 900 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+
+  await scroll(100);
+  expect(screen.getAllByText('Season pass')).toHaveLength(1);
+  await scroll(121);
+  expect(screen.getAllByText('Season pass')).toHaveLength(2);
+  expect(bar()).toBeTruthy();
+});
