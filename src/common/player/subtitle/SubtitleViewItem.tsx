@@ -25,22 +25,30 @@ export function StrokeText({ text, style }: { text: string; style: TextStyle }) 
   return (
     <View style={[styles.area, { height: fontSize * 1.5 }]}>
       <View>
-        {outlineOffsets.map(([dx, dy]) => (
-          <Text
-            key={`${dx}:${dy}`}
-            style={[
-              fill,
-              styles.outline,
-              {
-                color: outlineColor,
-                textShadowRadius: 0,
-                transform: [{ translateX: dx * half }, { translateY: dy * half }],
-              },
-            ]}
-          >
-            {text}
-          </Text>
-        ))}
+        {/* The outline copies are drawing only: screen readers read the fill once. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {outlineOffsets.map(([dx, dy]) => (
+            <Text
+              key={`${dx}:${dy}`}
+              style={[
+                fill,
+                styles.outline,
+                {
+                  color: outlineColor,
+                  textShadowRadius: 0,
+                  transform: [{ translateX: dx * half }, { translateY: dy * half }],
+                },
+              ]}
+            >
+              {text}
+            </Text>
+          ))}
+        </View>
         <Text testID="subtitle-text" style={fill}>
           {text}
         </Text>
