@@ -3,6 +3,10 @@ const esmPackages = ['@noble', 'uuid', 'nitro-core', '@lottiefiles', 'firebase',
 
 module.exports = {
   preset: 'jest-expo',
+  // A guard against hangs, not a timing check: on a cold, busy machine the first render of a file
+  // also loads and transforms React Native's modules inside the test. Timing-dependent tests use
+  // fake timers or wait for the event.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -45,9 +45,9 @@ function seen(): string[] {
   return server.requests.map((r) => `${r.method} ${r.path}`);
 }
 
+/** Waits for what real requests bring about, however busy the machine (the test time-out ends it). */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
+  while (!condition()) await new Promise((r) => setTimeout(r, 5));
 }
 
 function makeUser(): UserController {

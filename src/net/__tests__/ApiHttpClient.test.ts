@@ -11,6 +11,7 @@ import { setLogSinkForTests } from '@/utils/LogUtils';
 import { ApiHttpClient, type ApiHttpClientOptions } from '../ApiHttpClient';
 import { ApiHttpError } from '../ApiHttpError';
 import { CancellationToken } from '../CancellationToken';
+import { HeaderInterceptor } from '../HeaderInterceptor';
 import { MultipartForm } from '../MultipartForm';
 import {
   answerJson,
@@ -238,12 +239,11 @@ describe('retry step', () => {
     expect(error.kind).toBe('receiveTimeout');
     const at = server.requests.map((r) => r.at);
     expect(at).toHaveLength(3);
-    // Each gap is the time-out of the failed attempt plus the retry delay.
+    // Each gap is the time-out of the failed attempt plus the retry delay (a busy machine only
+    // adds to it; the exact waits are tested on fake time in RetryStep.test.ts).
     expect(at[1] - at[0] - timeout).toBeGreaterThanOrEqual(950);
-    expect(at[1] - at[0] - timeout).toBeLessThan(1400);
     expect(at[2] - at[1] - timeout).toBeGreaterThanOrEqual(2950);
-    expect(at[2] - at[1] - timeout).toBeLessThan(3400);
-  }, 15_000);
+  }, 30_000);
 
   test('an HTTP 500 is sent once and fails as a bad response with the answer', async () => {
     const { server, client } = await serve((_request, response) =>
@@ -258,21 +258,29 @@ describe('retry step', () => {
   test('a refused connection is not retried', async () => {
     const { server, client } = await serve(ok);
     await server.close();
-    const started = Date.now();
+    // Each attempt passes the header step once.
+    const attempts = jest.spyOn(HeaderInterceptor.prototype, 'onRequest');
     const error = await failureOf(client.get('app/home/list'));
     expect(error.kind).toBe('connectionError');
-    expect(Date.now() - started).toBeLessThan(900);
+    expect(attempts).toHaveBeenCalledTimes(1);
+    attempts.mockRestore();
   });
 
   test('a cancellation during the retry wait ends with the first error and sends nothing more', async () => {
-    const { server, client } = await serve(never, { receiveTimeoutMs: 200 });
+    // The server sees the time-out as the client hanging up; the client then waits to retry.
+    let hungUp: () => void = () => undefined;
+    const firstAttemptOver = new Promise<void>((resolve) => (hungUp = resolve));
+    const { server, client } = await serve((_request, response) => response.on('close', hungUp), {
+      receiveTimeoutMs: 100,
+      // A retry would come long after the test's time-out.
+      retryPolicy: { retries: 2, delaysMs: [120_000] },
+    });
     const token = new CancellationToken();
     const call = failureOf(client.get('app/home/list', token));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await firstAttemptOver;
     token.cancel('page closed');
 
     const error = await call;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(error.kind).toBe('receiveTimeout');
     expect(server.requests).toHaveLength(1);
   });

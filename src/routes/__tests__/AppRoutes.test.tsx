@@ -30,6 +30,16 @@ jest.mock('@/features/message/model/api/MessageApi', () => ({
 // The splash's start-up never finishes here, so it never leaves by itself.
 jest.mock('@/global/Global', () => ({ Global: { init: () => new Promise(() => undefined) } }));
 
+// The stack and its history are under test, not the pages: the feature pages (which need the
+// app's start-up and animate) stand in as plain views.
+function mockPage(name: string) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: () => <View testID={`stub-${name}`} /> };
+}
+jest.mock('@/features/index/IndexPage', () => mockPage('IndexPage'));
+jest.mock('@/features/splash/SplashPage', () => mockPage('SplashPage'));
+jest.mock('@/features/video/page/VideoDetailPage', () => mockPage('VideoDetailPage'));
+
 async function mountAt(...names: string[]) {
   await render(
     <NavigationContainer

@@ -22,11 +22,17 @@ jest.mock('@/features/home/HomePage', () => {
 });
 
 beforeEach(() => {
+  // The tab cells fade: the fades run on fake time, inside act.
+  jest.useFakeTimers();
   LocalStorage.resetForTests();
   return LocalStorage.init();
 });
 
-afterEach(() => ControllerRegistry.reset());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  ControllerRegistry.reset();
+  jest.useRealTimers();
+});
 
 async function online() {
   const fake = fakeIndexDeps();
@@ -58,16 +64,18 @@ test('the centre tab shows the activity picture once the home feed announces one
   await online();
   expect(screen.queryByTestId('tab-face-activity')).toBeNull();
 
-  home.homeActivityIconEntity = HomeMediaAdActivityIconEntity.fromJson({
-    activityConfigList: [
-      {
-        type: 3,
-        startTime: '2020-01-01 00:00:00',
-        endTime: '2099-01-01 00:00:00',
-        imageUrl: 'https://cdn.test/icon.png',
-      },
-    ],
+  // The entity's setter announces it to the centre tab.
+  await act(async () => {
+    home.homeActivityIconEntity = HomeMediaAdActivityIconEntity.fromJson({
+      activityConfigList: [
+        {
+          type: 3,
+          startTime: '2020-01-01 00:00:00',
+          endTime: '2099-01-01 00:00:00',
+          imageUrl: 'https://cdn.test/icon.png',
+        },
+      ],
+    });
   });
-  await act(async () => home.update(['iconActivity']));
   expect(screen.getByTestId('tab-face-activity')).toBeTruthy();
 });
