@@ -1,12 +1,7 @@
 import type { ViewContext } from '@/common/base/ViewContext';
 import { DialogType } from '@/common/enum/SharedEnums';
-import { h, screenPadding, screenWidth, w } from '@/common/extension/ScreenUnits';
 import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
-import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
 import type { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
-import type { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
-import type { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { ConfigColor } from '@/global/ConfigColor';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -15,20 +10,12 @@ import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { type DialogHandle, openDialog } from './dialogStack';
-import { defaultDialogBarrier, dialogB, sheetA, sheetC, sheetD } from './frames';
+import { defaultDialogBarrier, dialogB, sheetC } from './frames';
 import { AdUnlockBuildWidget, type AdUnlockResult } from './widget/AdUnlockBuildWidget';
 import { DiscountActivityWidget } from './widget/DiscountActivityWidget';
-import { ExitRecommendationWidget } from './widget/ExitRecommendationWidget';
 import { RecommendedDiscountProductWidget } from './widget/RecommendedDiscountProductWidget';
 import { RecommendedProductBuildWidget } from './widget/RecommendedProductBuildWidget';
-import type { ReserveAction } from './widget/reservationSheetState';
-import { ReservationWidget } from './widget/ReservationWidget';
-import { SelectContentBuildWidget } from './widget/SelectContentBuildWidget';
 import { SpeedBuildWidget } from './widget/SpeedBuildWidget';
-import {
-  type VideoPayDetailSource,
-  VideoDetailsRecommendedPaymentWidget,
-} from './widget/VideoDetailsRecommendedPaymentWidget';
 
 export const guardWaitMs = 100;
 /** The promotion dialogs' countdown when the caller gives none. */
@@ -39,11 +26,6 @@ const maxClosings = 10;
 let record: { type: DialogType; handle: DialogHandle<unknown> } | undefined;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The pay sheet's height: two thirds of a card row, its fixed parts and the bottom inset. */
-export function videoPaySheetHeight(): number {
-  return ((screenWidth() - w(30)) / 3) * 2 + h(160) + screenPadding().bottom;
-}
 
 /** The openers of the player and promotion dialogs, at most one of which is on screen. */
 export const ValidatedAlert = {
@@ -75,29 +57,6 @@ export const ValidatedAlert = {
     const result = await handle.closed;
     if (record?.handle === handle) record = undefined;
     return result;
-  },
-
-  showVideoPay(
-    context: ViewContext,
-    controller: VideoPayDetailSource,
-    movieId: string | undefined,
-    videoId: string | undefined,
-  ): Promise<undefined> {
-    return ValidatedAlert.checkAndShowAlert<undefined>(
-      context,
-      () =>
-        openDialog<undefined>(
-          { ...sheetA(videoPaySheetHeight()), testID: 'video-pay-sheet' },
-          () => (
-            <VideoDetailsRecommendedPaymentWidget
-              controller={controller}
-              movieId={movieId}
-              videoId={videoId}
-            />
-          ),
-        ),
-      DialogType.videoPay,
-    );
   },
 
   showAdUnlockDialog(
@@ -174,30 +133,6 @@ export const ValidatedAlert = {
     );
   },
 
-  /** The reservation sheet of a section's coming dramas, at the tapped one. */
-  showReservationListDialog(
-    context: ViewContext,
-    startIndex: number,
-    items: HomeListAppHomeListHomeMovieDTOList[],
-    reserve: ReserveAction,
-    notificationStatus: () => Promise<boolean>,
-  ): Promise<undefined> {
-    return ValidatedAlert.checkAndShowAlert<undefined>(
-      context,
-      () =>
-        openDialog<undefined>({ ...sheetC(), testID: 'reservation-list-sheet' }, (handle) => (
-          <ReservationWidget
-            items={items}
-            startIndex={startIndex}
-            close={() => handle.close(undefined)}
-            reserve={reserve}
-            notificationStatus={notificationStatus}
-          />
-        )),
-      DialogType.reservationList,
-    );
-  },
-
   /** The lock view's one-time offer; the buy button closes the dialog, then buys. */
   showRecommendedProductDialog(
     context: ViewContext,
@@ -255,45 +190,6 @@ export const ValidatedAlert = {
     );
   },
 
-  /** Leaving a drama page: recommended dramas; both actions close the dialog first. */
-  showExitRecommendationDialog(
-    context: ViewContext,
-    dramas: readonly PopupListItemMovieVOList[],
-    actions: { onClose: () => void; onPick: (drama: PopupListItemMovieVOList) => void },
-  ): Promise<undefined> {
-    return ValidatedAlert.checkAndShowAlert<undefined>(
-      context,
-      () =>
-        openDialog<undefined>(
-          {
-            kind: 'dialog',
-            barrierColor: defaultDialogBarrier,
-            barrierDismissible: true,
-            // Back runs the close action, as the close icon does.
-            onBack: (handle) => {
-              handle.close(undefined);
-              actions.onClose();
-            },
-            testID: 'exit-recommendation-dialog',
-          },
-          (handle) => (
-            <ExitRecommendationWidget
-              dramas={dramas}
-              onClose={() => {
-                handle.close(undefined);
-                actions.onClose();
-              }}
-              onNavigate={(drama) => {
-                handle.close(undefined);
-                actions.onPick(drama);
-              }}
-            />
-          ),
-        ),
-      DialogType.exitRecommendation,
-    );
-  },
-
   showSpeedListDialog(
     context: ViewContext,
     currentSpeed: number,
@@ -310,29 +206,6 @@ export const ValidatedAlert = {
           />
         )),
       DialogType.speedList,
-    );
-  },
-
-  showSelectListView(
-    context: ViewContext,
-    currentIndex: number,
-    episodes: readonly VideoDetailsListItemEntity[],
-    onSelect: (index: number) => void,
-    drama: VideoDetailsEntity | undefined,
-  ): Promise<undefined> {
-    return ValidatedAlert.checkAndShowAlert<undefined>(
-      context,
-      () =>
-        openDialog<undefined>({ ...sheetD(), testID: 'select-list-sheet' }, (handle) => (
-          <SelectContentBuildWidget
-            drama={drama}
-            episodes={episodes}
-            currentIndex={currentIndex}
-            onSelect={onSelect}
-            onClose={() => handle.close(undefined)}
-          />
-        )),
-      DialogType.selectListView,
     );
   },
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogType } from '@/common/enum/SharedEnums';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 
 import { DialogAlert } from '../DialogAlert';
 import { DialogHost } from '../DialogHost';
 import { type DialogHandle, DialogStack, openDialog } from '../dialogStack';
 import { sheetC } from '../frames';
-import { ValidatedAlert, videoPaySheetHeight } from '../ValidatedAlert';
+import { ValidatedAlert } from '../ValidatedAlert';
 
 const frame = (testID: string) => ({ ...sheetC(), testID });
 const show = (testID: string) => () => openDialog<string>(frame(testID), () => null);
@@ -78,11 +77,6 @@ describe('dialog guard', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(openIds()).toEqual(['speed']);
     expect(ValidatedAlert.openDialogType).toBe(DialogType.speedList);
-  });
-
-  test('the pay sheet on a 360 × 690 screen without a bottom inset is 380 high', () => {
-    setScreenMetrics(360, 690, { top: 0, bottom: 0, left: 0, right: 0 });
-    expect(videoPaySheetHeight()).toBeCloseTo(380);
   });
 });
 

@@ -10,9 +10,9 @@ import { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { detachedContext } from '@/common/base/ViewContext';
-import { DialogAlert } from '@/common/alert/DialogAlert';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import type { ReserveAction } from '@/common/alert/widget/reservationSheetState';
+import { HomeAlert } from '@/features/home/widget/HomeAlert';
+import type { ReserveAction } from '@/features/home/widget/reservationSheetState';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import type { HttpAnswer } from '@/net/BaseResult';
 import { FirebasePushService } from '@/notification/FirebasePushService';
@@ -151,7 +151,7 @@ export interface HomeEnvironment {
 }
 
 const homeDialogs: HomeDialogs = {
-  showHomeMediaAd: (popup) => DialogAlert.showHomeMediaAd(popup),
+  showHomeMediaAd: (popup) => HomeAlert.showHomeMediaAd(popup),
   showDiscountActivity: async (activity) => {
     await ValidatedAlert.showDiscountActivity(detachedContext, activity);
   },
@@ -164,7 +164,7 @@ const homeDialogs: HomeDialogs = {
     });
   },
   showReservationListDialog: async (cards, index, reserve) => {
-    await ValidatedAlert.showReservationListDialog(detachedContext, index, cards, reserve, () =>
+    await HomeAlert.showReservationListDialog(detachedContext, index, cards, reserve, () =>
       FirebasePushService.instance.checkNotificationPermission(),
     );
   },

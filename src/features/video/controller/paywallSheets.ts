@@ -1,4 +1,5 @@
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
+import { RechargeAlert } from '@/features/recharge/widget/RechargeAlert';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
@@ -9,7 +10,7 @@ import type { PaywallSheets } from './LockContentState';
 export const defaultPaywallSheets: PaywallSheets = {
   preventRapidClick: () => DateTimeUtils.preventRapidClick(),
   showVideoPay: (context, controller, movieId, videoId) =>
-    ValidatedAlert.showVideoPay(context, controller, movieId, videoId),
+    RechargeAlert.showVideoPay(context, controller, movieId, videoId),
   showAdUnlockDialog: (context, subtitle, title, imageUrl, onWatch) =>
     ValidatedAlert.showAdUnlockDialog(context, subtitle, title, imageUrl, onWatch),
   showRewardedAd: (context, onRewarded, options) =>

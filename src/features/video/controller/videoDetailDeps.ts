@@ -1,6 +1,6 @@
 import { detachedContext } from '@/common/base/ViewContext';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
+import { VideoAlert } from '@/features/video/widget/VideoAlert';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
@@ -98,7 +98,7 @@ export const defaultVideoDetailDeps: VideoDetailDeps = {
   },
   preloadVideo: (url) => VideoUrlProxyPlugin.preloadUrl(url),
   showExitRecommendation: (movies, actions) =>
-    ValidatedAlert.showExitRecommendationDialog(detachedContext, movies, actions),
+    VideoAlert.showExitRecommendationDialog(detachedContext, movies, actions),
   replaceWithDrama(movieId, videoId) {
     AppRoutes.context?.replaceRoute(RoutePaths.videoDetails, { movieId, videoId });
   },

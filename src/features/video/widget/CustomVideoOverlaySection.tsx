@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { useController } from '@/common/base/useController';
 import { useViewContext } from '@/common/base/ViewContext';
 import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
@@ -14,6 +13,7 @@ import {
 import { useManagerEvents } from '@/common/player/view/usePlayerState';
 
 import type { VideoDetailController } from '../controller/VideoDetailController';
+import { VideoAlert } from './VideoAlert';
 import { VideoToolsDetailsWidget } from './videoTools';
 
 const fadeMs = 300;
@@ -44,7 +44,7 @@ export function VideoDetailsFloatingActionButton({
       }
       onShare={() => void controller.shareVideoAction()}
       onEpisodes={() =>
-        void ValidatedAlert.showSelectListView(
+        void VideoAlert.showSelectListView(
           context,
           index,
           controller.episodeList,

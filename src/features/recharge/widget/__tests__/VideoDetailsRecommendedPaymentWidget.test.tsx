@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DialogHost } from '@/common/alert/DialogHost';
+import { DialogStack } from '@/common/alert/dialogStack';
+import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
@@ -14,9 +17,7 @@ import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { DialogHost } from '../../DialogHost';
-import { DialogStack } from '../../dialogStack';
-import { ValidatedAlert } from '../../ValidatedAlert';
+import { RechargeAlert, videoPaySheetHeight } from '../RechargeAlert';
 
 /** A user state whose wallet is what the backend has credited. */
 class WalletUser extends UserController {
@@ -87,7 +88,7 @@ describe('episode pay sheet', () => {
     const { store, reports } = setup();
     await render(<DialogHost />);
     await act(async () => {
-      void ValidatedAlert.showVideoPay(
+      void RechargeAlert.showVideoPay(
         { mounted: true },
         { videoDetails: { movieName: 'Moonlit Vow' } },
         '12',
@@ -138,4 +139,9 @@ describe('episode pay sheet', () => {
       },
     ]);
   });
+});
+
+test('the pay sheet on a 360 × 690 screen without a bottom inset is 380 high', () => {
+  setScreenMetrics(360, 690, { top: 0, bottom: 0, left: 0, right: 0 });
+  expect(videoPaySheetHeight()).toBeCloseTo(380);
 });

@@ -1,0 +1,76 @@
+import { openDialog } from '@/common/alert/dialogStack';
+import { defaultDialogBarrier, sheetD } from '@/common/alert/frames';
+import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
+import type { ViewContext } from '@/common/base/ViewContext';
+import { DialogType } from '@/common/enum/SharedEnums';
+import type { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
+import type { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
+import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
+
+import { ExitRecommendationWidget } from './ExitRecommendationWidget';
+import { SelectContentBuildWidget } from './SelectContentBuildWidget';
+
+/** The drama page's sheets, under the guard of the player and promotion dialogs. */
+export const VideoAlert = {
+  /** Leaving a drama page: recommended dramas; both actions close the dialog first. */
+  showExitRecommendationDialog(
+    context: ViewContext,
+    dramas: readonly PopupListItemMovieVOList[],
+    actions: { onClose: () => void; onPick: (drama: PopupListItemMovieVOList) => void },
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>(
+          {
+            kind: 'dialog',
+            barrierColor: defaultDialogBarrier,
+            barrierDismissible: true,
+            // Back runs the close action, as the close icon does.
+            onBack: (handle) => {
+              handle.close(undefined);
+              actions.onClose();
+            },
+            testID: 'exit-recommendation-dialog',
+          },
+          (handle) => (
+            <ExitRecommendationWidget
+              dramas={dramas}
+              onClose={() => {
+                handle.close(undefined);
+                actions.onClose();
+              }}
+              onNavigate={(drama) => {
+                handle.close(undefined);
+                actions.onPick(drama);
+              }}
+            />
+          ),
+        ),
+      DialogType.exitRecommendation,
+    );
+  },
+
+  showSelectListView(
+    context: ViewContext,
+    currentIndex: number,
+    episodes: readonly VideoDetailsListItemEntity[],
+    onSelect: (index: number) => void,
+    drama: VideoDetailsEntity | undefined,
+  ): Promise<undefined> {
+    return ValidatedAlert.checkAndShowAlert<undefined>(
+      context,
+      () =>
+        openDialog<undefined>({ ...sheetD(), testID: 'select-list-sheet' }, (handle) => (
+          <SelectContentBuildWidget
+            drama={drama}
+            episodes={episodes}
+            currentIndex={currentIndex}
+            onSelect={onSelect}
+            onClose={() => handle.close(undefined)}
+          />
+        )),
+      DialogType.selectListView,
+    );
+  },
+};
