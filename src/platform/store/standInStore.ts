@@ -39,19 +39,33 @@ export interface StandInStore extends StoreBillingPort {
 
 /**
  * A store that sells in the page: each purchase opens a sheet on which the scenario approves,
- * cancels, fails or leaves it pending. Paid purchases stay unfinished until completed, and are
+ * cancels, fails or leaves it pending. A pending payment waits, shown once no sheet is open,
+ * while other products can be bought. Paid purchases stay unfinished until completed, and are
  * delivered again to each new listener and on restore, as a real store does.
  */
 export function createStandInStore(options: StandInStoreOptions): StandInStore {
-  let sheet: StandInSheet | undefined;
+  let choosing: StandInSheet | undefined;
+  const held: StandInSheet[] = [];
   let handlers: StoreUpdateHandlers | undefined;
   let count = 0;
   const unfinished: StandInPurchase[] = [];
   const listeners = new Set<() => void>();
 
-  const setSheet = (next: StandInSheet | undefined) => {
-    sheet = next;
+  const shown = (): StandInSheet | undefined => choosing ?? held[0];
+  const changed = () => {
     for (const listener of [...listeners]) listener();
+  };
+  const setSheet = (next: StandInSheet | undefined) => {
+    choosing = next;
+    changed();
+  };
+  /** Takes the sheet on show off the page. */
+  const take = (): StandInSheet | undefined => {
+    const open = shown();
+    if (open === choosing) choosing = undefined;
+    else held.shift();
+    if (open) changed();
+    return open;
   };
   const emit = (update: StorePurchaseUpdate) => handlers?.onUpdates([update]);
   const paidUpdate = (
@@ -68,7 +82,7 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
 
   const store: StandInStore = {
     get sheet() {
-      return sheet;
+      return shown();
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -110,9 +124,8 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
     },
 
     async approve() {
-      const open = sheet;
+      const open = take();
       if (!open) return;
-      setSheet(undefined);
       count += 1;
       const purchase: StandInPurchase = {
         productId: open.product.id,
@@ -129,9 +142,8 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
       emit(paidUpdate(purchase, 'purchased'));
     },
     cancel() {
-      const open = sheet;
+      const open = take();
       if (!open) return;
-      setSheet(undefined);
       emit({
         productId: open.product.id,
         status: 'canceled',
@@ -140,9 +152,8 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
       });
     },
     fail() {
-      const open = sheet;
+      const open = take();
       if (!open) return;
-      setSheet(undefined);
       emit({
         productId: open.product.id,
         status: 'error',
@@ -151,10 +162,16 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
       });
     },
     leavePending() {
-      const open = sheet;
-      if (!open || open.phase !== 'choose') return;
-      setSheet({ ...open, phase: 'pending' });
-      emit({ productId: open.product.id, status: 'pending', pendingCompletePurchase: false });
+      const open = choosing;
+      if (!open) return;
+      held.push({ ...open, phase: 'pending' });
+      setSheet(undefined);
+      emit({
+        productId: open.product.id,
+        status: 'pending',
+        pendingCompletePurchase: false,
+        applicationUserName: open.orderUuid,
+      });
     },
   };
   return store;
