@@ -1,4 +1,5 @@
-// The open-screen promotion of the splash: one drama item with a picture, on show all the time.
+// The open-screen promotion of the splash: one item for drama 1001 (its first episode), with a
+// picture, on show all the time.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +20,7 @@ export default function register(router, state) {
           imageUrl: `${state.baseUrl}fixtures/splash-promo.png`,
           countdownTime: 3,
           movieId: '1001',
-          videoId: '5001',
+          videoId: '1001001',
         },
       ],
       isClick: false,

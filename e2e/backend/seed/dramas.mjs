@@ -141,6 +141,16 @@ export const dramas = [
     totalEpisodes: 6,
     clickCount: 12700,
   },
+  // The splash promotion's drama.
+  {
+    movieId: '1001',
+    movieName: 'The Lantern Bride',
+    summary: 'On the night of the lantern festival a stranger claims to be her husband.',
+    tagNameList: ['Romance', 'Mystery'],
+    categoryIds: ['101'],
+    totalEpisodes: 10,
+    clickCount: 56300,
+  },
 ];
 
 /** Announced dramas, not released yet: the home feed's reservation section shows them. */

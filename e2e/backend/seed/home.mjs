@@ -59,7 +59,8 @@ export const homePagePopup = {
   adType: 2,
   showType: 1,
   picture: 'home-popup.png',
-  adLink: '/video/details?movieId=12',
+  // An internal-route link names its page in "targetUrl".
+  adLink: '/short/app/open?targetUrl=/video/details&movieId=12',
   linkType: 1,
   status: 1,
   delFlag: 0,
