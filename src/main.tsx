@@ -2,16 +2,18 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import { featureInitSteps } from '@/app/featureInitSteps';
+import { MyApp } from '@/app/MyApp';
 import { registerProviders } from '@/app/registerProviders';
 import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
-import { MyApp } from '@/global/MyApp';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 /** Entry point: the root initialisation, then the root view. */
 export async function main(): Promise<void> {
   registerProviders();
+  Global.plugFeatureSteps(featureInitSteps);
   await Global.rootInit();
   // The texts of the saved (or device) language are loaded before the first frame.
   await S.load(AppLanguageController.instance.appLocale).catch((error: unknown) =>

@@ -1,11 +1,4 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
-import { MessageController } from '@/global/MessageController';
-import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
-import { MessageApi } from '@/features/message/model/api/MessageApi';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { defaultUserStateServices, UserController } from '@/global/UserController';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemUi } from '@/platform/systemUi';
@@ -18,7 +11,6 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { PlayRecordService } from '@/utils/PlayRecordService';
-import { ShareRewardManager } from '@/utils/ShareRewardManager';
 import { SignInUtils } from '@/utils/SignInUtils';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 import { isKnownZone, setLocalZone } from '@/utils/TimeZoneParse';
@@ -75,26 +67,16 @@ function initCrashlytics(): void {
   });
 }
 
-function initControllerPut(): void {
-  ControllerRegistry.lazyPut(
-    MessageController,
-    () => new MessageController(() => new MessageApi()),
-  );
-  ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
-  ControllerRegistry.lazyPut(
-    UserController,
-    () =>
-      new UserController(new MineApi(), {
-        ...defaultUserStateServices,
-        // The interface-language push topic follows the loaded user data.
-        subscribeToTopic: (topic) => FirebasePushService.instance.subscribeToTopic(topic),
-      }),
-  );
-  // Sharing earns the daily reward through the task API and refreshes the wallet shown.
-  ShareRewardManager.setDependencies({
-    appTaskReward: async (taskType) => (await new DailySignInApi().appTaskReward(taskType)).data,
-    updateUserWallet: () => ControllerRegistry.find(UserController).updateUserWallet(),
-  });
+/** The steps that wire features together; the app plugs them in, as this floor sits below them. */
+export type FeatureInitSteps = Pick<InitSteps, 'initControllerPut' | 'startStoreListener'>;
+
+let featureSteps: FeatureInitSteps | undefined;
+
+function featureStep(name: keyof FeatureInitSteps): Step {
+  return () => {
+    if (!featureSteps) throw new Error(`No feature steps are plugged in for ${name}`);
+    return featureSteps[name]();
+  };
 }
 
 async function initializeTimeZones(): Promise<void> {
@@ -125,14 +107,18 @@ export const defaultInitSteps: InitSteps = {
   initPush: () => FirebasePushService.init(),
   startAppInfo: () => AppInfoUtils.init(),
   initCrashlytics,
-  initControllerPut,
-  // Store updates, also those left over from an earlier run, are heard before any purchase.
-  startStoreListener: () => RechargeController.startStoreListener(),
+  initControllerPut: featureStep('initControllerPut'),
+  startStoreListener: featureStep('startStoreListener'),
   initImageCache: () => ImageCacheLimits.set(100, 52_428_800),
   initializeTimeZones,
 };
 
 export const Global = {
+  /** The app floor's wiring of the features, run at its place in `init`. */
+  plugFeatureSteps(steps: FeatureInitSteps): void {
+    featureSteps = steps;
+  },
+
   /** Everything before the root view mounts; the store is ready when this completes. */
   async rootInit(steps: RootInitSteps = defaultRootInitSteps): Promise<void> {
     start(steps.startCloudLog, 'Cloud log');

@@ -11,7 +11,7 @@ import type { SubtitleController } from '../subtitle/SubtitleController';
 import { delay, nextFrame } from '../utils/frames';
 import { chooseAlignmentMode } from '../utils/videoUtils';
 import { type CacheModel, VideoUrlProxyPlugin } from '../VideoUrlProxyPlugin';
-import { FullScreenPresenter } from './FullScreenPresenter';
+import { createFullScreenPresenter } from './FullScreenPresenter';
 
 /** Serialises the test-and-set of the full-screen flag across every manager. */
 const fullScreenLock = new AsyncLock();
@@ -38,6 +38,9 @@ export interface StateSubscription {
  * system pauses, the single switch between the mp4 and m3u8 addresses, end detection, errors,
  * full screen, and a stream of change events that the player views rebuild from.
  */
+/** Where managers open their full-screen page: the host view mounted at the app's root. */
+export const FullScreenPresenter = createFullScreenPresenter<VideoPlayerControllerManager>();
+
 export class VideoPlayerControllerManager {
   controller: PlatformVideoController;
   modeDisplay = ModeDisplay.shortPlayMode;

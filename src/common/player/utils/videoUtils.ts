@@ -3,7 +3,6 @@ import type { VideoPlayerValue } from '@/platform/videoPlayer';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { VideoPlayerAlignmentMode } from '../enum/VideoPlayerAlignmentMode';
-import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 
 /** Free height (logical pixels) that keeps a tall video centred rather than bottom-aligned. */
 const centreFreeHeight = 150;
@@ -16,10 +15,16 @@ export function chooseAlignmentMode(aspectRatio: number): VideoPlayerAlignmentMo
   return DeviceUtil.isIPad ? VideoPlayerAlignmentMode.center : VideoPlayerAlignmentMode.bottom;
 }
 
+/** What the validity check reads of a player manager. */
+interface ManagerState {
+  readonly isDisposed: boolean;
+  readonly isInitializing: boolean;
+  readonly hasError: boolean;
+  readonly controller: { readonly value: { readonly isInitialized: boolean } };
+}
+
 /** True while a manager cannot show its video: absent, disposed, not ready, or in error. */
-export function isControllerManagerInvalid(
-  manager: VideoPlayerControllerManager | undefined | null,
-): boolean {
+export function isControllerManagerInvalid(manager: ManagerState | undefined | null): boolean {
   if (!manager || manager.isDisposed) return true;
   if (!manager.controller.value.isInitialized || manager.isInitializing) return true;
   return manager.hasError;

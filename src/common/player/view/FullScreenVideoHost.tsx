@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { FullScreenPresenter } from '../manager/FullScreenPresenter';
-import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import {
+  FullScreenPresenter,
+  type VideoPlayerControllerManager,
+} from '../manager/VideoPlayerControllerManager';
 import { CustomFullScreenVideoPlayer } from './CustomFullScreenVideoPlayer';
 
 interface Open {

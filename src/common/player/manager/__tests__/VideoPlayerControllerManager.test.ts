@@ -5,7 +5,7 @@ import { ModeDisplay } from '../../enum/ModeDisplay';
 import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';
 import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { isControllerManagerInvalid } from '../../utils/videoUtils';
-import { FullScreenPresenter } from '../FullScreenPresenter';
+import { FullScreenPresenter } from '../VideoPlayerControllerManager';
 
 const mp4 = 'http://127.0.0.1/e1.mp4';
 const m3u8 = 'http://127.0.0.1/e1.m3u8';

@@ -7,11 +7,10 @@ import { DialogHost } from '@/common/alert/DialogHost';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
-import { PlatformStandIns } from '@/platform/PlatformStandIns';
+import { ConfigThemeData } from '@/global/ConfigThemeData';
 import { linking, navigationRef } from '@/navigation/AppRoutes';
+import { PlatformStandIns } from '@/platform/PlatformStandIns';
 import { AppRouteStack } from '@/routes/AppRouteStack';
-
-import { ConfigThemeData } from './ConfigThemeData';
 
 /** Feeds the screen size and safe-area insets into the design-canvas scaling. */
 function ScreenScaleHost({ children }: { children: React.ReactNode }) {

@@ -1,0 +1,39 @@
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
+import { MessageApi } from '@/features/message/model/api/MessageApi';
+import { MineApi } from '@/features/mine/model/api/MineApi';
+import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import type { FeatureInitSteps } from '@/global/Global';
+import { MessageController } from '@/global/MessageController';
+import { defaultUserStateServices, UserController } from '@/global/UserController';
+import { FirebasePushService } from '@/notification/FirebasePushService';
+import { ShareRewardManager } from '@/utils/ShareRewardManager';
+
+function initControllerPut(): void {
+  ControllerRegistry.lazyPut(
+    MessageController,
+    () => new MessageController(() => new MessageApi()),
+  );
+  ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
+  ControllerRegistry.lazyPut(
+    UserController,
+    () =>
+      new UserController(new MineApi(), {
+        ...defaultUserStateServices,
+        // The interface-language push topic follows the loaded user data.
+        subscribeToTopic: (topic) => FirebasePushService.instance.subscribeToTopic(topic),
+      }),
+  );
+  // Sharing earns the daily reward through the task API and refreshes the wallet shown.
+  ShareRewardManager.setDependencies({
+    appTaskReward: async (taskType) => (await new DailySignInApi().appTaskReward(taskType)).data,
+    updateUserWallet: () => ControllerRegistry.find(UserController).updateUserWallet(),
+  });
+}
+
+/** The start-up steps that wire the features; `Global.init` runs them in its order. */
+export const featureInitSteps: FeatureInitSteps = {
+  initControllerPut,
+  // Store updates, also those left over from an earlier run, are heard before any purchase.
+  startStoreListener: () => RechargeController.startStoreListener(),
+};
