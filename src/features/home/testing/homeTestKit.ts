@@ -87,6 +87,11 @@ export class FakeDialogs implements HomeDialogs {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Waits for what real requests bring about, however busy the machine (the test time-out ends it). */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await sleep(5);
+}
+
 /**
  * A store whose pop-up answer is the given JSON and whose price update takes `pricingMs`, then
  * attaches the store entity as the store does.

@@ -11,6 +11,7 @@ import {
   sleep,
   startHomeBackend,
   testEnvironment,
+  until,
 } from '../../testing/homeTestKit';
 import { HomeController } from '../HomeController';
 import { defaultHomeEnvironment, type HomeEnvironment } from '../homeEnvironment';
@@ -107,7 +108,7 @@ describe('home load', () => {
     // Guarded: the shown tabs stay whole.
     expect(controller.tabTitles).toHaveLength(controller.tabController!.length);
     expect(controller.tabTitles).toHaveLength(3);
-    await sleep(200);
+    await until(() => controller.tabTitles.length === 2);
     expect(controller.tabTitles).toEqual(['Popular', 'Romance']);
     expect(controller.tabController?.length).toBe(2);
     controller.close();
@@ -150,10 +151,10 @@ describe('home load', () => {
   test('a bus event for the home page loads again', async () => {
     const { controller } = controllerWith();
     controller.start();
-    await sleep(50);
+    await until(() => controller.tabTitles.length === 3);
     backend.answers.set('/app/category/list', categories('Romance'));
     AppEventBusUtils.updateEvent([busPage(AppUpdatePageEnum.home)]);
-    await sleep(250);
+    await until(() => controller.tabTitles.length === 2);
     expect(controller.tabTitles).toEqual(['Popular', 'Romance']);
     controller.close();
   });
