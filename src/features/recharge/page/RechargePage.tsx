@@ -108,6 +108,7 @@ function StoreContent({
           <View style={{ marginTop: h(20) }}>
             <TipsBuildWidget onRestore={restore} />
           </View>
+          <View style={{ height: h(20) }} />
         </ScrollView>
       </ListRefreshLoading>
     </View>
