@@ -1,0 +1,121 @@
+import { Pressable, View } from 'react-native';
+
+import type { ViewContext } from '@/common/base/ViewContext';
+import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { UnderlineWidget } from '@/common/widget/UnderlineWidget';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { type DialogHandle, openDialog } from './dialogStack';
+import { defaultDialogBarrier } from './frames';
+
+const panelColor = 0xff222222;
+const dividerColor = 0xff333333;
+const confirmColor = 0xfffb7c1a;
+
+/** The yes-or-no panel: the question, then Cancel and Confirm under a thin divider. */
+export function CustomAlertWarning({
+  message,
+  cancelAction,
+  confirmAction,
+}: {
+  message: string;
+  cancelAction: () => void;
+  confirmAction: () => void;
+}) {
+  useScreenMetrics();
+  const button = { width: w(120), height: w(40), borderRadius: w(8) } as const;
+  const label = { fontSize: sp(14), fontWeight: '600' } as const;
+  return (
+    <View
+      testID="confirm-dialog-panel"
+      style={{
+        width: w(300),
+        backgroundColor: argbToCss(panelColor),
+        borderRadius: w(20),
+        paddingHorizontal: w(15),
+        paddingTop: w(15),
+        paddingBottom: w(10),
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ height: w(25) }} />
+      <AppText
+        testID="confirm-dialog-message"
+        style={{
+          alignSelf: 'stretch',
+          color: '#FFFFFF',
+          fontSize: sp(16),
+          fontWeight: '700',
+          textAlign: 'left',
+          writingDirection: 'auto',
+        }}
+      >
+        {message}
+      </AppText>
+      <View style={{ height: w(30) }} />
+      <UnderlineWidget testID="confirm-dialog-rule" height={0.2} color={dividerColor} />
+      <View style={{ height: w(10) }} />
+      <View
+        style={{
+          alignSelf: 'stretch',
+          flexDirection: 'row',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+        }}
+      >
+        <Pressable
+          testID="confirm-dialog-cancel"
+          accessibilityRole="button"
+          onPress={cancelAction}
+          style={[button, styles.center, { backgroundColor: argbToCss(panelColor) }]}
+        >
+          <AppText style={[label, { color: '#FFFFFF' }]}>{S.cancel}</AppText>
+        </Pressable>
+        <UnderlineWidget width={0.4} height={w(40)} color={dividerColor} />
+        <Pressable
+          testID="confirm-dialog-confirm"
+          accessibilityRole="button"
+          onPress={confirmAction}
+          style={[button, styles.center]}
+        >
+          <AppText style={[label, { color: argbToCss(confirmColor) }]}>{S.confirm}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = { center: { alignItems: 'center', justifyContent: 'center' } } as const;
+
+/**
+ * Opens the question and returns at once; only Confirm runs `confirmAction`, after the dialog has
+ * closed. Cancel, a tap outside and the system back close it without running anything.
+ */
+CustomAlertWarning.show = function show(
+  _context: ViewContext,
+  confirmAction: () => void,
+  message: string,
+): DialogHandle<undefined> {
+  return openDialog<undefined>(
+    {
+      kind: 'dialog',
+      barrierColor: defaultDialogBarrier,
+      barrierDismissible: true,
+      keepInSafeArea: true,
+      testID: 'confirm-dialog',
+    },
+    (handle) => (
+      <CustomAlertWarning
+        message={message}
+        cancelAction={() => handle.close(undefined)}
+        confirmAction={() => {
+          if (!handle.isOpen) return;
+          handle.close(undefined);
+          confirmAction();
+        }}
+      />
+    ),
+  );
+};
