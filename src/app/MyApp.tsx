@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/common/alert/DialogHost';
@@ -24,23 +25,25 @@ function ScreenScaleHost({ children }: { children: React.ReactNode }) {
 /** The root view: scaling host, router, theme, shared dialogs and the loading overlay. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
-      <ScreenScaleHost>
-        <HudLoadingHost>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={ConfigThemeData.lightThemeData}
-            documentTitle={{ enabled: false }}
-          >
-            <AppRouteStack />
-          </NavigationContainer>
-          <FullScreenVideoHost />
-          <DialogHost />
-        </HudLoadingHost>
-        <PlatformStandIns />
-      </ScreenScaleHost>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ScreenScaleHost>
+          <HudLoadingHost>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={ConfigThemeData.lightThemeData}
+              documentTitle={{ enabled: false }}
+            >
+              <AppRouteStack />
+            </NavigationContainer>
+            <FullScreenVideoHost />
+            <DialogHost />
+          </HudLoadingHost>
+          <PlatformStandIns />
+        </ScreenScaleHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

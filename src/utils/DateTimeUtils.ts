@@ -115,6 +115,12 @@ function readNormal(text: string): Date | undefined {
 }
 
 export const DateTimeUtils = {
+  /** The general date-time reader (ISO 8601, "T" or a space); undefined for any other text. */
+  parseDateTime(text: string): Date | undefined {
+    const time = parseLocal(text);
+    return isValid(time) ? time : undefined;
+  },
+
   /** Re-cuts an ISO 8601 text; throws when the text is no date-time. */
   getDateStrByTimeStr(
     text: string,

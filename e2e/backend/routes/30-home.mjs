@@ -7,10 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope.mjs';
 import { comingDramas, dramas, findDrama } from '../seed/dramas.mjs';
 import {
+  badges,
   bannerIds,
   categories,
   discountActivity,
   displayType,
+  floatingAd,
   homePagePopup,
   homeSections,
   searchHotWords,
@@ -28,6 +30,12 @@ export default function register(router, state) {
   const picture = (name) => `${state.baseUrl}media/image/${name}`;
   const reminders = new Set();
 
+  const badgeOf = (movieId) => {
+    const badge = badges[movieId];
+    if (!badge) return {};
+    return badge.badgeImageUrl ? { ...badge, badgeImageUrl: picture(badge.badgeImageUrl) } : badge;
+  };
+
   const card = (drama) => ({
     movieId: drama.movieId,
     images: picture(`cover-${drama.movieId}.png`),
@@ -36,7 +44,7 @@ export default function register(router, state) {
     lang: 'en',
     tagNameList: drama.tagNameList,
     clickCount: drama.clickCount,
-    ...(drama.movieId === '12' ? { badgeText: 'Hot', badgeDirection: 'TopRight' } : {}),
+    ...badgeOf(drama.movieId),
   });
 
   const previewCard = (drama) => ({
@@ -54,7 +62,7 @@ export default function register(router, state) {
     appointmentStatus: reminders.has(drama.movieId) ? 1 : 0,
   });
 
-  const section = ({ movieIds, coming, ...fields }) => {
+  const section = ({ movieIds, coming, image, icon, titleImage, ...fields }) => {
     const cards = coming
       ? comingDramas.map(comingCard)
       : movieIds
@@ -65,17 +73,20 @@ export default function register(router, state) {
       isVertical: 1,
       sort: 1,
       movieCount: cards.length,
+      ...(image ? { image: picture(image) } : {}),
+      ...(icon ? { icon: picture(icon) } : {}),
+      ...(titleImage ? { titleImage: picture(titleImage) } : {}),
       ...fields,
       homeMovieDTOList: cards,
     };
   };
 
-  const banners = (showType) => ({
+  const banners = (showType, movieIds = bannerIds) => ({
     categoryId: '200',
     categoryName: 'Banner',
     lang: 'en',
     showType,
-    homeMovieDTOList: bannerIds.map(findDrama).map((drama) => ({
+    homeMovieDTOList: movieIds.map(findDrama).map((drama) => ({
       ...card(drama),
       images: picture(`banner-${drama.movieId}.png`),
     })),
@@ -91,18 +102,20 @@ export default function register(router, state) {
     const inCategory = dramas.filter((drama) => drama.categoryIds.includes(query.categoryId));
     if (inCategory.length === 0) return ok({ appHomeList: [] });
     const ids = inCategory.map((drama) => drama.movieId);
+    const name = categories.find((c) => c.categoryId === query.categoryId)?.categoryName ?? '';
+    const bannerable = ids.filter((id) => bannerIds.includes(id));
     return ok({
-      carouselHome: banners(3),
+      carouselHome: banners(3, bannerable),
       appHomeList: [
         section({
           categoryId: `${query.categoryId}1`,
-          categoryName: 'Most Watched',
+          categoryName: `Most Watched in ${name}`,
           displayType: displayType.gridVertical,
           movieIds: ids,
         }),
         section({
           categoryId: `${query.categoryId}2`,
-          categoryName: 'All Dramas',
+          categoryName: `All ${name} Dramas`,
           displayType: displayType.listVertical,
           movieIds: ids,
         }),
@@ -112,8 +125,10 @@ export default function register(router, state) {
 
   router.get('/app/media/ad/home/V2', () => {
     const { picture: popupPicture, ...popup } = homePagePopup;
+    const { picture: adPicture, ...ad } = floatingAd;
     return ok({
       homePagePopup: { ...popup, showUrl: picture(popupPicture) },
+      homeBottomFloatingButton: { ...ad, showUrl: picture(adPicture) },
       searchCarousel: { adId: 2, name: searchHotWords, status: 1 },
     });
   });

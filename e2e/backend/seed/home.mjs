@@ -1,13 +1,15 @@
-// The home feed: two category tabs after "Popular", sections of several display kinds, banners,
-// a home page pop-up and a running discount activity.
+// The home feed: two category tabs after "Popular", a section of every display kind, banners,
+// badges, a home page pop-up, a floating ad and a running discount activity.
 
 /** Section display kinds as the backend numbers them. */
 export const displayType = {
   listVertical: 1,
   listHorizontal: 2,
   gridVertical: 3,
+  gridMaxVertical: 4,
   rankingsVertical: 5,
   listPlayVideoVertical: 6,
+  gridVisibleMaxVertical: 7,
 };
 
 export const categories = [
@@ -15,19 +17,22 @@ export const categories = [
   { categoryId: '102', categoryName: 'Revenge', categoryType: 1, lang: 'en', channelType: 1 },
 ];
 
-/** The sections of the Popular tab, by drama ids. */
+const allDramaIds = ['12', '13', '14', '15', '16', '17', '18', '19'];
+
+/** The sections of the Popular tab, by drama ids: one of every display kind. */
 export const homeSections = [
   {
     categoryId: '201',
     categoryName: 'Trending Now',
     displayType: displayType.gridVertical,
-    movieIds: ['12', '13', '14', '15', '16', '17'],
+    icon: 'section-icon.png',
+    movieIds: allDramaIds,
   },
   {
     categoryId: '202',
     categoryName: 'Top Charts',
     displayType: displayType.rankingsVertical,
-    movieIds: ['12', '16', '13', '18', '14'],
+    movieIds: ['12', '16', '13', '18', '14', '15', '17', '19'],
   },
   {
     categoryId: '203',
@@ -40,7 +45,8 @@ export const homeSections = [
     categoryId: '204',
     categoryName: 'New Releases',
     displayType: displayType.listHorizontal,
-    movieIds: ['19', '18', '17', '15'],
+    image: 'section-background.png',
+    movieIds: ['19', '18', '17', '15', '14'],
   },
   {
     categoryId: '205',
@@ -48,9 +54,49 @@ export const homeSections = [
     displayType: displayType.listPlayVideoVertical,
     movieIds: ['12', '13'],
   },
+  {
+    categoryId: '206',
+    categoryName: "Editor's Picks",
+    displayType: displayType.listVertical,
+    movieIds: ['13', '16', '18'],
+  },
+  {
+    categoryId: '207',
+    categoryName: 'Staff Favourites',
+    displayType: displayType.gridVisibleMaxVertical,
+    movieCount: 3,
+    movieIds: ['15', '17', '19', '12', '14', '16'],
+  },
+  {
+    categoryId: '208',
+    categoryName: 'All Dramas',
+    displayType: displayType.gridMaxVertical,
+    titleImage: 'section-title.png',
+    movieIds: allDramaIds,
+  },
 ];
 
-export const bannerIds = ['12', '13'];
+/** Corner badges of the cards, by drama: text and picture badges in each width mode. */
+export const badges = {
+  12: {
+    badgeText: 'Hot',
+    badgeDirection: 'TopRight',
+    badgeColors: '#FF3B30,#FFFFFF',
+    isBadgeHorizontalFull: 0,
+  },
+  13: { badgeImageUrl: 'badge-new.png', badgeDirection: 'TopLeft', isBadgeHorizontalFull: 0 },
+  14: {
+    badgeText: 'Exclusive',
+    badgeDirection: 'BottomRight',
+    badgeColors: '#7C3AED,#FFFFFF',
+    isBadgeHorizontalFull: 1,
+  },
+  16: { badgeImageUrl: 'badge-strip.png', badgeDirection: 'BottomLeft', isBadgeHorizontalFull: 1 },
+  18: { badgeImageUrl: 'badge-new.png', badgeDirection: 'TopRight', isBadgeHorizontalFull: 2 },
+};
+
+/** The banners of the Popular tab and of the channels. */
+export const bannerIds = ['12', '13', '14', '16'];
 
 /** The home page pop-up of the media ads: closable, leading to the demo drama. */
 export const homePagePopup = {
@@ -66,6 +112,22 @@ export const homePagePopup = {
   delFlag: 0,
   imageWidth: '150',
   imageHeight: '200',
+  isClosable: 1,
+};
+
+/** The floating ad at the bottom of the home page: closable, leading to the store. */
+export const floatingAd = {
+  adId: 3,
+  name: 'Coins offer',
+  adType: 3,
+  showType: 1,
+  picture: 'floating-ad.png',
+  adLink: '/recharge',
+  linkType: 1,
+  status: 1,
+  delFlag: 0,
+  imageWidth: '300',
+  imageHeight: '150',
   isClosable: 1,
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
-import { HomePage } from '@/features/home/HomePage';
+import { HomePage } from '@/features/home/page/HomePage';
 import { S } from '@/generated/l10n';
 
 export { HomePage };

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { HomeController } from '@/features/home/controller/HomeController';
-import { HistoryController } from '@/features/mine/controller/HistoryController';
+import { HistoryController, recentPlayListTag } from '@/features/mine/controller/HistoryController';
 import { MessageController } from '@/global/MessageController';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
@@ -26,7 +26,7 @@ import { SecureStorageUtils } from '@/utils/SecureStorageUtils';
 
 import type { AppLifecycleState, IndexDeps } from './IndexController';
 
-export const recentPlayListTag = 'recentPlayList';
+export { recentPlayListTag };
 
 function lifecycleOf(state: AppStateStatus): AppLifecycleState {
   if (state === 'active') return 'resumed';

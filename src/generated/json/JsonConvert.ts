@@ -69,6 +69,7 @@ import {
   ProductBySourceListEntity,
 } from '@/features/recharge/model/entity/ProductBySourceListEntity';
 import { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
 import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
 import {
   AdVideoDetailsStateEntity,
@@ -153,6 +154,7 @@ const registeredEntities = {
   PopupListItemMovieVOList,
   VideoDetailsEntity,
   VideoDetailsListItemEntity,
+  RecentPlayItemEntity,
 } satisfies Record<string, EntityDefinition>;
 
 type Registered = typeof registeredEntities;

@@ -76,11 +76,14 @@ function trackingStatusOf(status: PermissionStatus): TrackingStatus {
   }
 }
 
-function BannerAdView({ unitId, request, onFailedToLoad }: BannerAdViewProps) {
+function BannerAdView({ unitId, request, width, onLoaded, onFailedToLoad }: BannerAdViewProps) {
   return createElement(BannerAd, {
     unitId,
-    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    size: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
+    width,
     requestOptions: requestOptions(request),
+    onAdLoaded: (size: { width: number; height: number }) =>
+      onLoaded?.({ width: size.width, height: size.height }),
     onAdFailedToLoad: (error: unknown) => onFailedToLoad?.(adError(error)),
   });
 }

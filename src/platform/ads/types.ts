@@ -45,6 +45,10 @@ export type TrackingStatus =
 export interface BannerAdViewProps {
   unitId: string;
   request: AdRequest;
+  /** Whole logical pixels; the banner is the large anchored adaptive size for it. */
+  width: number;
+  /** The loaded banner's size in logical pixels. */
+  onLoaded?(size: { width: number; height: number }): void;
   onFailedToLoad?(error: AdError): void;
 }
 
@@ -71,6 +75,6 @@ export interface MobileAdsPort {
   /** The ad-tracking authorisation; "notSupported" where the platform has none (Android). */
   trackingStatus(): Promise<TrackingStatus>;
   requestTracking(): Promise<TrackingStatus>;
-  /** The anchored adaptive banner. */
+  /** The large anchored adaptive banner; it loads once it is mounted. */
   BannerAdView: ComponentType<BannerAdViewProps>;
 }

@@ -6,9 +6,10 @@ import {
 } from '@/features/discount/model/entity/DiscountItemEntity';
 import type { HomeApi } from '@/features/home/model/api/HomeApi';
 import {
-  type HomeListAppHomeList,
+  HomeListAppHomeList,
+  HomeListEntity,
   type HomeListAppHomeListHomeMovieDTOList,
-  type HomeListEntity,
+  type HomeListCarouselHomeHomeMovieDTOList,
 } from '@/features/home/model/entity/HomeListEntity';
 import type { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import {
@@ -19,12 +20,14 @@ import {
 import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
+import { NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 import { fetchMovieIdFromClipboardOrFacebookDeepLink } from './FirstLaunchLinkCheck';
+import { HomeContentController } from './HomeContentController';
 import {
   defaultHomeEnvironment,
   type HomeEnvironment,
@@ -33,6 +36,7 @@ import {
   type RecommendedProduct,
 } from './homeEnvironment';
 import { HomeListController } from './HomeListController';
+import { bannerReportParams, cardReportParams } from './homeReportParams';
 import { HomeScrollController, HomeTabController } from './HomeTabController';
 import { VideoPlayerRecords } from './VideoPlayerRecords';
 
@@ -159,12 +163,12 @@ export class HomeController extends HomeListController {
             this.getApi().getAppHomeCategoryList(),
             JsonConvert.listReader('StickyTabItemEntity'),
           ),
-          this.loadAppHomeList(),
+          this.requestHomeList(),
           this.loadHomeMediaAd(discount),
           discount,
         ]),
       );
-      if (!homeList) {
+      if (homeList.failed) {
         this.stateError({ isUpdate: true });
         return;
       }
@@ -172,7 +176,8 @@ export class HomeController extends HomeListController {
         StickyTabItemEntity.copyWith({}, { categoryId: '-1', categoryName: S.popular }),
         ...(categories ?? []),
       ];
-      this.homeListEntity = homeList;
+      // An empty or unreadable answer is no failure: the tabs show, and the home list its empty view.
+      this.homeListEntity = homeList.list ?? HomeListEntity.fromJson({});
       this.homeBottomFloatingButton = mediaAds?.homeBottomFloatingButton;
       this.searchCarousel = mediaAds?.searchCarousel;
       this.homeActivityIconEntity = mediaAds?.activityIcon;
@@ -184,14 +189,20 @@ export class HomeController extends HomeListController {
   }
 
   async loadAppHomeList(): Promise<HomeListEntity | undefined> {
+    return (await this.requestHomeList()).list;
+  }
+
+  /** A failed request apart from an answer that held no readable list. */
+  private async requestHomeList(): Promise<{ list?: HomeListEntity; failed: boolean }> {
     try {
-      return await this.request(
+      const list = await this.request(
         this.getApi().getAppHomeList(),
         JsonConvert.reader('HomeListEntity'),
       );
+      return { list, failed: false };
     } catch (error) {
       LogUtils.error(`loadAppHomeList failed: ${errorText(error)}`, { tag });
-      return undefined;
+      return { failed: true };
     }
   }
 
@@ -447,6 +458,69 @@ export class HomeController extends HomeListController {
       return;
     }
     this.openVideoDetails(card.movieId, section.categoryId);
+    this.reportEvent(AppReportEvent.videoClickHome, cardReportParams(section, card));
+  }
+
+  /** A banner opens its drama without a category; the tap is reported on every tab. */
+  openBanner(item: HomeListCarouselHomeHomeMovieDTOList): void {
+    if (!item.movieId) return;
+    this.openVideoDetails(item.movieId);
+    this.reportEvent(AppReportEvent.videoClickHome, bannerReportParams(item));
+  }
+
+  /** "See more": the search page shows the section's dramas, picked by name from every section. */
+  openSectionMore(section: HomeListAppHomeList, sections: readonly HomeListAppHomeList[]): void {
+    this.env.routes.push(RoutePaths.search, {
+      type: section.categoryName ?? '',
+      items: sections.map((each) => HomeListAppHomeList.toJson(each)),
+    });
+  }
+
+  reportEvent(event: AppReportEvent, params?: Record<string, unknown>): void {
+    this.env.analytics.reportEvent(event, params);
+  }
+
+  /** A hot word of the search bar opens the search input with it as the hint. */
+  openSearchInput(hint: string): void {
+    this.env.routes.push(RoutePaths.searchInput, { hint, isRequestFocus: true });
+  }
+
+  openDiscountZone(): void {
+    this.env.routes.push(RoutePaths.discount);
+    this.env.analytics.logAnalyticsEvent(AnalyticsEnum.discountZoneIconClick);
+  }
+
+  openDailySignIn(): void {
+    this.env.routes.push(RoutePaths.dailySignIn);
+  }
+
+  /** The floating ad's link, marked as coming from it; an ad without a link does nothing. */
+  openFloatingAd(ad: HomeMediaAdHomeBottomFloatingButton): void {
+    if (!ad.adLink || ad.linkType === undefined) return;
+    const separator = ad.adLink.includes('?') ? '&' : '?';
+    this.env.routes.navigate(
+      NavigationEnumEx.fromType(ad.linkType),
+      `${ad.adLink}${separator}actionOrigin=home_media_ad_floating_click`,
+    );
+    this.reportEvent(AppReportEvent.modelClickVip);
+  }
+
+  /** The continue-watching card: the drama at the episode last played, when both are known. */
+  openRecentPlay(entry: { movieId?: bigint | number; videoId?: bigint | number }): void {
+    if (entry.movieId === undefined || entry.videoId === undefined) return;
+    this.env.routes.push(RoutePaths.videoDetails, {
+      movieId: String(entry.movieId),
+      videoId: String(entry.videoId),
+    });
+  }
+
+  /** The controller of one channel tab, on the same backend and services as the home feed. */
+  createContentController(categoryId: string): HomeContentController {
+    return new HomeContentController(categoryId, {
+      createApi: this.env.createApi,
+      createPreviewPlayers: this.env.createPreviewPlayers,
+      logHomeCategoryLoad: this.env.logHomeCategoryLoad,
+    });
   }
 
   openVideoDetails(movieId: string | undefined, categoryId?: string): void {

@@ -25,6 +25,7 @@ import { currentLanguageCode } from '@/global/AppLanguageController';
 import { clipboardPort } from '@/platform/clipboard';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { PointApi } from '@/features/video/model/api/PointApi';
+import type { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { RouterInternal } from '@/navigation/RouterInternal';
@@ -94,15 +95,14 @@ export interface HomeRoutes {
   isOnRoot(): boolean;
   hasRootContext(): boolean;
   push(path: string, extra?: Record<string, unknown>): void;
+  /** Opens a server-given link of the given kind through the link navigator. */
+  navigate(kind: NavigationEnum, link: string): void;
   /** Installs (or, with undefined, removes) the handler of "/home" category links. */
   onCategoryLink(switcher: ((categoryId: string) => void) | undefined): void;
 }
 
 /** The muted preview players of a home list, keyed by drama id. */
-export interface PreviewPlayers {
-  removeMissingModels(keys: readonly string[]): void;
-  dispose(): void;
-}
+export type PreviewPlayers = MultiVideoPlayerControllerManager;
 
 /** The once-per-install check for a drama link an advertisement left behind. */
 export interface FirstLaunchServices {
@@ -199,6 +199,7 @@ export function defaultHomeEnvironment(): HomeEnvironment {
       isOnRoot: () => AppRoutes.history[AppRoutes.history.length - 1]?.path === RoutePaths.root,
       hasRootContext: () => AppRoutes.context !== undefined,
       push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
+      navigate: (kind, link) => RouterInternal.navigate(kind, link),
       onCategoryLink: (switcher) => RouterInternal.setHomeCategorySwitcher(switcher),
     },
     dialogs: homeDialogs,

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type {
@@ -160,6 +161,7 @@ export function testEnvironment(
       isOnRoot: () => routeState.onRoot,
       hasRootContext: () => true,
       push: (path, extra) => routeState.pushed.push([path, extra]),
+      navigate: (kind, link) => routeState.pushed.push([kind, link]),
       onCategoryLink: (switcher) => (routeState.categoryLink = switcher),
     },
     // No dialog host, store, picture cache or stored play logs unless a test gives them.
@@ -167,7 +169,7 @@ export function testEnvironment(
     recharge: undefined,
     prefetchImage: undefined,
     playLogs: undefined,
-    createPreviewPlayers: () => ({ removeMissingModels() {}, dispose() {} }),
+    createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     logHomePageLoad: (load) => load(),
     logHomeCategoryLoad: (load) => load(),
     languageCode: () => 'en',

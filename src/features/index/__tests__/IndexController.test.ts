@@ -347,7 +347,7 @@ describe('controller registration', () => {
     ControllerRegistry.reset();
     defaultIndexDeps.putControllers();
     const history = ControllerRegistry.findOrNull(HistoryController, recentPlayListTag);
-    expect(history?.listKind).toBe(HistoryListEnum.recentPlayList);
+    expect(history?.listType).toBe(HistoryListEnum.recentPlayList);
     expect(history?.isStarted).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { IndexPage } from '../IndexPage';
 import { fakeIndexDeps } from '../testing/fakeIndexDeps';
 
 // The shell's own behaviour: the home tab's content is tested with the home feed.
-jest.mock('@/features/home/HomePage', () => {
+jest.mock('@/features/home/page/HomePage', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomePage: () => (

@@ -1,3 +1,4 @@
+import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
 import { AppEventBusUtils, busPage } from '@/utils/AppEventBusUtils';
 import { setLocalZone } from '@/utils/TimeZoneParse';
@@ -90,13 +91,27 @@ describe('home load', () => {
   test.each([
     ['the home list fails', '/app/home/list', envelope(null, 500)],
     ['the category list fails', '/app/category/list', envelope(null, 401)],
-    ['the home list does not read', '/app/home/list', envelope({ appHomeList: {} })],
   ])('%s: error state', async (_name, path, answer) => {
     backend.answers.set(path, answer);
     const { controller } = controllerWith();
     await controller.loadDataList();
     expect(controller.status).toBe('error');
     expect(controller.tabController).toBeUndefined();
+    controller.close();
+  });
+
+  test.each([
+    ['does not read', envelope({ appHomeList: {} })],
+    ['holds nothing', envelope(null)],
+    ['is empty', envelope({ appHomeList: [] })],
+  ])('a home list that %s is no failure: tabs, and an empty list', async (_name, answer) => {
+    backend.answers.set('/app/home/list', answer);
+    const { controller } = controllerWith();
+    await controller.loadDataList();
+    expect(controller.status).toBe('success');
+    expect(controller.tabTitles).toEqual(['Popular', 'Romance', 'Revenge']);
+    expect(controller.appHomeList).toEqual([]);
+    expect(controller.bannerItems).toEqual([]);
     controller.close();
   });
 
@@ -126,10 +141,11 @@ describe('home load', () => {
     );
     const kept: (readonly string[])[] = [];
     const { controller } = controllerWith({
-      createPreviewPlayers: () => ({
-        removeMissingModels: (keys) => kept.push(keys),
-        dispose() {},
-      }),
+      createPreviewPlayers: () => {
+        const players = new MultiVideoPlayerControllerManager();
+        players.removeMissingModels = (keys) => void kept.push(keys);
+        return players;
+      },
     });
     await controller.loadDataList();
     expect(kept).toEqual([['12', '']]);

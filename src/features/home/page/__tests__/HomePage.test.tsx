@@ -2,9 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 
-import { HomeController } from '../controller/HomeController';
+import { HomeController } from '../../controller/HomeController';
 import { HomePage } from '../HomePage';
-import { envelope, FakeDialogs, startHomeBackend, testEnvironment } from '../testing/homeTestKit';
+import {
+  envelope,
+  FakeDialogs,
+  startHomeBackend,
+  testEnvironment,
+} from '../../testing/homeTestKit';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
 

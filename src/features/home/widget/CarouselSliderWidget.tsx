@@ -1,0 +1,117 @@
+import { type ReactElement, type RefObject, useCallback } from 'react';
+import { View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+
+import { CarouselItemWidget } from './CarouselItemWidget';
+
+export type { CarouselRef } from 'react-native-reanimated-carousel';
+
+/** What a carousel card needs of its drama. */
+export interface CarouselCard {
+  images?: string;
+  movieId?: string;
+  badgeEntity?: BadgeEntity;
+}
+
+export const carouselAutoPlayIntervalMs = 4000;
+export const carouselPageAnimationMs = 800;
+/** Pages beside the centre one are drawn this much smaller. */
+const enlargeFactor = 0.3;
+
+interface Props<T extends CarouselCard> {
+  /** Moves the carousel to a page (the page dots). */
+  controller?: RefObject<CarouselRef | null>;
+  /** The carousel's own width. */
+  width: number;
+  height: number;
+  /** Total horizontal gap of a card. */
+  horizontal: number;
+  /** The share of the width one page takes. */
+  viewportFraction: number;
+  items: readonly T[];
+  onIndexChanged: (index: number) => void;
+  initialPage: number;
+  /** Width over height; when given, the height follows from the width. */
+  aspectRatio?: number;
+  onFullyVisible?: (index: number) => void;
+  onTap?: (index: number) => void;
+  infiniteScroll: boolean;
+  autoPlay: boolean;
+  itemBuilder?: (index: number) => ReactElement;
+  testID?: string;
+}
+
+/**
+ * The app's carousel: pages of a fraction of its width, the centre page enlarged, auto-play every
+ * 4 s with an 800 ms page animation, paused while the user moves it.
+ */
+export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...props }: Props<T>) {
+  const { width, height, horizontal, viewportFraction, items } = props;
+  const boxHeight = props.aspectRatio ? width / props.aspectRatio : height;
+  const pageWidth = width * viewportFraction;
+  const padEnd = (width - pageWidth) / 2;
+  const itemAnimation = useCallback(
+    (progress: number) => {
+      'worklet';
+      const distance = Math.min(Math.abs(progress), 1);
+      return {
+        transform: [
+          { translateX: progress * pageWidth + padEnd },
+          { scale: 1 - enlargeFactor * distance },
+        ],
+        zIndex: Math.round(100 - distance * 100),
+      };
+    },
+    [pageWidth, padEnd],
+  );
+  const card = (index: number) => {
+    if (props.itemBuilder) return props.itemBuilder(index);
+    const item = items[index];
+    const { onFullyVisible, onTap } = props;
+    return (
+      <CarouselItemWidget
+        badgeEntity={item.badgeEntity}
+        imageUrl={item.images ?? ''}
+        movieId={item.movieId}
+        height={height}
+        horizontal={horizontal}
+        onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
+        onTap={onTap ? () => onTap(index) : undefined}
+      />
+    );
+  };
+  return (
+    <View testID={props.testID} style={{ width, height: boxHeight, overflow: 'hidden' }}>
+      <Carousel
+        ref={controller}
+        data={[...items]}
+        style={{ width, height: boxHeight }}
+        itemSize={pageWidth}
+        loop={props.infiniteScroll}
+        autoplay={props.autoPlay}
+        autoplayInterval={carouselAutoPlayIntervalMs}
+        animation={{
+          type: 'timing',
+          duration: carouselPageAnimationMs,
+          easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+        }}
+        defaultIndex={props.initialPage}
+        itemAnimation={itemAnimation}
+        onSnapToItem={props.onIndexChanged}
+        onConfigurePanGesture={(gesture) => {
+          // Vertical moves stay with the page's list.
+          gesture.activeOffsetX([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        renderItem={({ index }) => (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            {card(index)}
+          </View>
+        )}
+      />
+    </View>
+  );
+}

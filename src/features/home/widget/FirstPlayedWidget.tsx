@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { useController } from '@/common/base/useController';
+import { getScreenMetrics, h, sp, w } from '@/common/extension/ScreenUnits';
+import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
+import { EdgeSnapFloat } from '@/common/widget/EdgeSnapFloat';
+import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
+import {
+  firstPlayedId,
+  HistoryController,
+  recentPlayListTag,
+} from '@/features/mine/controller/HistoryController';
+
+const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
+
+/**
+ * The continue-watching card over the home page: the newest recent play, draggable to either side.
+ * Closed once, it stays away for the rest of the run.
+ */
+export function FirstPlayedWidget({ onOpen }: { onOpen: (entry: RecentPlayItemEntity) => void }) {
+  const history = ControllerRegistry.findOrNull(HistoryController, recentPlayListTag);
+  if (!history) return null;
+  return <FirstPlayedCard history={history} onOpen={onOpen} />;
+}
+
+function FirstPlayedCard({
+  history,
+  onOpen,
+}: {
+  history: HistoryController;
+  onOpen: (entry: RecentPlayItemEntity) => void;
+}) {
+  useController(history, firstPlayedId);
+  const entry = history.firstRecentPlayItemEntity;
+  if (!entry || history.isClose) return null;
+  const screen = getScreenMetrics();
+  const width = h(60);
+  const height = h(80);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <EdgeSnapFloat
+        testID="first-played-card"
+        width={width}
+        height={height}
+        screen={{ width: screen.width, height: screen.height, bottomInset: screen.insets.bottom }}
+        config={{
+          startOnLeft: false,
+          startAtTop: false,
+          startOffset: h(40),
+          leftMargin: w(15),
+          rightMargin: w(15),
+          topMargin: h(100),
+          bottomMargin: h(160) + screen.insets.bottom,
+          slideDurationMs: 200,
+        }}
+        onTap={() => onOpen(entry)}
+      >
+        <CardFace
+          key={String(entry.movieId ?? '')}
+          entry={entry}
+          onClose={() => history.closeFirstPlayed()}
+        />
+      </EdgeSnapFloat>
+    </View>
+  );
+}
+
+/** A new drama's face fades in over the old place. */
+function CardFace({ entry, onClose }: { entry: RecentPlayItemEntity; onClose: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View
+      style={{
+        flex: 1,
+        opacity,
+        borderWidth: sp(1),
+        borderColor: '#FFFFFF',
+        borderRadius: sp(5),
+        overflow: 'hidden',
+      }}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <LoadWebImage url={entry.images ?? ''} fit="cover" />
+      </View>
+      <View style={{ height: h(15), alignItems: 'flex-end' }}>
+        <Pressable
+          testID="first-played-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={{ paddingTop: h(2), paddingRight: w(2) }}
+        >
+          <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
+        </Pressable>
+      </View>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <PlayButtonWidget size={sp(30)} />
+      </View>
+      <View style={{ height: h(15) }} />
+    </Animated.View>
+  );
+}

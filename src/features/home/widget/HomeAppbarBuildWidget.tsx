@@ -1,0 +1,178 @@
+import { Image, ImageBackground } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
+
+import { useController } from '@/common/base/useController';
+import { h, screenPadding, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { LottieAssetWidget } from '@/common/widget/AssetViews';
+import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+import type { HomeController } from '@/features/home/controller/HomeController';
+import { HomeMediaAdSearchCarousel } from '@/features/home/model/entity/HomeMediaAdEntity';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { VerticalCarouselSlider } from './VerticalCarouselSlider';
+
+const searchBarPicture =
+  require('../../../../assets/assetsV2/home/png/home_search_bar.png') as number;
+const searchIcon = require('../../../../assets/assetsV2/home/png/home_search.png') as number;
+const discountIcon =
+  require('../../../../assets/assetsV2/home/png/appbar_discount_icon.png') as number;
+const bonusNumber = require('../../../../assets/assetsV2/home/png/home_bonus_numer.png') as number;
+const giftAnimation = require('../../../../assets/jsons/gift_json.json') as Parameters<
+  typeof LottieAssetWidget
+>[0]['asset'];
+
+export const navAppbarHeight = () => sp(44);
+
+/** The home app bar: the search bar, and on phones the discount and daily sign-in buttons. */
+export function HomeAppbarBuildWidget({
+  controller,
+  isTablet,
+}: {
+  controller: HomeController;
+  isTablet: boolean;
+}) {
+  useScreenMetrics();
+  return (
+    <View
+      testID="home-app-bar"
+      style={{
+        minHeight: navAppbarHeight(),
+        flexDirection: 'row',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-end',
+        columnGap: w(3),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <HomeSearchBox controller={controller} isTablet={isTablet} />
+      </View>
+      {isTablet ? null : <DiscountButton controller={controller} />}
+      {isTablet ? null : <DailySignInButton onTap={() => controller.openDailySignIn()} />}
+    </View>
+  );
+}
+
+export function HomeSearchBox({
+  controller,
+  isTablet,
+}: {
+  controller: HomeController;
+  isTablet: boolean;
+}) {
+  useController(controller);
+  const itemHeight = h(35);
+  const words = controller.searchCarousel
+    ? HomeMediaAdSearchCarousel.names(controller.searchCarousel)
+    : [];
+  const word = (text: string) => (
+    <Pressable
+      testID="home-search-word"
+      accessibilityRole="search"
+      onPress={() => controller.openSearchInput(text)}
+      style={{ height: itemHeight, justifyContent: 'center', paddingLeft: w(2) }}
+    >
+      <AppText
+        numberOfLines={1}
+        style={{ color: argbToCss(0xff9c9a9a), fontSize: sp(11), fontWeight: '400' }}
+      >
+        {text}
+      </AppText>
+    </Pressable>
+  );
+  return (
+    <ImageBackground
+      testID="home-search-box"
+      source={searchBarPicture}
+      contentFit="fill"
+      style={{
+        height: itemHeight,
+        marginLeft: w(8),
+        marginTop: screenPadding().top + (isTablet ? h(30) : h(12)),
+        marginRight: isTablet ? w(16) : w(8),
+        borderRadius: isTablet ? h(35) : h(17.5),
+        overflow: 'hidden',
+        paddingLeft: w(8),
+        paddingRight: w(10),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <Image source={searchIcon} style={{ width: sp(18), height: sp(18) }} />
+      <View style={{ width: w(5) }} />
+      <View style={{ flex: 1 }}>
+        {words.length > 0 ? (
+          <VerticalCarouselSlider
+            height={itemHeight}
+            itemCount={words.length}
+            itemBuilder={(index) => word(words[index])}
+          />
+        ) : (
+          word(S.search_episode_hint)
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The running discount campaign's button; nothing without a campaign picture. */
+export function DiscountButton({ controller }: { controller: HomeController }) {
+  useController(controller);
+  const activity = controller.discountActivity;
+  const shown = !!activity?.activityImage;
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 250,
+      easing: shown ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, opacity]);
+  if (!shown) return null;
+  const size = { width: h(34), height: h(35) };
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        testID="home-discount-button"
+        accessibilityRole="button"
+        onPress={() => controller.openDiscountZone()}
+      >
+        {activity?.activityIcon ? (
+          <LoadWebImage
+            url={activity.activityIcon}
+            {...size}
+            fit="contain"
+            fadeMs={180}
+            placeholder={null}
+          />
+        ) : (
+          <Image source={discountIcon} contentFit="contain" style={size} />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function DailySignInButton({ onTap }: { onTap: () => void }) {
+  const box = h(42);
+  return (
+    <Pressable
+      testID="home-sign-in-button"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ width: box, height: box }}
+    >
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: h(5), alignItems: 'center' }}>
+        <LottieAssetWidget asset={giftAnimation} width={h(32)} height={h(32)} fit="contain" />
+      </View>
+      <Image
+        source={bonusNumber}
+        contentFit="contain"
+        style={{ position: 'absolute', top: h(24), right: w(3), width: h(45), height: h(15) }}
+      />
+    </Pressable>
+  );
+}

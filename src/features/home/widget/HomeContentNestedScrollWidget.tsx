@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { h, screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { StickyBarWidget } from '@/common/widget/TabHeaderWidget';
+import type { HomeController } from '@/features/home/controller/HomeController';
+import type { HomeTabController } from '@/features/home/controller/HomeTabController';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { HomeBuildTabList } from './HomeBuildTabList';
+import { HomeFeedList } from './HomeFeedList';
+import { type TabPage, HomeTabView, useTabIndex } from './HomeTabView';
+
+/** The home tab bar above its pages: the home list first, then one page per channel. */
+export function HomeContentNestedScrollWidget({
+  controller,
+  tabController,
+}: {
+  controller: HomeController;
+  tabController: HomeTabController;
+}) {
+  useScreenMetrics();
+  const index = useTabIndex(tabController);
+  const pages: TabPage[] = [
+    { key: '-1', render: () => <HomeFeedList controller={controller} /> },
+    ...controller.categoryTabs.slice(1).map((tab) => {
+      const categoryId = tab.categoryId ?? '';
+      return {
+        key: categoryId,
+        render: () =>
+          // Browser channels (type 2) get their page from the category browser.
+          tab.channelType === 2 ? null : (
+            <HomeBuildTabList
+              categoryId={categoryId}
+              createController={(id) => controller.createContentController(id)}
+              actions={controller}
+            />
+          ),
+      };
+    }),
+  ];
+  return (
+    <View style={{ flex: 1 }}>
+      <StickyBarWidget
+        titles={controller.tabTitles}
+        selectedIndex={index}
+        onSelect={(next) => tabController.animateTo(next)}
+        barInsets={{ top: h(10), bottom: h(5) }}
+        unselectedLabelStyle={{ fontSize: sp(15), color: argbToCss(0xff858483), fontWeight: '400' }}
+        selectedLabelStyle={{ fontSize: sp(15), color: '#FFFFFF', fontWeight: '600' }}
+      />
+      <HomeTabView tabController={tabController} pages={pages} width={screenWidth()} />
+    </View>
+  );
+}

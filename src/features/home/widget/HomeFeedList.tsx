@@ -1,0 +1,23 @@
+import { useController } from '@/common/base/useController';
+import type { HomeController } from '@/features/home/controller/HomeController';
+
+import { RecommendBuildList } from './RecommendBuildList';
+
+/** The first page of the home tab bar: the home list, with the banner ad and report events. */
+export function HomeFeedList({ controller }: { controller: HomeController }) {
+  useController(controller);
+  return (
+    <RecommendBuildList
+      testID="home-section-list"
+      appHomeList={controller.appHomeList}
+      bannerItems={controller.bannerItems}
+      bannerShowType={controller.bannerShowType}
+      refreshController={controller.refreshController}
+      onRefresh={() => void controller.onRefreshAction()}
+      previewPlayers={controller.previewPlayers}
+      showBannerAd
+      isReportEvent
+      actions={controller}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { Pressable } from 'react-native';
+
+import { sp } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+
+import { CoverImageBuildWidget } from './CoverImageBuildWidget';
+import type { MediaItemProps } from './mediaItemProps';
+
+/** A cell of a horizontal row: the cover over its title; the cover reports the exposure. */
+export function HorizontalListItemWidget(props: MediaItemProps) {
+  const { layout } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onTap}
+      style={{ alignItems: 'center', rowGap: sp(6) }}
+    >
+      <CoverImageBuildWidget
+        width={layout.imageWidth}
+        height={layout.imageHeight}
+        imageURL={props.images}
+        clickCount={props.clickCount}
+        badgeEntity={props.badgeEntity}
+        onFullyVisible={props.onFullyVisible}
+      />
+      <AppText
+        numberOfLines={2}
+        style={{ width: layout.imageWidth, color: '#FFFFFF', fontSize: sp(11) }}
+      >
+        {props.movieName}
+      </AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { h, screenWidth } from '@/common/extension/ScreenUnits';
+import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
+import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+
+import { SliverRankingsVertical } from './RankingsBuildWidget';
+import { isGridType, isShowMore, removeTop, sectionCellCount } from './sectionGeometry';
+import { TitleSection } from './TitleSection';
+
+interface Props {
+  type: CustomScrollType;
+  title: string;
+  count: number;
+  gridMaxCount?: number;
+  itemBuilder: (index: number) => ReactNode;
+  image: string;
+  titleImage: string;
+  icon: string;
+  layout?: LayoutCalculatorModel;
+  onMore: () => void;
+  onFullyVisible?: () => void;
+  testID?: string;
+}
+
+/** One section of a home list: its header and a body laid out by the section's kind. */
+export function SliverScrollViewBuildWidget(props: Props) {
+  const { type, count, layout } = props;
+  if (count === 0 || type === CustomScrollType.invalidType || !layout) return null;
+  const background = removeTop(type, props.image);
+  const header =
+    type === CustomScrollType.listPlayVideoVertical ? null : (
+      <TitleSection
+        title={props.title}
+        icon={props.icon}
+        isShowMore={isShowMore(props.gridMaxCount, count)}
+        isSliver={!background}
+        titleImage={props.titleImage}
+        onMore={props.onMore}
+        onFullyVisible={props.onFullyVisible}
+      />
+    );
+  const body = <SectionBody {...props} layout={layout} background={background} />;
+  if (!background) {
+    return (
+      <View testID={props.testID}>
+        {header}
+        {body}
+      </View>
+    );
+  }
+  return (
+    <View testID={props.testID} style={{ marginTop: h(12) }}>
+      <SectionBackground url={props.image} />
+      {header}
+      {body}
+    </View>
+  );
+}
+
+/** The section picture behind header and row: cover fit, from the top centre. */
+function SectionBackground({ url }: { url: string }) {
+  const source = useWebImageSource(url);
+  if (!source) return null;
+  return (
+    <Image
+      testID="section-background"
+      source={source}
+      contentFit="cover"
+      contentPosition="top center"
+      style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+    />
+  );
+}
+
+function SectionBody({
+  type,
+  count,
+  gridMaxCount,
+  itemBuilder,
+  layout,
+  background,
+}: Props & { layout: LayoutCalculatorModel; background: boolean }) {
+  const insets = layout.viewInsets;
+  const indexes = (n: number) => Array.from({ length: n }, (_, i) => i);
+  if (type === CustomScrollType.listVertical) {
+    return (
+      <View testID="section-body-list">
+        {indexes(count).map((i) => (
+          <View key={i} style={{ height: layout.itemHeight }}>
+            {itemBuilder(i)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (type === CustomScrollType.listHorizontal) {
+    const bottom = background ? (layout.itemVertical ?? 0) : 0;
+    return (
+      <ScrollView
+        testID="section-body-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width: screenWidth(), height: layout.itemHeight + bottom }}
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: bottom,
+          columnGap: layout.itemHorizontal ?? 0,
+        }}
+      >
+        {indexes(count).map((i) => (
+          <View key={i} style={{ height: layout.itemHeight }}>
+            {itemBuilder(i)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  if (isGridType(type)) {
+    // Rows of three, so that rounding never pushes a third cell onto a row of its own.
+    const cells = indexes(sectionCellCount(count, gridMaxCount));
+    const rows = indexes(Math.ceil(cells.length / 3)).map((row) =>
+      cells.slice(row * 3, row * 3 + 3),
+    );
+    return (
+      <View
+        testID="section-body-grid"
+        style={{
+          rowGap: layout.itemVertical ?? 0,
+          paddingLeft: insets.left,
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={{ flexDirection: 'row', columnGap: layout.itemHorizontal ?? 0 }}>
+            {row.map((i) => (
+              <View key={i} style={{ width: layout.imageWidth, height: layout.itemHeight }}>
+                {itemBuilder(i)}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (type === CustomScrollType.rankingsVertical) {
+    return <SliverRankingsVertical count={count} itemBuilder={itemBuilder} layout={layout} />;
+  }
+  // Previews: each cell is as high as the row, or takes no space when it has nothing to play.
+  return (
+    <View
+      testID="section-body-previews"
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      {indexes(count).map((i) => (
+        <Fragment key={i}>{itemBuilder(i)}</Fragment>
+      ))}
+    </View>
+  );
+}

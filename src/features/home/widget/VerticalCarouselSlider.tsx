@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+/**
+ * Lines that take turns upward in a box of fixed height: every interval the next one slides in,
+ * round and round; it cannot be swiped.
+ */
+export function VerticalCarouselSlider({
+  height,
+  itemCount,
+  itemBuilder,
+  intervalMs = 3000,
+  animationMs = 800,
+}: {
+  height: number;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  intervalMs?: number;
+  animationMs?: number;
+}) {
+  const [index, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const shown = itemCount > 0 ? index % itemCount : 0;
+
+  useEffect(() => {
+    if (itemCount < 2) return;
+    const timer = setInterval(() => {
+      Animated.timing(offset, {
+        toValue: -height,
+        duration: animationMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setIndex((i) => (i + 1) % itemCount);
+        offset.setValue(0);
+      });
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [itemCount, height, intervalMs, animationMs, offset]);
+
+  if (itemCount === 0) return null;
+  return (
+    <View style={{ height, overflow: 'hidden' }}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <View style={{ height, justifyContent: 'center' }}>{itemBuilder(shown)}</View>
+        {itemCount > 1 ? (
+          <View style={{ height, justifyContent: 'center' }}>
+            {itemBuilder((shown + 1) % itemCount)}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
