@@ -103,12 +103,15 @@ describe('a search', () => {
 });
 
 describe('deleting', () => {
-  test('one entry goes at once and its words are sent', async () => {
+  test('one entry goes at once and its words are sent as one encoded value', async () => {
+    backend.answer(historyPath, history('ceo', 'bride & groom=1#x', 'revenge'));
     const ctrl = await started();
     ctrl.onDeleteHistory(1);
-    expect(words(ctrl)).toEqual(['ceo', 'revenge', 'mystery']);
+    expect(words(ctrl)).toEqual(['ceo', 'revenge']);
     await until(() => backend.queries(deletePath).length === 1, 'the delete request');
-    expect(backend.queries(deletePath)[0].get('searchQuery')).toBe('bride');
+    const query = backend.queries(deletePath)[0];
+    expect(query.get('searchQuery')).toBe('bride & groom=1#x');
+    expect([...query.keys()].sort()).toEqual(['lang', 'searchQuery']);
   });
 
   test('an entry without words cannot be deleted', async () => {
