@@ -10,7 +10,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.mjs', 'e2e/**/*.js', '*.config.js', 'jest/**/*.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.mjs',
+      'e2e/**/*.js',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+      'jest/**/*.js',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

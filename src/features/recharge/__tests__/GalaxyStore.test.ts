@@ -5,7 +5,11 @@ import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { IapManager, type IapCallbacks, type VerifyOutcome } from '../iap/IapManager';
-import { IapPlatform, ProductType, type PurchaseInfo } from '../iap/PurchaseInfo';
+import {
+  IapPlatform,
+  ProductType,
+  type PurchaseInfo,
+} from '@/features/recharge/model/PurchaseInfo';
 
 /** The native side of "samsung_iap": answers JSON texts and records the calls. */
 function fakeChannel(owned: { id: string; purchaseId: string; consumable: 'Y' | 'N' }[] = []) {

@@ -8,7 +8,7 @@ import {
   ProductType,
   PurchaseInfoEx,
   type StorePricedItem,
-} from '../iap/PurchaseInfo';
+} from '@/features/recharge/model/PurchaseInfo';
 import { currencyOfCountry, formatStorePrice } from '../iap/storeCurrency';
 import { FakeStore } from '../testing/fakeStore';
 

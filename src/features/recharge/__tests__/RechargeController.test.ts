@@ -5,7 +5,7 @@ import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
-import { IapPlatform } from '../iap/PurchaseInfo';
+import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
 

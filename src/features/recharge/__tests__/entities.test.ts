@@ -9,7 +9,7 @@ import {
   isVipHighlighting,
   ProductBySourceListHighlightingList,
 } from '../model/entity/ProductBySourceListHighlightingList';
-import { ProductType } from '../iap/PurchaseInfo';
+import { ProductType } from '@/features/recharge/model/PurchaseInfo';
 
 describe('store entities', () => {
   test.each([

@@ -19,7 +19,7 @@ import {
   ProductType,
   productTypeCode,
   type StorePricedItem,
-} from '../iap/PurchaseInfo';
+} from '@/features/recharge/model/PurchaseInfo';
 import { paySourceOf } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 import type { CoinProductEntity } from '../model/entity/CoinProductEntity';

@@ -14,7 +14,7 @@ import {
   PurchaseInfoEx,
   ProductType,
   type StorePricedItem,
-} from './PurchaseInfo';
+} from '@/features/recharge/model/PurchaseInfo';
 import { currencyOfCountry, formatStorePrice } from './storeCurrency';
 import {
   noRetrySignals,

@@ -1,6 +1,6 @@
 import type { StorePurchaseUpdate } from '@/platform/store/types';
 
-import type { PurchaseInfo } from './PurchaseInfo';
+import type { PurchaseInfo } from '@/features/recharge/model/PurchaseInfo';
 
 /** A paid purchase whose verification could not reach the backend. */
 export interface UnverifiedPurchase {

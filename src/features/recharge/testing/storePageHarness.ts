@@ -9,7 +9,7 @@ import { HudLoading } from '@/utils/HudLoading';
 
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
-import { IapPlatform } from '../iap/PurchaseInfo';
+import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from './fakeRechargeBackend';
 import { FakeStore } from './fakeStore';
 

@@ -1,5 +1,5 @@
 import { buildInternalRouteLink } from '@/common/base/internalRouteLink';
-import { isWithinWindow } from '@/common/extension/activityWindow';
+import { isWithinWindow } from '@/utils/activityWindow';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import {
   defineEntity,

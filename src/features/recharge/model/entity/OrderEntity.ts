@@ -1,7 +1,7 @@
 import { convertWith } from '@/generated/json/lenient';
 import { defineEntity, type EntityType, type Field, text } from '@/generated/json/schema';
 
-import { type PurchaseInfo, PurchaseInfoEx } from '../../iap/PurchaseInfo';
+import { type PurchaseInfo, PurchaseInfoEx } from '../PurchaseInfo';
 
 /** `PurchaseInfo` is written, never read: the registry has no reader for it. */
 const purchaseInfoField: Field<PurchaseInfo> = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { IapPlatform } from '../../iap/PurchaseInfo';
+import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { settle, storePageHarness } from '../../testing/storePageHarness';
 import { RechargePage } from '../RechargePage';
 

@@ -7,7 +7,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import type { RechargeEnvironment } from '@/features/recharge/controller/rechargeEnvironment';
-import { IapPlatform } from '@/features/recharge/iap/PurchaseInfo';
+import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from '@/features/recharge/testing/fakeRechargeBackend';
 import { FakeStore } from '@/features/recharge/testing/fakeStore';
 import { UserController } from '@/global/UserController';

@@ -1,4 +1,4 @@
-import type { VideoBaseModel } from '@/common/player/VideoBaseModel';
+import type { VideoBaseModel } from '@/common/base/VideoBaseModel';
 import { defineEntity, int, raw, text, type EntityType } from '@/generated/json/schema';
 
 import { type SubtitleRaiseSource, subtitlesBottomRatio } from './subtitlesBottomRatio';

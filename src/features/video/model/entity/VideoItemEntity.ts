@@ -1,5 +1,5 @@
 import { Rx } from '@/common/base/Controller';
-import type { VideoBaseModel } from '@/common/player/VideoBaseModel';
+import type { VideoBaseModel } from '@/common/base/VideoBaseModel';
 import { readInt } from '@/generated/json/lenient';
 import type { JsonObject, JsonValue } from '@/generated/json/losslessJson';
 import { defineEntity, int, raw, text, type EntityType } from '@/generated/json/schema';

@@ -1,6 +1,6 @@
 import { enumText } from '@/common/enum/enumText';
 
-import type { StorePlatform } from '../model/api/RechargeApi';
+import type { StorePlatform } from './api/RechargeApi';
 
 /** Backend product kinds; the code travels as "productType". */
 export enum ProductType {
