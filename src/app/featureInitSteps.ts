@@ -1,5 +1,6 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
+import { SignInUtils } from '@/features/login/SignInUtils';
 import { MessageApi } from '@/features/message/model/api/MessageApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
@@ -33,6 +34,10 @@ function initControllerPut(): void {
 
 /** The start-up steps that wire the features; `Global.init` runs them in its order. */
 export const featureInitSteps: FeatureInitSteps = {
+  // A failed sign-in set-up is logged inside and fails no start-up.
+  initSignIn: async () => {
+    await SignInUtils.init();
+  },
   initControllerPut,
   // Store updates, also those left over from an earlier run, are heard before any purchase.
   startStoreListener: () => RechargeController.startStoreListener(),

@@ -11,7 +11,6 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { PlayRecordService } from '@/utils/PlayRecordService';
-import { SignInUtils } from '@/utils/SignInUtils';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 import { isKnownZone, setLocalZone } from '@/utils/TimeZoneParse';
 import { UnityMobileAds } from '@/utils/UnityMobileAds';
@@ -68,7 +67,10 @@ function initCrashlytics(): void {
 }
 
 /** The steps that wire features together; the app plugs them in, as this floor sits below them. */
-export type FeatureInitSteps = Pick<InitSteps, 'initControllerPut' | 'startStoreListener'>;
+export type FeatureInitSteps = Pick<
+  InitSteps,
+  'initSignIn' | 'initControllerPut' | 'startStoreListener'
+>;
 
 let featureSteps: FeatureInitSteps | undefined;
 
@@ -103,7 +105,7 @@ export const defaultRootInitSteps: RootInitSteps = {
 
 export const defaultInitSteps: InitSteps = {
   initDevice: () => DeviceUtil.init(),
-  initSignIn: () => SignInUtils.init(),
+  initSignIn: featureStep('initSignIn'),
   initPush: () => FirebasePushService.init(),
   startAppInfo: () => AppInfoUtils.init(),
   initCrashlytics,

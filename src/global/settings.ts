@@ -32,6 +32,14 @@ export interface Settings {
   admobNativeId: string;
   admobInterstitialId: string;
   unityGameId: string;
+  /** The OAuth web client id that Google Sign-In asks ID tokens for. */
+  googleServerClientId: string;
+  /** The default Firebase app's options; empty ones leave the build's native default app. */
+  firebaseApiKey: string;
+  firebaseAppId: string;
+  firebaseMessagingSenderId: string;
+  firebaseProjectId: string;
+  firebaseStorageBucket: string;
 }
 
 type SettingsSource = Record<string, string | undefined>;
@@ -55,6 +63,12 @@ const keys: Record<keyof Settings, string> = {
   admobNativeId: 'EXPO_PUBLIC_ADMOB_NATIVE_ID',
   admobInterstitialId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID',
   unityGameId: 'EXPO_PUBLIC_UNITY_GAME_ID',
+  googleServerClientId: 'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID',
+  firebaseApiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  firebaseAppId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  firebaseMessagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  firebaseProjectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  firebaseStorageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
 };
 
 let overriddenSource: SettingsSource | undefined;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
 import { IndexPage } from '@/features/index/IndexPage';
+import { LoginPage } from '@/features/login/LoginPage';
 import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
 import { MessagePage } from '@/features/message/MessagePage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
@@ -81,7 +82,7 @@ export const RouteTable: readonly RouteModel[] = [
   placeholder(RoutePaths.question),
   placeholder(RoutePaths.contactService),
   placeholder(RoutePaths.accountCancellationGuide),
-  placeholder(RoutePaths.login),
+  route(RoutePaths.login, () => <LoginPage />),
   route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
 ];
 

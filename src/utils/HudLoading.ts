@@ -10,6 +10,7 @@ let state: HudState = { kind: 'hidden' };
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let dismissTimer: ReturnType<typeof setTimeout> | undefined;
 let pendingDismiss: (() => void)[] = [];
+let backHandler: (() => void) | undefined;
 const listeners = new Set<Listener>();
 
 function set(next: HudState): void {
@@ -61,6 +62,23 @@ export const HudLoading = {
   /** Hides the overlay if one is showing; the router calls it after every pop. */
   checkOverlayStatus(): void {
     if (state.kind !== 'hidden') hideNow();
+  },
+
+  /** Runs after a system back gesture has closed a visible overlay; kept once set. */
+  set backHandler(handler: (() => void) | undefined) {
+    backHandler = handler;
+  },
+
+  get backHandler(): (() => void) | undefined {
+    return backHandler;
+  },
+
+  /** A system back gesture: closes a visible overlay, then runs the back handler. */
+  onSystemBack(): boolean {
+    if (state.kind === 'hidden') return false;
+    hideNow();
+    backHandler?.();
+    return true;
   },
 
   get state(): HudState {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { useHudState } from '@/utils/HudLoading';
+import { HudLoading, useHudState } from '@/utils/HudLoading';
 
 import { AppText } from './AppText';
 import { LoadingWidget } from './LoadingWidget';
@@ -21,6 +21,14 @@ export function HudLoadingHost({ children }: { children: ReactNode }) {
       useNativeDriver: false,
     }).start();
   }, [visible, opacity]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      HudLoading.onSystemBack(),
+    );
+    return () => subscription.remove();
+  }, [visible]);
 
   return (
     <View style={styles.root}>

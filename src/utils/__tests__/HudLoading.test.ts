@@ -39,3 +39,15 @@ test('a pop hides a toast at once; a new loading cancels a pending dismiss', () 
   jest.advanceTimersByTime(5000);
   expect(HudLoading.state.kind).toBe('loading');
 });
+
+test('a system back gesture closes a showing overlay and then runs the back handler', () => {
+  const calls: string[] = [];
+  HudLoading.backHandler = () => calls.push(`handler after ${HudLoading.state.kind}`);
+  expect(HudLoading.onSystemBack()).toBe(false);
+  expect(calls).toEqual([]);
+
+  HudLoading.loading();
+  expect(HudLoading.onSystemBack()).toBe(true);
+  expect(calls).toEqual(['handler after hidden']);
+  HudLoading.backHandler = undefined;
+});
