@@ -8,7 +8,9 @@ import { MessagePage } from '@/features/message/MessagePage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
 import { RechargePage } from '@/features/recharge/page/RechargePage';
 import { SplashPage } from '@/features/splash/SplashPage';
+import { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
+import { MyWalletPage } from '@/features/wallet/MyWalletPage';
 
 import { RouteModel } from '@/navigation/RouteModel';
 import { type ParamSpec, readRouteParams } from '@/navigation/routeParams';
@@ -61,13 +63,13 @@ export const RouteTable: readonly RouteModel[] = [
     <RechargePage actionOrigin={actionOrigin} movieId={movieId} videoId={videoId} />
   )),
   route(RoutePaths.rechargeEvent, (params) => <RechargeEventPage params={params} />),
-  placeholder(RoutePaths.myWallet),
+  route(RoutePaths.myWallet, () => <MyWalletPage />),
   route(RoutePaths.message, () => <MessagePage />),
   placeholder(RoutePaths.bindEmail),
   route(RoutePaths.messageDetails, ({ id }) => <MessageDetailsPage id={id} />),
   placeholder(RoutePaths.dailySignIn),
   placeholder(RoutePaths.changeLanguage),
-  placeholder(RoutePaths.unlockHistory),
+  route(RoutePaths.unlockHistory, () => <UnlockHistoryPage />),
   route(RoutePaths.videoDetails, ({ movieId, videoId, source, categoryId }) => (
     <VideoDetailPage
       key={movieId ?? ''}

@@ -69,7 +69,11 @@ import {
   ProductBySourceListEntity,
 } from '@/features/recharge/model/entity/ProductBySourceListEntity';
 import { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import { LikeCollectItemEntity } from '@/features/history/model/entity/LikeCollectItemEntity';
 import { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
+import { OrderListItemEntity } from '@/features/recharge/model/entity/OrderListItemEntity';
+import { UnlockHistoryEntity } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
+import { WalletItemEntity } from '@/features/wallet/model/entity/WalletItemEntity';
 import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
 import {
   AdVideoDetailsStateEntity,
@@ -154,7 +158,11 @@ const registeredEntities = {
   PopupListItemMovieVOList,
   VideoDetailsEntity,
   VideoDetailsListItemEntity,
+  WalletItemEntity,
+  UnlockHistoryEntity,
   RecentPlayItemEntity,
+  LikeCollectItemEntity,
+  OrderListItemEntity,
 } satisfies Record<string, EntityDefinition>;
 
 type Registered = typeof registeredEntities;

@@ -1,0 +1,70 @@
+import { BaseStatusController } from '@/common/base/BaseStatusController';
+import type { BaseApi } from '@/net/BaseApi';
+import { LogUtils, errorText } from '@/utils/LogUtils';
+
+import { type PageAnswer, RefreshLoadingClientMixin } from './RefreshLoadingClientMixin';
+
+const Base = RefreshLoadingClientMixin(BaseStatusController<BaseApi>);
+
+/**
+ * A paged list of records: the first page loads when the controller starts, pull-down reloads,
+ * pull-up appends. A failed first page shows the error view; a failed further page keeps what is
+ * loaded and steps the page back.
+ */
+export abstract class PagedRecordsController<A extends BaseApi, T> extends Base {
+  records: T[] = [];
+
+  protected abstract readonly logTag: string;
+
+  /** One page of records; undefined when the answer carried none. */
+  protected abstract requestData(pageNum: number, pageSize: number): Promise<T[] | undefined>;
+
+  protected abstract override createApi(): A;
+
+  override getApi(): A {
+    return super.getApi() as A;
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.loadList();
+  }
+
+  protected override onClose(): void {
+    super.onClose();
+    this.refreshController.dispose();
+  }
+
+  override retryRequest(): void {
+    super.retryRequest();
+    this.loadList();
+  }
+
+  loadList({ isRefresh = true }: { isRefresh?: boolean } = {}): void {
+    this.handleRefresh(
+      isRefresh,
+      () => this.safeUpdate(),
+      (page, pageSize, signal) => this.fetchItems(isRefresh, page, pageSize, signal),
+    );
+  }
+
+  private async fetchItems(
+    isRefresh: boolean,
+    page: number,
+    pageSize: number,
+    signal: AbortSignal,
+  ): Promise<PageAnswer> {
+    try {
+      const answer = (await this.requestData(page, pageSize)) ?? [];
+      if (signal.aborted) return undefined;
+      this.records = isRefresh ? answer : [...this.records, ...answer];
+      if (isRefresh && answer.length === 0) this.stateEmpty();
+      else this.stateSuccess();
+      return answer.length === pageSize;
+    } catch (error) {
+      LogUtils.error(`Page ${page} failed to load: ${errorText(error)}`, { tag: this.logTag });
+      if (isRefresh && !signal.aborted) this.stateError();
+      return undefined;
+    }
+  }
+}

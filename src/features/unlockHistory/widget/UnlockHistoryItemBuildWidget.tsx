@@ -1,0 +1,111 @@
+import { Pressable, View } from 'react-native';
+
+import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { PlayButtonWidget } from '@/common/widget/AssetViews';
+import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+import {
+  adUnlockCoinType,
+  type UnlockHistoryEntity,
+} from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
+import { recordDateLabel } from '@/features/wallet/widget/WalletListItem';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+const panelColor = 0xff222222;
+const minorColor = 0xffeeeeee;
+const priceColor = 0xfffb7c1a;
+
+function unlockMethodName(coinType: number | undefined): string {
+  if (coinType === 1) return S.coins_capital;
+  if (coinType === 2) return S.bonus_capital;
+  return S.watch_ad;
+}
+
+/** One unlocked episode: cover, drama and episode, how it was paid, when; a tap opens it. */
+export function UnlockHistoryItemBuildWidget({
+  record,
+  onOpen,
+  testID,
+}: {
+  record: UnlockHistoryEntity;
+  onOpen: (extra: { movieId: string; videoId?: string }) => void;
+  testID?: string;
+}) {
+  const minor = { fontSize: sp(12), fontWeight: '400', color: argbToCss(minorColor) } as const;
+  const { movieId, videoId } = record;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        if (movieId) onOpen(videoId ? { movieId, videoId } : { movieId });
+      }}
+      style={{
+        height: h(100),
+        flexDirection: 'row',
+        backgroundColor: argbToCss(panelColor),
+        borderRadius: h(15),
+        marginHorizontal: w(15),
+        marginTop: h(15),
+        paddingHorizontal: w(10),
+        paddingVertical: h(8),
+      }}
+    >
+      {record.image ? (
+        <View style={{ width: h(60), height: '100%', borderRadius: h(8), overflow: 'hidden' }}>
+          <LoadWebImage url={record.image} fit="cover" fadeMs={180} />
+        </View>
+      ) : null}
+      <View style={{ width: w(10) }} />
+      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText
+            numberOfLines={1}
+            style={{ flexShrink: 1, fontSize: sp(17), fontWeight: '700', color: '#FFFFFF' }}
+          >
+            {(record.movieName ?? '').trimStart()}
+          </AppText>
+          {record.episode !== undefined ? (
+            <AppText
+              style={{
+                marginLeft: w(6),
+                fontSize: sp(13),
+                fontWeight: '600',
+                color: argbToCss(minorColor),
+              }}
+            >
+              {S.ep_no(record.episode)}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText numberOfLines={1} style={[minor, { flexShrink: 1 }]}>
+            {`${S.unlock_method} ${unlockMethodName(record.coinType)}`}
+          </AppText>
+          {record.coinType !== adUnlockCoinType ? (
+            <AppText
+              testID="unlock-item-price"
+              numberOfLines={1}
+              style={{
+                flex: 1,
+                textAlign: 'right',
+                fontSize: sp(14),
+                fontWeight: '500',
+                color: argbToCss(priceColor),
+              }}
+            >
+              {`-${record.coinAmount ?? 0}`}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText numberOfLines={1} style={[minor, { flex: 1 }]}>
+            {recordDateLabel(record.createTime)}
+          </AppText>
+          <PlayButtonWidget size={h(30)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
