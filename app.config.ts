@@ -30,6 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     ['expo-notifications', { color: '#FB7C1A' }],
+    // Pictures for the support chat and the face swap; photos only, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos to send them or swap faces',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo to send it or swap faces',
+        microphonePermission: false,
+      },
+    ],
     // The Google Mobile Ads SDK does not start on a device without its app id.
     [
       'react-native-google-mobile-ads',

@@ -159,19 +159,19 @@ export class ApiHttpClient {
   private async sendOnce(request: Outgoing): Promise<ApiResponse> {
     const { cancellation } = request;
     if (cancellation?.isCancelled) throw this.cancelled(request);
+    // A multipart form is built afresh for every attempt: a sent form cannot be sent again.
+    const body =
+      request.data instanceof MultipartForm
+        ? await request.data.toFormData()
+        : request.data === undefined
+          ? undefined
+          : stringifyJson(request.data);
     const abort = new AbortController();
     const watch = new TimeoutWatch(this.connectTimeoutMs, this.receiveTimeoutMs, () =>
       abort.abort(),
     );
     const onCancel = () => abort.abort();
     cancellation?.signal.addEventListener('abort', onCancel);
-    // A multipart form is built afresh for every attempt: a sent form cannot be sent again.
-    const body =
-      request.data instanceof MultipartForm
-        ? request.data.toFormData()
-        : request.data === undefined
-          ? undefined
-          : stringifyJson(request.data);
     watch.start(body !== undefined);
     try {
       const response = await this.http.request<unknown>({

@@ -1,4 +1,6 @@
-/** A file part: bytes in memory, or (on a device) a local file URI. */
+import { formFilesPort } from '@/platform/formFiles';
+
+/** A file part: bytes in memory, or a local file URI. */
 export type FormFile =
   | { fileName: string; bytes: Uint8Array<ArrayBuffer>; uri?: undefined }
   | { fileName: string; uri: string; bytes?: undefined };
@@ -16,18 +18,15 @@ export class MultipartForm {
     this.files = Object.entries(parts.files ?? {});
   }
 
-  toFormData(): FormData {
+  async toFormData(): Promise<FormData> {
     const form = new FormData();
     for (const [name, value] of this.fields) form.append(name, value);
     for (const [name, file] of this.files) {
       const type = mimeTypeOf(file.fileName);
-      if (file.bytes) {
-        form.append(name, new Blob([file.bytes], { type }), file.fileName);
-      } else {
-        // React Native's FormData streams a local file given as {uri, name, type}.
-        const part = { uri: file.uri, name: file.fileName, type };
-        form.append(name, part as unknown as Blob);
-      }
+      const part = file.bytes
+        ? new Blob([file.bytes], { type })
+        : await formFilesPort.get().filePart({ uri: file.uri, fileName: file.fileName, type });
+      form.append(name, part, file.fileName);
     }
     return form;
   }

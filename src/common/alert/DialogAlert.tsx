@@ -1,8 +1,13 @@
 import type { ViewContext } from '@/common/base/ViewContext';
+import { ConfigColor } from '@/global/ConfigColor';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { defaultDialogBarrier } from './frames';
 import { AdLoadingMessageBuildWidget } from './widget/AdLoadingMessageBuildWidget';
+import {
+  type ImagePickedCallback,
+  SelectImageFileBuildWidget,
+} from './widget/SelectImageFileBuildWidget';
 
 /** Openers of the shared dialogs that the guard does not see. */
 export const DialogAlert = {
@@ -17,6 +22,35 @@ export const DialogAlert = {
         testID: 'ad-loading-dialog',
       },
       () => <AdLoadingMessageBuildWidget />,
+    );
+  },
+
+  /**
+   * The picture source sheet: View (when `currentImage` is not ""), Camera, Album, Cancel. A chosen
+   * picture reaches `onPicked` with its local file path and pixel size, then the sheet closes.
+   */
+  showSelectImageFile(
+    _context: ViewContext,
+    onPicked: ImagePickedCallback,
+    currentImage = '',
+  ): DialogHandle<undefined> {
+    return openDialog<undefined>(
+      {
+        kind: 'sheet',
+        barrierColor: ConfigColor.sheetBarrier,
+        barrierDismissible: true,
+        // The items paint the sheet: only View is rounded, so the frame draws nothing itself.
+        topRadius: 0,
+        testID: 'select-image-dialog',
+      },
+      (handle) => (
+        <SelectImageFileBuildWidget
+          currentImage={currentImage}
+          onPicked={onPicked}
+          close={() => handle.close(undefined)}
+          isOpen={() => handle.isOpen}
+        />
+      ),
     );
   },
 };

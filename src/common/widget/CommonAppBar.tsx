@@ -33,6 +33,8 @@ interface CommonAppBarProps {
   backgroundColor?: number;
   centerTitle?: boolean;
   style?: AppBarThemeStyle;
+  /** Replaces going back in the router (a bar over a dialog closes the dialog). */
+  onBack?: () => void;
 }
 
 /** The title view: a view as it is, a non-empty text in bold 16 sp, anything else nothing. */
@@ -55,12 +57,13 @@ export function CommonAppBar({
   backgroundColor,
   centerTitle = true,
   style = AppBarThemeStyle.dark,
+  onBack,
 }: CommonAppBarProps) {
   useScreenMetrics();
   const navigation = useContext(NavigationContext);
   const pair = appBarStyle(style);
   const foreground = argbToCss(pair.foreground);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const canGoBack = onBack !== undefined || (navigation?.canGoBack() ?? false);
   const titleView = appTitle(title, foreground);
 
   return (
@@ -76,7 +79,7 @@ export function CommonAppBar({
           testID="app-bar-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigation?.goBack()}
+          onPress={() => (onBack ? onBack() : navigation?.goBack())}
           style={styles.leading}
         >
           <BackArrow color={foreground} size={dg(14)} />

@@ -2,6 +2,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { UserController } from '@/global/UserController';
 import { appInfoPort } from '@/platform/appInfo';
+import { formFilesPort } from '@/platform/formFiles';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';
@@ -226,6 +227,34 @@ describe('request and answer', () => {
     expect(text).toContain('name="lang"\r\n\r\nen');
     expect(text).toContain('name="file"; filename="face.JPG"\r\nContent-Type: image/jpeg');
     expect(text).toContain('filename="notes.unknownext"\r\nContent-Type: application/octet-stream');
+  });
+
+  test('a local file part is read through the platform for every send', async () => {
+    let reads = 0;
+    formFilesPort.setForTests({
+      async filePart({ uri, type }) {
+        reads += 1;
+        expect(uri).toBe('file:///data/picked.jpg');
+        return new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type });
+      },
+    });
+    try {
+      const { server, client } = await serve(ok);
+      const form = new MultipartForm({
+        files: { file: { fileName: 'picked.jpg', uri: 'file:///data/picked.jpg' } },
+      });
+      await client.post('resource/oss/upload', form);
+      await client.post('resource/oss/upload', form);
+
+      expect(reads).toBe(2);
+      const body = server.requests[1].body;
+      expect(body.toString('latin1')).toContain(
+        'name="file"; filename="picked.jpg"\r\nContent-Type: image/jpeg',
+      );
+      expect(body.includes(Buffer.from([0xff, 0xd8, 0xff]))).toBe(true);
+    } finally {
+      formFilesPort.setForTests(undefined);
+    }
   });
 });
 

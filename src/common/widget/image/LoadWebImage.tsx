@@ -25,6 +25,8 @@ interface LoadWebImageProps {
   placeholder?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The picture's own size in pixels, once it has loaded. */
+  onImageSize?: (width: number, height: number) => void;
 }
 
 const placeholderColors = [
@@ -62,6 +64,7 @@ export function LoadWebImage({
   placeholder,
   style,
   testID,
+  onImageSize,
 }: LoadWebImageProps) {
   const screen = useScreenMetrics();
   const [state, setState] = useState<{ url: string; uri?: string; failed: boolean }>({
@@ -115,6 +118,11 @@ export function LoadWebImage({
           contentPosition="center"
           transition={{ duration: fadeMs, timing: 'ease-in-out' }}
           recyclingKey={url}
+          onLoad={
+            onImageSize
+              ? (event) => onImageSize(event.source.width, event.source.height)
+              : undefined
+          }
           onError={(event) => {
             LogUtils.error(String(event.error));
             setState({ url, failed: true });
