@@ -1,12 +1,16 @@
 import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
+import { DiscountPage } from '@/features/discount/page/DiscountPage';
 import { IndexPage } from '@/features/index/IndexPage';
 import { LoginPage } from '@/features/login/LoginPage';
 import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
 import { MessagePage } from '@/features/message/MessagePage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
 import { RechargePage } from '@/features/recharge/page/RechargePage';
+import { SearchHistoryPage } from '@/features/search/page/SearchHistoryPage';
+import { SearchInputPage } from '@/features/search/page/SearchInputPage';
+import { SearchPage } from '@/features/search/page/SearchPage';
 import { SplashPage } from '@/features/splash/SplashPage';
 import { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
@@ -51,10 +55,20 @@ function placeholder<P extends RoutePath>(path: P): RouteModel {
 /** All routes, in order. */
 export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.splash, () => <SplashPage />),
-  placeholder(RoutePaths.searchHistory),
-  placeholder(RoutePaths.searchInput),
-  placeholder(RoutePaths.search),
-  placeholder(RoutePaths.discount),
+  route(RoutePaths.searchHistory, () => <SearchHistoryPage />),
+  route(RoutePaths.searchInput, ({ keyWords, hint, isRequestFocus }) => (
+    <SearchInputPage keyWords={keyWords} hint={hint} isRequestFocus={isRequestFocus} />
+  )),
+  route(RoutePaths.search, ({ keyWords, type, isRequestFocus, hint, items }) => (
+    <SearchPage
+      keyWords={keyWords}
+      type={type}
+      isRequestFocus={isRequestFocus}
+      hint={hint}
+      items={items}
+    />
+  )),
+  route(RoutePaths.discount, () => <DiscountPage />),
   placeholder(RoutePaths.aiFaceDetails),
   placeholder(RoutePaths.aiFaceFusionIntroduction),
   placeholder(RoutePaths.aiFaceRecord),

@@ -15,6 +15,8 @@ export const displayType = {
 export const categories = [
   { categoryId: '101', categoryName: 'Romance', categoryType: 1, lang: 'en', channelType: 1 },
   { categoryId: '102', categoryName: 'Revenge', categoryType: 1, lang: 'en', channelType: 1 },
+  // The category browser: tag rows over every drama.
+  { categoryId: '103', categoryName: 'Categories', categoryType: 1, lang: 'en', channelType: 2 },
 ];
 
 const allDramaIds = ['12', '13', '14', '15', '16', '17', '18', '19'];

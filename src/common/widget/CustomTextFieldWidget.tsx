@@ -5,6 +5,8 @@ import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
+import { noFocusOutline } from './inputOutline';
+
 export const searchFieldMaxLength = 30;
 export const autofocusDelayMs = 300;
 export const submitDelayMs = 200;
@@ -93,7 +95,7 @@ export function CustomTextFieldWidget({
       cursorColor="#FFFFFF"
       selectionColor="rgba(255, 255, 255, 0.4)"
       allowFontScaling={false}
-      style={[styles.field, { fontSize: sp(11), paddingHorizontal: w(6) }]}
+      style={[styles.field, noFocusOutline, { fontSize: sp(11), paddingHorizontal: w(6) }]}
     />
   );
 }
@@ -106,7 +108,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderWidth: 0,
     textAlign: 'left',
-    // The browser build draws a focus outline otherwise.
-    outlineWidth: 0,
   },
 });

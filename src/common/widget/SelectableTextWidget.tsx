@@ -15,6 +15,7 @@ import { clipboardPort } from '@/platform/clipboard';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 import { AppText } from './AppText';
+import { noFocusOutline } from './inputOutline';
 
 interface Selection {
   start: number;
@@ -78,7 +79,7 @@ export function SelectableTextWidget({
           setSelection({ start: selection.end, end: selection.end });
         }}
         allowFontScaling={false}
-        style={[style, styles.input]}
+        style={[style, styles.input, noFocusOutline]}
       />
       {menuShown ? (
         <View testID="selectable-text-menu" style={[styles.menu, { bottom: '100%' }]}>
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     textAlignVertical: 'top',
-    outlineWidth: 0,
   },
   menu: {
     position: 'absolute',

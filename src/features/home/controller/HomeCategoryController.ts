@@ -111,6 +111,11 @@ export class HomeCategoryController extends RefreshLoadingClientMixin(
     this.loadList({ isFilter: true });
   }
 
+  /** The tag rows' change callback. */
+  onPicksChanged(next: TagPicks): void {
+    this.selectItems = next;
+  }
+
   getNonEmptyTagIds(): string[] {
     return this.picks.flatMap((row) =>
       row.map((picked) => picked.tagId).filter((id): id is string => !!id),

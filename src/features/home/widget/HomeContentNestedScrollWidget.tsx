@@ -7,6 +7,7 @@ import type { HomeTabController } from '@/features/home/controller/HomeTabContro
 import { argbToCss } from '@/global/ConfigColor';
 
 import { HomeBuildTabList } from './HomeBuildTabList';
+import { HomeCategoryAllWidget } from './HomeCategoryAllWidget';
 import { HomeFeedList } from './HomeFeedList';
 import { type TabPage, HomeTabView, useTabIndex } from './HomeTabView';
 
@@ -27,8 +28,10 @@ export function HomeContentNestedScrollWidget({
       return {
         key: categoryId,
         render: () =>
-          // Browser channels (type 2) get their page from the category browser.
-          tab.channelType === 2 ? null : (
+          // Browser channels (type 2) are the category browser, with picks of their own.
+          tab.channelType === 2 ? (
+            <HomeCategoryAllWidget ownerTag={`homeTab:${categoryId}`} />
+          ) : (
             <HomeBuildTabList
               categoryId={categoryId}
               createController={(id) => controller.createContentController(id)}

@@ -84,6 +84,11 @@ export class SearchResultController extends RefreshLoadingClientMixin(
     this.safeUpdate();
   }
 
+  /** The search bar's submit. */
+  onSubmit(words: string): void {
+    this.searchTerm = words;
+  }
+
   protected override createApi(): SearchApi {
     return this.apiFactory();
   }

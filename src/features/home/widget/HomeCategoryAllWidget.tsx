@@ -1,0 +1,180 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useController } from '@/common/base/useController';
+import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
+import { CommonEmptyView, CommonLoadingView } from '@/common/widget/StatusViews';
+import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
+import {
+  HomeCards,
+  type HomeListCarouselHomeHomeMovieDTOList,
+} from '@/features/home/model/entity/HomeListEntity';
+import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { RoutePaths } from '@/navigation/RoutePaths';
+import { ConfigColor } from '@/global/ConfigColor';
+
+import { ContentMediaItemWidget } from './ContentMediaItemWidget';
+import { HomeCategoryAllTagWidget } from './HomeCategoryAllTagWidget';
+
+export interface HomeCategoryAllWidgetProps {
+  /**
+   * Who shows this browser (a home tab, the search page): each owner has its own controller and
+   * picks, and only the owner that created the controller removes it.
+   */
+  ownerTag: string;
+  /** Scrolls away above the tag rows. */
+  header?: ReactNode;
+  keyboardDismissMode?: 'none' | 'on-drag';
+  /** Opens a drama; the drama page by default. */
+  onOpenDrama?: (movieId: string | undefined) => void;
+  createController?: () => HomeCategoryController;
+}
+
+const openDramaPage = (movieId: string | undefined) =>
+  AppRoutes.context?.pushRoute(RoutePaths.videoDetails, { movieId });
+
+/** The category browser: tag rows (one pick each) above a paged three-column grid of dramas. */
+export function HomeCategoryAllWidget({
+  ownerTag,
+  header,
+  keyboardDismissMode,
+  onOpenDrama = openDramaPage,
+  createController = () => new HomeCategoryController(),
+}: HomeCategoryAllWidgetProps) {
+  // Measured once per browser, at first use.
+  const [layout] = useState(() =>
+    LayoutCalculatorModel.calculateLayout(CustomScrollType.gridVertical),
+  );
+  return (
+    <View testID="category-browser" style={styles.fill}>
+      <BaseStatusState
+        getController={createController}
+        controllerType={HomeCategoryController}
+        tag={ownerTag}
+        buildView={(controller) => (
+          <CategoryBody
+            controller={controller}
+            layout={layout}
+            header={header}
+            keyboardDismissMode={keyboardDismissMode}
+            onOpenDrama={onOpenDrama}
+          />
+        )}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </View>
+  );
+}
+
+function CategoryBody({
+  controller,
+  layout,
+  header,
+  keyboardDismissMode,
+  onOpenDrama,
+}: {
+  controller: HomeCategoryController;
+  layout: LayoutCalculatorModel;
+  header?: ReactNode;
+  keyboardDismissMode?: 'none' | 'on-drag';
+  onOpenDrama: (movieId: string | undefined) => void;
+}) {
+  useController(controller);
+  useScreenMetrics();
+  const filtering = controller.isFiltering;
+  return (
+    <View style={[styles.fill, { paddingTop: h(10) }]}>
+      <ListRefreshLoading
+        refreshController={controller.refreshController}
+        onRefresh={filtering ? undefined : () => controller.loadList()}
+        onLoading={filtering ? undefined : () => controller.loadList({ isRefresh: false })}
+      >
+        <ScrollView
+          testID="category-scroll"
+          alwaysBounceVertical
+          keyboardDismissMode={keyboardDismissMode}
+          contentContainerStyle={styles.grow}
+        >
+          {header}
+          <HomeCategoryAllTagWidget
+            selectItems={controller.selectItems}
+            items={controller.tagGroups}
+            onChanged={(picks) => controller.onPicksChanged(picks)}
+          />
+          {filtering ? (
+            <CommonLoadingView backgroundColor={ConfigColor.pageBackground} />
+          ) : controller.items.length > 0 ? (
+            <CategoryGrid items={controller.items} layout={layout} onOpenDrama={onOpenDrama} />
+          ) : (
+            <CommonEmptyView backgroundColor={ConfigColor.pageBackground} />
+          )}
+        </ScrollView>
+      </ListRefreshLoading>
+    </View>
+  );
+}
+
+/** Three columns, every cell as high as the layout's item, with its gaps and side insets. */
+function CategoryGrid({
+  items,
+  layout,
+  onOpenDrama,
+}: {
+  items: HomeListCarouselHomeHomeMovieDTOList[];
+  layout: LayoutCalculatorModel;
+  onOpenDrama: (movieId: string | undefined) => void;
+}) {
+  const { viewInsets, itemHorizontal = 0, itemVertical = 0 } = layout;
+  return (
+    <View
+      testID="category-grid"
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        columnGap: itemHorizontal,
+        rowGap: itemVertical,
+        paddingLeft: viewInsets.left,
+        paddingRight: viewInsets.right,
+        paddingTop: viewInsets.top,
+        paddingBottom: viewInsets.bottom,
+      }}
+    >
+      {items.map((card, index) => (
+        <View
+          key={`${card.movieId ?? ''}#${index}`}
+          style={{ width: layout.imageWidth, height: layout.itemHeight }}
+        >
+          <ContentMediaItemWidget
+            type={CustomScrollType.gridVertical}
+            testID={`category-drama-${card.movieId ?? index}`}
+            movieName={card.movieName ?? ''}
+            summary={card.summary ?? ''}
+            images={card.images ?? ''}
+            tagNames={HomeCards.tagNames(card)}
+            layout={layout}
+            maxLines={card.maxLines}
+            onMaxLines={(lines) => (card.maxLines = lines)}
+            clickCount={card.clickCount ?? 0}
+            badgeEntity={card.badgeEntity}
+            index={index}
+            isLast={index === items.length - 1}
+            onTap={() => onOpenDrama(card.movieId)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

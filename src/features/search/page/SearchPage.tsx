@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useController } from '@/common/base/useController';
+import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
+import { RefreshLoadingListView } from '@/common/widget/ListRefreshLoading';
+import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
+import { HomeCards } from '@/features/home/model/entity/HomeListEntity';
+import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import { ContentMediaItemWidget } from '@/features/home/widget/ContentMediaItemWidget';
+import { SearchResultController } from '@/features/search/controller/SearchResultController';
+import { SearchApi } from '@/features/search/model/api/SearchApi';
+import { searchNavigation } from '@/features/search/searchNavigation';
+import { SearchInputBarWidget } from '@/features/search/widget/SearchInputBarWidget';
+
+/** The drama page learns that it was opened from search results. */
+const searchSource = 1;
+
+export interface SearchPageProps {
+  keyWords: string;
+  type: string;
+  isRequestFocus: boolean;
+  hint?: string;
+  items: unknown[];
+  createApi?: () => SearchApi;
+  onOpenDrama?: (movieId: string | undefined) => void;
+}
+
+/** "/search": the results of the words from the backend, or of a home section on the phone. */
+export function SearchPage({
+  keyWords,
+  type,
+  isRequestFocus,
+  hint,
+  items,
+  createApi,
+  onOpenDrama = (movieId) => searchNavigation.openDrama(movieId, searchSource),
+}: SearchPageProps) {
+  useStatusBarStyle('light');
+  const [controller] = useState(() => new SearchResultController(keyWords, type, items, createApi));
+  return (
+    <View testID="search-page" style={styles.page}>
+      <CommonEmptyAppBar>
+        <SearchInputBarWidget
+          initialText={keyWords}
+          hint={hint}
+          autofocus={isRequestFocus}
+          onSubmit={(words) => controller.onSubmit(words)}
+          onBack={searchNavigation.pop}
+        />
+      </CommonEmptyAppBar>
+      {/* The page owns its results: another result page never shares them. */}
+      <BaseStatusState
+        getController={() => controller}
+        buildView={(ctrl) => <SearchPageBody controller={ctrl} onOpenDrama={onOpenDrama} />}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry={false}
+        showStatusScaffold={false}
+      />
+    </View>
+  );
+}
+
+function SearchPageBody({
+  controller,
+  onOpenDrama,
+}: {
+  controller: SearchResultController;
+  onOpenDrama: (movieId: string | undefined) => void;
+}) {
+  useController(controller);
+  const { insets } = useScreenMetrics();
+  const [layout] = useState(() =>
+    LayoutCalculatorModel.calculateLayout(CustomScrollType.listVertical),
+  );
+  const cards = controller.items;
+  const server = !controller.isLocal;
+  return (
+    <RefreshLoadingListView
+      testID="search-results"
+      itemCount={cards.length}
+      padding={{ top: h(10), bottom: insets.bottom }}
+      keyboardDismissMode="on-drag"
+      itemExtent={layout.itemHeight}
+      refreshController={controller.refreshController}
+      onRefresh={server ? () => controller.loadSearchEntities() : undefined}
+      onLoading={server ? () => controller.loadSearchEntities({ isRefresh: false }) : undefined}
+      itemBuilder={(index) => {
+        const card = cards[index];
+        return (
+          <View style={{ height: layout.itemHeight }}>
+            <ContentMediaItemWidget
+              type={CustomScrollType.listVertical}
+              testID={`search-result-${card.movieId ?? index}`}
+              movieName={card.movieName ?? ''}
+              summary={card.summary ?? ''}
+              images={card.images ?? ''}
+              tagNames={HomeCards.tagNames(card)}
+              layout={layout}
+              maxLines={card.maxLines}
+              onMaxLines={(lines) => (card.maxLines = lines)}
+              clickCount={card.clickCount ?? 0}
+              badgeEntity={card.badgeEntity}
+              index={index}
+              isLast={index === cards.length - 1}
+              onTap={() => onOpenDrama(card.movieId)}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#101010' },
+});
