@@ -1,5 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { Rx, type Controller } from '@/common/base/Controller';
+import { Rx } from '@/common/base/Controller';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import type { UserRecordsProvider } from '@/common/base/UserRecordsProvider';
 import { AppUpdatePageEnum, AppUserEnum } from '@/common/enum/AppUpdateEnums';
@@ -57,16 +57,12 @@ export const defaultUserStateServices: UserStateServices = {
   setUserIdentity: (identity) => AppAnalyticsEventEx.setUserIdentity(identity),
 };
 
-interface UnreadCountSource {
-  loadUnreadCount(): Promise<void>;
-}
-
 const tag = 'UserController';
 
 /** Who the user is and what the user owns. */
 export class UserController extends RefreshLoadingClientMixin(BaseStatusController<MineApi>) {
   userActivityModel: UserActivityRecord | undefined;
-  readonly messageController: (Controller & Partial<UnreadCountSource>) | undefined;
+  readonly messageController: MessageController | undefined;
   visitorsUserInfo: VisitorsUserInfoEntity | undefined;
   accountUserInfo: AccountUserInfoEntity | undefined;
   isLogin = false;
@@ -133,7 +129,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
         this.loadUserInfo(),
         this.isLogin ? this.loadUserConfig() : Promise.resolve(undefined),
         this.loadUserWallet(),
-        this.messageController?.loadUnreadCount?.(),
+        this.messageController?.loadUnreadCount(),
       ]);
       const failed = settled.find((result) => result.status === 'rejected');
       if (failed) throw failed.reason;

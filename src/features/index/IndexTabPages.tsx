@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
 import { HomePage } from '@/features/home/page/HomePage';
+import { MinePage } from '@/features/mine/page/MinePage';
 import { S } from '@/generated/l10n';
 
-export { HomePage };
+export { HomePage, MinePage };
 
 // The five pages of the shell, in tab order. Each is a simple view until its own page is built:
 // HomePage, VideoPage, AiFacePage, HistoryPage and MinePage.
@@ -26,10 +27,6 @@ export function AiFacePage() {
 
 export function HistoryPage() {
   return <PlaceholderPage testID="page-my-list" title={S.tab_my_list} />;
-}
-
-export function MinePage() {
-  return <PlaceholderPage testID="page-profile" title={S.tab_user} />;
 }
 
 export const indexPages = [HomePage, VideoPage, AiFacePage, HistoryPage, MinePage] as const;

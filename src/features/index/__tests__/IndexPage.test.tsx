@@ -21,6 +21,17 @@ jest.mock('@/features/home/page/HomePage', () => {
   };
 });
 
+jest.mock('@/features/mine/page/MinePage', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MinePage: () => (
+      <View testID="page-profile">
+        <Text>Profile</Text>
+      </View>
+    ),
+  };
+});
+
 beforeEach(() => {
   // The tab cells fade: the fades run on fake time, inside act.
   jest.useFakeTimers();

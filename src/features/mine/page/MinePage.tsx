@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { h, screenWidth, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
+import { argbToCss } from '@/global/ConfigColor';
+import { UserController } from '@/global/UserController';
+import { useAppLanguage } from '@/global/useAppLanguage';
+
+import { BalanceBuildWidget } from '../widget/BalanceBuildWidget';
+import { InfoOperateListWidget } from '../widget/InfoOperateListWidget';
+import { UserHeaderWidget } from '../widget/UserHeaderWidget';
+
+const topBackground =
+  require('../../../../assets/assetsV2/home/png/home_top_background.png') as number;
+
+/** The profile tab: who the user is, the wallet card and the user-centre entries. */
+export function MinePage() {
+  const [user] = useState(() => ControllerRegistry.find(UserController));
+
+  // A user state that failed to load is tried once more when the page first shows.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (user.isError) user.retryRequest();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [user]);
+
+  return (
+    <View testID="page-profile" style={styles.page}>
+      <BaseStatusState
+        getController={() => user}
+        controllerType={UserController}
+        holdBackgroundColor={0x00000000}
+        buildView={(controller) => <MineContent user={controller} />}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </View>
+  );
+}
+
+function MineContent({ user }: { user: UserController }) {
+  useAppLanguage();
+  useScreenMetrics();
+  const messages = user.messageController;
+  const width = screenWidth();
+  return (
+    <View style={styles.page}>
+      <Image
+        source={topBackground}
+        resizeMode="cover"
+        style={[styles.background, { width, height: (width * 120) / 180 }]}
+      />
+      <View style={{ height: h(60) }} />
+      <ListRefreshLoading
+        refreshController={user.refreshController}
+        onRefresh={() => void user.loadData()}
+      >
+        <ScrollView testID="mine-list">
+          <UserHeaderWidget userInfo={user.userInfo} visitor={user.visitorsUserInfo} />
+          <BalanceBuildWidget
+            isLogin={user.isLogin}
+            wallet={user.userWallet}
+            memberExpiryDate={user.userInfo?.memberExpiryDate}
+            isExpired={user.userInfo?.isExpired}
+          />
+          {messages ? <InfoOperateListWidget messages={messages} isLogin={user.isLogin} /> : null}
+          <View style={{ height: h(30) }} />
+        </ScrollView>
+      </ListRefreshLoading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(0xff101010) },
+  background: { position: 'absolute', top: 0, left: 0 },
+});
