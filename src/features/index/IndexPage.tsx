@@ -67,7 +67,7 @@ function IndexPageView({ controller }: { controller: IndexController }) {
       {indexPages.map((Page, i) =>
         built.has(i) ? (
           <View key={i} style={[StyleSheet.absoluteFill, i === shown ? null : styles.hidden]}>
-            <Page />
+            <Page active={i === shown} />
           </View>
         ) : null,
       )}

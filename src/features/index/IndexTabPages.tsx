@@ -1,11 +1,19 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
 import { HomePage } from '@/features/home/page/HomePage';
+import { HistoryPage } from '@/features/mine/page/HistoryPage';
 import { MinePage } from '@/features/mine/page/MinePage';
 import { S } from '@/generated/l10n';
 
-export { HomePage, MinePage };
+export { HistoryPage, HomePage, MinePage };
+
+/** What the shell tells each of its pages. */
+export interface TabPageProps {
+  /** Whether the shell shows this page. */
+  active?: boolean;
+}
 
 // The five pages of the shell, in tab order. Each is a simple view until its own page is built:
 // HomePage, VideoPage, AiFacePage, HistoryPage and MinePage.
@@ -25,11 +33,13 @@ export function AiFacePage() {
   return <PlaceholderPage testID="page-face" title="AI" />;
 }
 
-export function HistoryPage() {
-  return <PlaceholderPage testID="page-my-list" title={S.tab_my_list} />;
-}
-
-export const indexPages = [HomePage, VideoPage, AiFacePage, HistoryPage, MinePage] as const;
+export const indexPages: readonly ComponentType<TabPageProps>[] = [
+  HomePage,
+  VideoPage,
+  AiFacePage,
+  HistoryPage,
+  MinePage,
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101010', alignItems: 'center', justifyContent: 'center' },

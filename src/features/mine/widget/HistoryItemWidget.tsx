@@ -1,0 +1,85 @@
+import { Pressable, View } from 'react-native';
+
+import { sp, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { LinearGradientView } from '@/common/widget/LinearGradientView';
+import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+import type { HistoryCellData } from '@/features/mine/controller/HistoryController';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+
+import { SelectionMark } from './SelectionMark';
+
+const episodeColor = 0xffff5e00;
+/** Room for the two title lines under the cover. */
+export const historyTitleHeight = 36;
+
+/** One drama of a My List grid: its cover with the episode label, or the selection mark. */
+export function HistoryItemWidget({
+  data,
+  coverHeight,
+  isEdit,
+  selected,
+  onTap,
+  testID,
+}: {
+  data: HistoryCellData;
+  coverHeight: number;
+  isEdit: boolean;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const radius = w(6);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
+      <View style={{ height: coverHeight, borderRadius: radius, overflow: 'hidden' }}>
+        <LoadWebImage url={data.cover} fit="cover" fadeMs={180} />
+        {isEdit ? (
+          <View style={{ position: 'absolute', top: w(6), left: w(6) }}>
+            <SelectionMark testID={`${testID}-mark`} selected={selected} size={w(20)} />
+          </View>
+        ) : (
+          <EpisodeLabel data={data} />
+        )}
+      </View>
+      <AppText
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={{ marginTop: 4, fontSize: sp(12), lineHeight: sp(15), color: '#FFFFFF' }}
+      >
+        {data.title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function EpisodeLabel({ data }: { data: HistoryCellData }) {
+  const small = { fontSize: sp(10), color: '#FFFFFF' } as const;
+  return (
+    <LinearGradientView
+      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'flex-end',
+        paddingTop: w(14),
+        paddingBottom: w(5),
+        paddingHorizontal: w(6),
+      }}
+    >
+      <AppText numberOfLines={1} style={small}>
+        <AppText style={{ color: argbToCss(episodeColor) }}>{S.ep_no(data.episode)}</AppText>
+        {' / '}
+        {S.ep_total(data.totalEpisode)}
+      </AppText>
+      {data.dateText ? (
+        <AppText numberOfLines={1} style={[small, { marginTop: 2 }]}>
+          {data.dateText}
+        </AppText>
+      ) : null}
+    </LinearGradientView>
+  );
+}
