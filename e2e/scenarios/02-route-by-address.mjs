@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 
 export default async function routeByAddress({ page, webUrl, shot }) {
   await page.goto(`${webUrl}/unlock/history`);
-  await page.getByTestId('route-placeholder').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/unlock/history');
+  await page.getByTestId('unlock-history-page').waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/unlock/history');
   await shot('page');
 
   await page.getByTestId('app-bar-back').last().click();
