@@ -4,6 +4,8 @@ import { WebViewInPage } from '@/common/page/WebViewInPage';
 import { DiscountPage } from '@/features/discount/page/DiscountPage';
 import { IndexPage } from '@/features/index/IndexPage';
 import { LoginPage } from '@/features/login/LoginPage';
+import { BindEmailPage } from '@/features/mine/page/BindEmailPage';
+import { ChangeLanguagePage } from '@/features/mine/page/ChangeLanguagePage';
 import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
 import { MessagePage } from '@/features/message/MessagePage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
@@ -79,10 +81,10 @@ export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.rechargeEvent, (params) => <RechargeEventPage params={params} />),
   route(RoutePaths.myWallet, () => <MyWalletPage />),
   route(RoutePaths.message, () => <MessagePage />),
-  placeholder(RoutePaths.bindEmail),
+  route(RoutePaths.bindEmail, ({ title }) => <BindEmailPage title={title} />),
   route(RoutePaths.messageDetails, ({ id }) => <MessageDetailsPage id={id} />),
   placeholder(RoutePaths.dailySignIn),
-  placeholder(RoutePaths.changeLanguage),
+  route(RoutePaths.changeLanguage, () => <ChangeLanguagePage />),
   route(RoutePaths.unlockHistory, () => <UnlockHistoryPage />),
   route(RoutePaths.videoDetails, ({ movieId, videoId, source, categoryId }) => (
     <VideoDetailPage

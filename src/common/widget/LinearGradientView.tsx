@@ -7,12 +7,14 @@ interface Props {
   colors: readonly string[];
   /** Vertical (top to bottom) by default. */
   horizontal?: boolean;
+  /** From the top-left corner to the bottom-right one. */
+  diagonal?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A view filled with a linear gradient, drawn with SVG beneath its children. */
-export function LinearGradientView({ colors, horizontal, style, children }: Props) {
+export function LinearGradientView({ colors, horizontal, diagonal, style, children }: Props) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
   const radius = typeof flat.borderRadius === 'number' ? flat.borderRadius : 0;
@@ -24,8 +26,8 @@ export function LinearGradientView({ colors, horizontal, style, children }: Prop
             id={id}
             x1="0"
             y1="0"
-            x2={horizontal ? '1' : '0'}
-            y2={horizontal ? '0' : '1'}
+            x2={horizontal || diagonal ? '1' : '0'}
+            y2={horizontal && !diagonal ? '0' : '1'}
           >
             {colors.map((color, i) => (
               <Stop
