@@ -56,8 +56,29 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   await settleCovers(page);
   await shot('tag');
 
-  // The discount zone from the home page's discount button.
+  // "See more" of a home section lists that section's dramas; a word filters them on the phone.
   await page.goBack();
+  await page.getByTestId('section-more').first().click();
+  await page.getByTestId('search-page').waitFor({ timeout: 10000 });
+  const rows = page.getByTestId('search-results').locator('[data-testid^="search-result-"]');
+  await rows.first().waitFor({ timeout: 10000 });
+  const before = await rows.count();
+  await page.getByTestId('search-field').last().fill('bride');
+  await page.getByTestId('search-field').last().press('Enter');
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('[data-testid="search-results"] [data-testid^="search-result-"]')
+        .length < count,
+    before,
+    { timeout: 10000 },
+  );
+  assert.match(await rows.first().innerText(), /Bride/);
+  await settleCovers(page);
+  await shot('section-search');
+  await page.getByTestId('search-back').last().click();
+
+  // The discount zone from the home page's discount button.
+  await page.getByTestId('home-section-list').waitFor({ timeout: 10000 });
   await page.getByTestId('home-discount-button').click();
   await page.getByTestId('discount-page').waitFor({ timeout: 10000 });
   await page.getByTestId('discount-row-0').getByText('The Demo Drama').waitFor({ timeout: 10000 });
