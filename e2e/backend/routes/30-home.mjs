@@ -5,9 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ok } from '../envelope.mjs';
+import { dramaCard } from '../seed/dramaCard.mjs';
 import { comingDramas, dramas, findDrama } from '../seed/dramas.mjs';
 import {
-  badges,
   bannerIds,
   categories,
   discountActivity,
@@ -30,22 +30,7 @@ export default function register(router, state) {
   const picture = (name) => `${state.baseUrl}media/image/${name}`;
   const reminders = new Set();
 
-  const badgeOf = (movieId) => {
-    const badge = badges[movieId];
-    if (!badge) return {};
-    return badge.badgeImageUrl ? { ...badge, badgeImageUrl: picture(badge.badgeImageUrl) } : badge;
-  };
-
-  const card = (drama) => ({
-    movieId: drama.movieId,
-    images: picture(`cover-${drama.movieId}.png`),
-    movieName: drama.movieName,
-    summary: drama.summary,
-    lang: 'en',
-    tagNameList: drama.tagNameList,
-    clickCount: drama.clickCount,
-    ...badgeOf(drama.movieId),
-  });
+  const card = (drama) => dramaCard(drama, state.baseUrl);
 
   const previewCard = (drama) => ({
     ...card(drama),

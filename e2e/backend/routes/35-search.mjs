@@ -1,6 +1,7 @@
 // Tag browsing (tag rows, dramas by tag), search (results, hot list, the caller's history) and the
 // discount zone page.
 import { ok } from '../envelope.mjs';
+import { dramaCard } from '../seed/dramaCard.mjs';
 import { dramas, findDrama } from '../seed/dramas.mjs';
 import { discountActivity } from '../seed/home.mjs';
 import {
@@ -40,16 +41,7 @@ export default function register(router, state) {
     return histories.get(user);
   };
 
-  const card = (drama) => ({
-    movieId: drama.movieId,
-    images: picture(`cover-${drama.movieId}.png`),
-    movieName: drama.movieName,
-    summary: drama.summary,
-    lang: 'en',
-    tagNameList: drama.tagNameList,
-    clickCount: drama.clickCount,
-    ...(drama.movieId === '12' ? { badgeText: 'Hot', badgeDirection: 'TopRight' } : {}),
-  });
+  const card = (drama) => dramaCard(drama, state.baseUrl);
 
   router.get('/app/tag/list', () =>
     ok(

@@ -1,6 +1,7 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { Rx } from '@/common/base/Controller';
 import { h, screenPadding, screenWidth } from '@/common/extension/ScreenUnits';
+import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type {
@@ -8,7 +9,6 @@ import type {
   DiscountInfoEntity,
 } from '@/features/discount/model/entity/DiscountInfoEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
-import { LogUtils, errorText } from '@/utils/LogUtils';
 
 const tag = 'DiscountController';
 
@@ -93,10 +93,7 @@ export class DiscountController extends RefreshLoadingClientMixin(
       return records.length === pageSize;
     } catch (error) {
       if (signal.aborted) return undefined;
-      LogUtils.error(`Discount page ${page} failed: ${errorText(error)}`, { tag });
-      if (isRefresh) this.stateError();
-      else this.stateSuccess();
-      return undefined;
+      return pageLoadFailure(this, isRefresh, `Discount page ${page}`, error, tag);
     }
   }
 

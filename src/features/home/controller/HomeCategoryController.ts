@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
 import {
@@ -158,10 +159,7 @@ export class HomeCategoryController extends RefreshLoadingClientMixin(
     } catch (error) {
       // Cancelled or failed after a newer refresh started: that refresh decides the page state.
       if (signal.aborted) return undefined;
-      LogUtils.error(`Tag page ${page} failed: ${errorText(error)}`, { tag });
-      if (isRefresh) this.stateError();
-      else this.stateSuccess();
-      return undefined;
+      return pageLoadFailure(this, isRefresh, `Tag page ${page}`, error, tag);
     }
   }
 

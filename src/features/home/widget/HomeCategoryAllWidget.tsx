@@ -8,16 +8,14 @@ import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { CommonEmptyView, CommonLoadingView } from '@/common/widget/StatusViews';
 import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
-import {
-  HomeCards,
-  type HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
+import type { HomeListCarouselHomeHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
 import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { ConfigColor } from '@/global/ConfigColor';
 
 import { ContentMediaItemWidget } from './ContentMediaItemWidget';
+import { cardItemProps } from './mediaItemProps';
 import { HomeCategoryAllTagWidget } from './HomeCategoryAllTagWidget';
 
 export interface HomeCategoryAllWidgetProps {
@@ -155,17 +153,8 @@ function CategoryGrid({
           <ContentMediaItemWidget
             type={CustomScrollType.gridVertical}
             testID={`category-drama-${card.movieId ?? index}`}
-            movieName={card.movieName ?? ''}
-            summary={card.summary ?? ''}
-            images={card.images ?? ''}
-            tagNames={HomeCards.tagNames(card)}
             layout={layout}
-            maxLines={card.maxLines}
-            onMaxLines={(lines) => (card.maxLines = lines)}
-            clickCount={card.clickCount ?? 0}
-            badgeEntity={card.badgeEntity}
-            index={index}
-            isLast={index === items.length - 1}
+            {...cardItemProps(card, index, items.length)}
             onTap={() => onOpenDrama(card.movieId)}
           />
         </View>

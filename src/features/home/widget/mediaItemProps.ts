@@ -1,7 +1,9 @@
 import type { CustomScrollType } from '@/common/enum/SharedEnums';
 import type { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+import { HomeCards } from '@/features/home/model/entity/HomeListEntity';
 import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import type { JsonValue } from '@/generated/json/losslessJson';
 
 /** Everything a section knows of one drama card, handed to its cell. */
 export interface MediaItemProps {
@@ -26,4 +28,52 @@ export interface MediaItemProps {
   badgeEntity?: BadgeEntity;
   onFullyVisible?: () => void;
   testID?: string;
+}
+
+/** What any drama card (section, banner, tag or search result) gives its cell. */
+interface DramaCard {
+  movieId?: string;
+  movieName?: string;
+  summary?: string;
+  images?: string;
+  tagNameList?: JsonValue;
+  maxLines?: number;
+  clickCount?: number;
+  badgeEntity?: BadgeEntity;
+}
+
+/** The cell values of card `index` of `count`; the measured line count is kept on the card. */
+export function cardItemProps(
+  card: DramaCard,
+  index: number,
+  count: number,
+): Pick<
+  MediaItemProps,
+  | 'movieId'
+  | 'movieName'
+  | 'summary'
+  | 'images'
+  | 'tagNames'
+  | 'maxLines'
+  | 'onMaxLines'
+  | 'clickCount'
+  | 'badgeEntity'
+  | 'index'
+  | 'isLast'
+> {
+  return {
+    movieId: card.movieId,
+    movieName: card.movieName ?? '',
+    summary: card.summary ?? '',
+    images: card.images ?? '',
+    tagNames: HomeCards.tagNames(card),
+    maxLines: card.maxLines,
+    onMaxLines: (lines) => {
+      card.maxLines = lines;
+    },
+    clickCount: card.clickCount ?? 0,
+    badgeEntity: card.badgeEntity,
+    index,
+    isLast: index === count - 1,
+  };
 }

@@ -1,5 +1,6 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import {
   HomeCards,
@@ -165,10 +166,7 @@ export class SearchResultController extends RefreshLoadingClientMixin(
       return found.length === pageSize;
     } catch (error) {
       if (signal.aborted) return undefined;
-      LogUtils.error(`Search page ${page} failed: ${errorText(error)}`, { tag });
-      if (isRefresh) this.stateError();
-      else this.stateSuccess();
-      return undefined;
+      return pageLoadFailure(this, isRefresh, `Search page ${page}`, error, tag);
     }
   }
 

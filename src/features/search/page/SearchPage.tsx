@@ -8,9 +8,9 @@ import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
 import { RefreshLoadingListView } from '@/common/widget/ListRefreshLoading';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
-import { HomeCards } from '@/features/home/model/entity/HomeListEntity';
 import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 import { ContentMediaItemWidget } from '@/features/home/widget/ContentMediaItemWidget';
+import { cardItemProps } from '@/features/home/widget/mediaItemProps';
 import { SearchResultController } from '@/features/search/controller/SearchResultController';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { searchNavigation } from '@/features/search/searchNavigation';
@@ -97,17 +97,8 @@ function SearchPageBody({
             <ContentMediaItemWidget
               type={CustomScrollType.listVertical}
               testID={`search-result-${card.movieId ?? index}`}
-              movieName={card.movieName ?? ''}
-              summary={card.summary ?? ''}
-              images={card.images ?? ''}
-              tagNames={HomeCards.tagNames(card)}
               layout={layout}
-              maxLines={card.maxLines}
-              onMaxLines={(lines) => (card.maxLines = lines)}
-              clickCount={card.clickCount ?? 0}
-              badgeEntity={card.badgeEntity}
-              index={index}
-              isLast={index === cards.length - 1}
+              {...cardItemProps(card, index, cards.length)}
               onTap={() => onOpenDrama(card.movieId)}
             />
           </View>
