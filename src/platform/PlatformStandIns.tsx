@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AdsStandInHost } from './ads';
+import { AppSettingsStandIn } from './appSettings';
 import { StoreStandInHost } from './store';
 
 /** What the build's stand-ins draw above the whole app: nothing on a phone. */
@@ -9,6 +10,7 @@ export function PlatformStandIns() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <StoreStandInHost />
       <AdsStandInHost />
+      <AppSettingsStandIn />
     </View>
   );
 }

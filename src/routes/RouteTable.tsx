@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
+import { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
 import { DiscountPage } from '@/features/discount/page/DiscountPage';
 import { IndexPage } from '@/features/index/IndexPage';
 import { LoginPage } from '@/features/login/LoginPage';
@@ -83,7 +84,7 @@ export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.message, () => <MessagePage />),
   route(RoutePaths.bindEmail, ({ title }) => <BindEmailPage title={title} />),
   route(RoutePaths.messageDetails, ({ id }) => <MessageDetailsPage id={id} />),
-  placeholder(RoutePaths.dailySignIn),
+  route(RoutePaths.dailySignIn, () => <DailySignInPage />),
   route(RoutePaths.changeLanguage, () => <ChangeLanguagePage />),
   route(RoutePaths.unlockHistory, () => <UnlockHistoryPage />),
   route(RoutePaths.videoDetails, ({ movieId, videoId, source, categoryId }) => (

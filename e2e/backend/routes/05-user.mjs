@@ -17,6 +17,7 @@ function createUsers() {
   const byDevice = new Map();
   const byToken = new Map();
   const bySocial = new Map();
+  const whenCreated = [];
   let nextId = firstUserId;
 
   const newUser = (clientId, profile) => {
@@ -31,6 +32,7 @@ function createUsers() {
       firstLogin: true,
     };
     byId.set(userId, user);
+    for (const listener of whenCreated) listener(user);
     return user;
   };
   const issueToken = (user) => {
@@ -40,6 +42,10 @@ function createUsers() {
 
   return {
     byId,
+    /** Lets another area module add its part to every user as it is made. */
+    onCreate(listener) {
+      whenCreated.push(listener);
+    },
     /** The guest of a device, made on its first login; a new device id may carry an old one. */
     loginDevice(deviceId, oldDeviceId, clientId) {
       let user = byDevice.get(deviceId) ?? (oldDeviceId ? byDevice.get(oldDeviceId) : undefined);
@@ -72,6 +78,17 @@ function createUsers() {
       }
       issueToken(user);
       return user;
+    },
+    /** Ends a login: the token no longer authenticates. */
+    revokeToken(user) {
+      if (user.token) byToken.delete(user.token);
+      user.token = undefined;
+    },
+    /** Removes an account: its token, its provider link and its record go. */
+    removeAccount(user) {
+      this.revokeToken(user);
+      for (const [key, linked] of bySocial) if (linked === user) bySocial.delete(key);
+      byId.delete(user.userId);
     },
     /** The user whose bearer token the request carries. */
     byRequest(ctx) {

@@ -1,17 +1,13 @@
-// The user centre's remaining endpoints, over the user records of 05-user.mjs: sign-in calendar
-// and daily tasks, coin and unlock records, favourites, customer-service chat, help, uploads,
+// The user centre's remaining endpoints, over the user records of 05-user.mjs: coin and unlock
+// records, favourites, customer-service chat, help, uploads,
 // push notices, logout and account removal, the face-swap catalogue and jobs. An endpoint that an
 // earlier area module already serves is left to that module.
 import { fail, ok } from '../envelope.mjs';
 import { dramas, episodesOf, findDrama } from '../seed/dramas.mjs';
-import { taskRewards } from './50-play-logs.mjs';
 
-const signRewards = [10, 10, 15, 15, 20, 25, 40];
-const extraGift = 10;
 const chatPageSize = 15;
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-const today = () => now().slice(0, 10);
 
 function page(list, query) {
   const size = Math.max(1, Number(query.pageSize) || 10);
@@ -22,8 +18,6 @@ function page(list, query) {
 /** The user's own records of this module, made on first use. */
 function recordsOf(user) {
   user.centre ??= {
-    signedDays: [],
-    extraGiftDays: [],
     coinRecords: [],
     chat: [
       {
@@ -56,67 +50,6 @@ export default function register(router, state) {
     const probe = pattern.replace(/:\w+/g, '1');
     if (free(method, probe)) router[method.toLowerCase()](pattern, handler);
   };
-
-  // Sign-in calendar and daily tasks.
-  serve(
-    'GET',
-    '/app/media/sign/list',
-    withUser((user) => {
-      const { signedDays } = recordsOf(user);
-      return ok(
-        signRewards.map((reward, i) => ({
-          id: String(i + 1),
-          consecutiveDays: i + 1,
-          rewardCoinsAmount: reward,
-          extraRewardCoins: extraGift,
-          signed: i < signedDays.length ? 1 : 0,
-          signFlag: signedDays.includes(today()) ? 1 : 0,
-        })),
-      );
-    }),
-  );
-  serve(
-    'POST',
-    '/app/media/sign',
-    withUser((user) => {
-      const records = recordsOf(user);
-      if (records.signedDays.includes(today())) return fail(500, 'Already signed in today');
-      const reward = signRewards[records.signedDays.length % signRewards.length];
-      records.signedDays.push(today());
-      user.wallet.rewardCoin += reward;
-      user.wallet.signFlag = 1;
-      return ok(null);
-    }),
-  );
-  serve(
-    'POST',
-    '/app/media/sign/signExtraGift',
-    withUser((user) => {
-      const records = recordsOf(user);
-      if (!records.signedDays.includes(today())) return fail(500, 'Sign in first');
-      if (records.extraGiftDays.includes(today())) return fail(500, 'Extra gift already taken');
-      records.extraGiftDays.push(today());
-      user.wallet.rewardCoin += extraGift;
-      return ok(null);
-    }),
-  );
-  serve(
-    'GET',
-    '/app/task/listV2',
-    withUser((user) =>
-      ok(
-        Object.entries(taskRewards).map(([type, reward]) => ({
-          taskId: Number(type),
-          taskType: Number(type),
-          dailyLimit: 1,
-          completeCount: user.tasksDone?.has(`${today()}:${type}`) ? 1 : 0,
-          rewardType: 2,
-          rewardCoin: reward,
-          memberDay: null,
-        })),
-      ),
-    ),
-  );
 
   // Coin records and unlock history, from the user's wallet and the drama page's unlocks.
   serve(

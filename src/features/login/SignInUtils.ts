@@ -142,6 +142,13 @@ export class SignInUtils {
     this.port.googleSignOut().catch(report);
   }
 
+  /** Signs out of Facebook Login; not awaited. */
+  facebookLogOut(): void {
+    this.port
+      .facebookLogOut()
+      .catch((error: unknown) => LogUtils.error(`Sign-out failed: ${errorText(error)}`, { tag }));
+  }
+
   clearAuthApple(): void {
     if (!this.hasAuth) return;
     this.port

@@ -16,6 +16,8 @@ import {
   DiscountInfoEntity,
 } from '@/features/discount/model/entity/DiscountInfoEntity';
 import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import { DailyItemEntity } from '@/features/dailySignIn/model/entity/DailyItemEntity';
+import { TaskDailyListItemEntity } from '@/features/dailySignIn/model/entity/TaskDailyListItemEntity';
 import { BannerEntity } from '@/features/home/model/entity/BannerEntity';
 import { HomeAdConfigItemEntity } from '@/features/home/model/entity/HomeAdConfigItemEntity';
 import { HomeCategoryContentItemEntity } from '@/features/home/model/entity/HomeCategoryContentItemEntity';
@@ -58,6 +60,7 @@ import { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInf
 import { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEntity';
 import { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
+import { VersionUpdateEntity } from '@/features/mine/model/entity/VersionUpdateEntity';
 import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
@@ -133,15 +136,18 @@ const registeredEntities = {
   LoginReqAuthUserToken,
   LoginReqToken,
   VisitorsUserInfoEntity,
+  DailyItemEntity,
   HomeCategoryContentItemEntity,
   UserConfigEntity,
   UserInfoEntity,
   UserWalletListItemEntity,
+  VersionUpdateEntity,
   MessageInternalItemEntity,
   MessageDetailsItemEntity,
   MessageUnReadEntity,
   MessageListItemEntity,
   QuestionInfoItemEntity,
+  TaskDailyListItemEntity,
   ImageFileDataEntity,
   CoinProductEntity,
   MemberInfoEntity,

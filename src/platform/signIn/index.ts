@@ -85,6 +85,10 @@ export const signInPort = createPortHolder<SignInPort>(() => ({
     return token ? { status: 'success', accessToken: token.accessToken } : { status: 'failed' };
   },
 
+  async facebookLogOut() {
+    LoginManager.logOut();
+  },
+
   facebookProfile(accessToken) {
     return new Promise<JsonObject>((resolve, reject) => {
       const request = new GraphRequest(

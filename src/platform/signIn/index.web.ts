@@ -45,6 +45,7 @@ export const signInPort = createPortHolder<SignInPort>(() => ({
     LogUtils.info('Sign-in stand-in: Facebook test user signed in', { tag });
     return { status: 'success', accessToken: token('facebook') };
   },
+  async facebookLogOut() {},
   async facebookProfile() {
     return { ...standInFacebookProfile };
   },

@@ -54,6 +54,7 @@ export interface SignInPort {
   firebaseSignInWithGoogle(idToken: string): Promise<FirebaseAuthUser | undefined>;
   firebaseSignOut(): Promise<void>;
   facebookLogIn(): Promise<FacebookLoginResult>;
+  facebookLogOut(): Promise<void>;
   /** The Graph API profile of the token's user: id, name, first_name, last_name, picture. */
   facebookProfile(accessToken: string): Promise<JsonObject>;
 }

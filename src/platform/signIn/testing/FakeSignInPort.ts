@@ -59,6 +59,9 @@ export class FakeSignInPort implements SignInPort {
     this.calls.push('facebookLogIn');
     return this.facebookResult;
   }
+  async facebookLogOut(): Promise<void> {
+    this.calls.push('facebookLogOut');
+  }
   async facebookProfile(accessToken: string): Promise<JsonObject> {
     this.calls.push(`facebookProfile ${accessToken}`);
     return this.profile;

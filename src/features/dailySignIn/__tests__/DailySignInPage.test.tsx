@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { DailySignInController } from '@/features/dailySignIn/controller/DailySignInController';
+import { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
+import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
+import { MineApi } from '@/features/mine/model/api/MineApi';
+import { UserController } from '@/global/UserController';
+import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
+
+import { FakeDailySignInServices } from '../testing/FakeDailySignInServices';
+
+let backend: ScriptedBackend;
+beforeAll(async () => {
+  backend = await startScriptedBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => ControllerRegistry.reset());
+
+test('check in: the day turns orange, the button offers the ad, the balance follows the wallet', async () => {
+  backend.answer('app/media/sign/list', [
+    { id: '1', rewardCoinsAmount: 10, extraRewardCoins: 5, signed: 0 },
+    { id: '2', rewardCoinsAmount: 15, extraRewardCoins: 5, signed: 0 },
+  ]);
+  backend.answer('app/task/listV2', [
+    { taskType: 1, dailyLimit: 1, completeCount: 1, rewardCoin: 20 },
+    { taskType: 2, dailyLimit: 3, completeCount: 1, rewardCoin: 10 },
+  ]);
+  backend.answer('app/media/sign', null);
+  backend.answer('app/media/userWallet/list', [{ rewardCoin: 60, signFlag: 2 }]);
+  const user = new UserController(new MineApi(backend.client));
+  user.userWallet = { rewardCoin: 50, signFlag: 1 };
+  const services = new FakeDailySignInServices();
+  services.permission = [true];
+  const controller = new DailySignInController(
+    services,
+    () => new DailySignInApi(backend.client),
+    user,
+  );
+
+  await render(<DailySignInPage createController={() => controller} />);
+  await act(() => until(() => controller.isSuccess));
+
+  expect(screen.getByTestId('daily-sign-in-bonus-amount')).toHaveTextContent('50');
+  expect(screen.getByText('Day 2')).toBeTruthy();
+  expect(screen.queryByTestId('sign-in-day-0-signed')).toBeNull();
+  expect(screen.getByTestId('daily-task-0-count')).toHaveTextContent('1 / 1');
+
+  // The finished share task ignores taps; the open ad task runs its action.
+  await fireEvent.press(screen.getByTestId('daily-task-0'));
+  expect(services.events).not.toContain('share https://store.example/app?pcampaignid=web_share');
+  await fireEvent.press(screen.getByTestId('daily-task-1'));
+  expect(services.events).toContain('ad');
+  await fireEvent.press(screen.getByTestId('daily-task-login'));
+  expect(services.events).toContain('login');
+
+  await fireEvent.press(screen.getByTestId('check-in-button'));
+  await act(() => until(() => screen.queryByTestId('sign-in-day-0-signed') !== null));
+  expect(screen.queryByTestId('sign-in-day-1-signed')).toBeNull();
+  expect(screen.getByTestId('check-in-button')).toHaveTextContent('Get +5 ads');
+  await act(() => until(() => user.userWallet?.rewardCoin === 60));
+  expect(screen.getByTestId('daily-sign-in-bonus-amount')).toHaveTextContent('60');
+});

@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useViewContext } from '@/common/base/ViewContext';
+import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { AppText } from '@/common/widget/AppText';
+import { LinearGradientView } from '@/common/widget/LinearGradientView';
+import type { DailyTaskBuildItemEntity } from '@/features/dailySignIn/model/entity/DailyTaskBuildItemEntity';
+import { S } from '@/generated/l10n';
+
+/** A row is done, and ignores taps, once its done count equals its total. */
+export function isTaskComplete(row: DailyTaskBuildItemEntity): boolean {
+  return row.completeCount === row.dailyLimit;
+}
+
+export function DailyTasksHeader() {
+  return <AppText style={styles.header}>{S.daily_rewards} 🎉</AppText>;
+}
+
+function TaskActionButton({ complete }: { complete: boolean }) {
+  const label = <AppText style={[styles.goText, complete && styles.goTextDone]}>{S.go}</AppText>;
+  if (complete) return <View style={[styles.go, styles.goDone]}>{label}</View>;
+  return (
+    <LinearGradientView colors={['#FEB05B', '#F55800']} horizontal style={styles.go}>
+      {label}
+    </LinearGradientView>
+  );
+}
+
+function DailyTaskItemBuildWidget({
+  row,
+  testID,
+}: {
+  row: DailyTaskBuildItemEntity;
+  testID: string;
+}) {
+  const context = useViewContext();
+  const complete = isTaskComplete(row);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: complete }}
+      disabled={complete}
+      onPress={() => row.action(context)}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} style={styles.title}>
+          {row.title}
+        </AppText>
+        <AppText testID={`${testID}-count`} style={styles.count}>
+          {row.completeCount} / {row.dailyLimit}
+        </AppText>
+      </View>
+      <TaskActionButton complete={complete} />
+    </Pressable>
+  );
+}
+
+/** One row per task, then the first-login row. */
+export function DailyTasksList({
+  rows,
+  loginRow,
+}: {
+  rows: DailyTaskBuildItemEntity[];
+  loginRow: DailyTaskBuildItemEntity;
+}) {
+  return (
+    <View testID="daily-tasks">
+      {rows.map((row, index) => (
+        <DailyTaskItemBuildWidget key={index} row={row} testID={`daily-task-${index}`} />
+      ))}
+      <DailyTaskItemBuildWidget row={loginRow} testID="daily-task-login" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    color: '#FFFFFF',
+    fontSize: sp(16),
+    fontWeight: '700',
+    marginTop: h(24),
+    marginBottom: h(4),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  texts: { flex: 1, marginRight: w(10) },
+  title: { color: '#FFFFFF', fontSize: sp(13.5), fontWeight: '500' },
+  count: { color: 'rgba(255, 255, 255, 0.6)', fontSize: sp(11), marginTop: h(4) },
+  go: {
+    minWidth: w(64),
+    height: h(28),
+    borderRadius: h(14),
+    paddingHorizontal: w(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goDone: { backgroundColor: 'rgba(153, 153, 153, 0.5)' },
+  goText: { color: '#FFFFFF', fontSize: sp(12), fontWeight: '700' },
+  goTextDone: { color: '#CCCCCC' },
+});
