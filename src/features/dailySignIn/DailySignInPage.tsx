@@ -43,7 +43,7 @@ function TopUpBuildWidget() {
       accessibilityRole="button"
       accessibilityLabel={S.top_up}
       onPress={() => AppRoutes.routers.push(RoutePaths.recharge, { actionOrigin: 'daily_sign_in' })}
-      style={{ paddingHorizontal: w(8) }}
+      style={{ marginRight: w(8), width: h(44), height: h(44), overflow: 'hidden' }}
     >
       <LottieAssetWidget asset={coinsAnimation} width={h(44)} height={h(44)} fit="contain" />
     </Pressable>
@@ -81,7 +81,7 @@ function DailySignInContent({ controller }: { controller: DailySignInController 
       <ScrollView
         testID="daily-sign-in-scroll"
         alwaysBounceVertical
-        style={{ marginTop: contentOffsetY }}
+        style={{ flex: 1, marginTop: contentOffsetY }}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
         <View style={styles.card}>
