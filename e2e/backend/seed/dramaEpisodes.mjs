@@ -15,6 +15,8 @@ const mainRoadPrices = { 1: 0, 2: 0, 3: 0, 4: 60, 5: 280, 6: 40, 7: 45 };
 export const defaultEpisodePrice = 80;
 /** Free episodes of the other dramas. */
 const freeEpisodes = 2;
+/** Dramas whose every episode is free. */
+const freeDramas = new Set(['40']);
 
 export function unlockMethodsOf(movieId) {
   return unlockMethods[movieId] ?? defaultUnlockMethods;
@@ -22,6 +24,7 @@ export function unlockMethodsOf(movieId) {
 
 export function priceOf(movieId, episode) {
   if (String(movieId) === '12') return mainRoadPrices[episode] ?? defaultEpisodePrice;
+  if (freeDramas.has(String(movieId))) return 0;
   return episode <= freeEpisodes ? 0 : defaultEpisodePrice;
 }
 

@@ -151,6 +151,17 @@ export const dramas = [
     totalEpisodes: 10,
     clickCount: 56300,
   },
+  {
+    // A long drama, free throughout and in no category tab: enough episodes to swipe through
+    // a hundred of them in one go.
+    movieId: '40',
+    movieName: 'Endless Summer Diary',
+    summary: 'One summer, one seaside town, and a diary entry for every day of it.',
+    tagNameList: ['Slice of Life'],
+    categoryIds: [],
+    totalEpisodes: 120,
+    clickCount: 9800,
+  },
 ];
 
 /** Announced dramas, not released yet: the home feed's reservation section shows them. */

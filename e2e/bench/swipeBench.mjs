@@ -1,0 +1,244 @@
+// Swipe benchmark: 100 swipes through the for-you feed and through a drama page, in Chromium
+// against the demo backend and the web export in dist/. For each run it prints the time from a
+// swipe settling to the next episode's first new video frame (median and p90, in 60 Hz frames),
+// the largest number of live <video> elements in the page, and the JS heap after 10 and after
+// 100 swipes (after a forced garbage collection).
+//
+// Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createBackend } from '../backend/server.mjs';
+import { bakedBackendOrigins, routeToBackend } from '../bakedOrigins.mjs';
+import { launchPhone } from '../browser.mjs';
+import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { createStaticServer } from '../staticServer.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '..', '..');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+
+const frameMs = 1000 / 60;
+/** The long free drama of the demo seed. */
+const benchDramaId = '40';
+/** A viewer glances at each episode before swiping on. */
+const dwellMs = 300;
+
+const args = process.argv.slice(2);
+const swipeFlag = args.indexOf('--swipes');
+const swipes = swipeFlag >= 0 ? Number(args[swipeFlag + 1]) : 100;
+const only = args.find((arg) => arg === 'feed' || arg === 'drama');
+
+if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
+  process.exit(1);
+}
+
+/** Counts the <video> elements under the page root at every DOM change; keeps the largest. */
+function installVideoCounter() {
+  const bench = { root: undefined, live: 0, maxLive: 0 };
+  window.__bench = bench;
+  const count = () => {
+    const host = bench.root ? document.querySelector(bench.root) : null;
+    bench.live = host ? host.getElementsByTagName('video').length : 0;
+    if (bench.live > bench.maxLive) bench.maxLive = bench.live;
+  };
+  bench.count = count;
+  new MutationObserver(count).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Arms the probe for the swipe to cell `index`: the swipe has settled on the first animation
+ * frame in which that cell's top meets the pager's top; from then on, the first frame that its
+ * <video> presents (requestVideoFrameCallback) is the first new frame.
+ */
+function armSwipeProbe({ prefix, index, timeoutMs }) {
+  const cell = () => document.querySelector(`[data-testid="${prefix}${index}"]`);
+  const scrollerOf = (element) => {
+    for (let node = element?.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        return node;
+      }
+    }
+    return undefined;
+  };
+  window.__swipe = new Promise((resolve) => {
+    const started = performance.now();
+    let settledAt;
+    let hooked;
+    let finished = false;
+    const finish = (result) => {
+      if (finished) return;
+      finished = true;
+      resolve(result);
+    };
+    const onVideoFrame = (now, metadata) => {
+      if (finished) return;
+      if (settledAt !== undefined && now >= settledAt) {
+        finish({ latencyMs: now - settledAt, mediaTime: metadata.mediaTime });
+        return;
+      }
+      hooked.requestVideoFrameCallback(onVideoFrame);
+    };
+    const poll = (now) => {
+      if (finished) return;
+      const element = cell();
+      if (element && settledAt === undefined) {
+        const scroller = scrollerOf(element);
+        const top = scroller ? scroller.getBoundingClientRect().top : 0;
+        if (Math.abs(element.getBoundingClientRect().top - top) < 1) settledAt = now;
+      }
+      const video = element?.querySelector('video');
+      if (video && video !== hooked) {
+        hooked = video;
+        video.requestVideoFrameCallback(onVideoFrame);
+      }
+      if (now - started > timeoutMs) {
+        finish({ timeout: true, settled: settledAt !== undefined, hasVideo: Boolean(video) });
+        return;
+      }
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+function quantile(sorted, q) {
+  if (sorted.length === 0) return NaN;
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[at];
+}
+
+async function swipeThrough(page, { name, prefix, rootSelector }) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate((selector) => {
+    window.__bench.root = selector;
+    window.__bench.count();
+    window.__bench.maxLive = window.__bench.live;
+  }, rootSelector);
+  const latencies = [];
+  const timeouts = [];
+  let heapAt10;
+  for (let index = 1; index <= swipes; index++) {
+    await page.evaluate(armSwipeProbe, { prefix, index, timeoutMs: 8000 });
+    await page.mouse.move(180, 345);
+    await page.mouse.wheel(0, 690);
+    const result = await page.evaluate(() => window.__swipe);
+    if (result.timeout) timeouts.push({ index, ...result });
+    else latencies.push(result.latencyMs);
+    await page.waitForTimeout(dwellMs);
+    if (index === 10) heapAt10 = await heapMb(cdp);
+  }
+  const heapAtEnd = await heapMb(cdp);
+  const maxLive = await page.evaluate(() => window.__bench.maxLive);
+  await cdp.detach();
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return {
+    name,
+    swipes,
+    measured: latencies.length,
+    timeouts,
+    medianMs: quantile(sorted, 0.5),
+    p90Ms: quantile(sorted, 0.9),
+    maxMs: sorted[sorted.length - 1],
+    maxLiveVideos: maxLive,
+    heapAt10Mb: heapAt10,
+    heapAtEndMb: heapAtEnd,
+  };
+}
+
+async function openFeed(page, webUrl) {
+  await page.goto(webUrl);
+  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
+  await dismissHomePromotions(page).catch(() => undefined);
+  await page.getByTestId('tab-for-you').click();
+  await page.locator('[data-testid="feed-cell-0"] video').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+}
+
+async function openDrama(page, webUrl) {
+  await page.goto(webUrl);
+  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
+  await page.goto(`${webUrl}/video/details?movieId=${benchDramaId}`);
+  await page.locator('[data-testid="detail-cell-0"] video').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+}
+
+const runs = [
+  {
+    key: 'feed',
+    name: 'for-you feed',
+    prefix: 'feed-cell-',
+    rootSelector: '[data-testid="page-for-you"]',
+    open: openFeed,
+  },
+  {
+    key: 'drama',
+    name: 'drama page',
+    prefix: 'detail-cell-',
+    rootSelector: '[data-testid="video-detail-page"]',
+    open: openDrama,
+  },
+].filter((run) => !only || run.key === only);
+
+const origins = bakedBackendOrigins();
+const results = [];
+for (const run of runs) {
+  // A fresh backend and browser profile for each run, as a first start, on free ports.
+  const backend = await createBackend({ port: 0, quiet: true });
+  const web = await createStaticServer({ root: path.join(root, 'dist'), port: 0 });
+  const phone = await launchPhone();
+  await routeToBackend(phone.context, backend.url, origins);
+  try {
+    const page = phone.context.pages()[0] ?? (await phone.context.newPage());
+    await page.addInitScript(installVideoCounter);
+    await run.open(page, web.url);
+    results.push(await swipeThrough(page, run));
+  } finally {
+    await phone.close();
+    await web.close();
+    await backend.close();
+  }
+}
+
+const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
+console.log(
+  `\nSwipe benchmark (${swipes} swipes; frames at 60 Hz, from the swipe settling to the next ` +
+    "episode's first new frame)\n",
+);
+console.log(
+  [
+    'page'.padEnd(14),
+    'median'.padStart(14),
+    'p90'.padStart(14),
+    'live <video>'.padStart(13),
+    'heap @10'.padStart(10),
+    `heap @${swipes}`.padStart(10),
+    'timeouts'.padStart(9),
+  ].join(' '),
+);
+for (const r of results) {
+  console.log(
+    [
+      r.name.padEnd(14),
+      `${fmt(r.medianMs / frameMs)} (${fmt(r.medianMs, 0)} ms)`.padStart(14),
+      `${fmt(r.p90Ms / frameMs)} (${fmt(r.p90Ms, 0)} ms)`.padStart(14),
+      `max ${r.maxLiveVideos}`.padStart(13),
+      `${fmt(r.heapAt10Mb)} MB`.padStart(10),
+      `${fmt(r.heapAtEndMb)} MB`.padStart(10),
+      String(r.timeouts.length).padStart(9),
+    ].join(' '),
+  );
+}
+fs.mkdirSync(artifacts, { recursive: true });
+fs.writeFileSync(path.join(artifacts, 'bench-swipe.json'), JSON.stringify(results, null, 2));
+const failed = results.some((r) => r.measured === 0);
+process.exit(failed ? 1 : 0);
