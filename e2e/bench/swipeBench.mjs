@@ -22,6 +22,17 @@ const artifacts = path.join(root, 'e2e', 'artifacts');
 const frameMs = 1000 / 60;
 /** The long free drama of the demo seed. */
 const benchDramaId = '40';
+/**
+ * One swipe up: a drag of 60 % of the page at a finger's pace, after which the pager snaps to
+ * the next page by itself.
+ */
+const swipeGesture = {
+  x: 180,
+  y: 500,
+  yDistance: -420,
+  speed: 1600,
+  gestureSourceType: 'mouse',
+};
 /** A viewer glances at each episode before swiping on. */
 const dwellMs = 300;
 
@@ -49,9 +60,10 @@ function installVideoCounter() {
 }
 
 /**
- * Arms the probe for the swipe to cell `index`: the swipe has settled on the first animation
- * frame in which that cell's top meets the pager's top; from then on, the first frame that its
- * <video> presents (requestVideoFrameCallback) is the first new frame.
+ * Arms the probe for the swipe to cell `index`. The swipe has settled in the frame whose scroll
+ * steps leave that cell's top on the pager's top; from then on, the first frame that its <video>
+ * presents (requestVideoFrameCallback) is the first new frame. Scroll events run before the
+ * frame's video-frame callbacks, so a frame presented in the settling frame counts as 0.
  */
 function armSwipeProbe({ prefix, index, timeoutMs }) {
   const cell = () => document.querySelector(`[data-testid="${prefix}${index}"]`);
@@ -69,11 +81,22 @@ function armSwipeProbe({ prefix, index, timeoutMs }) {
     let settledAt;
     let hooked;
     let finished = false;
+    const scroller = scrollerOf(cell() ?? document.querySelector(`[data-testid^="${prefix}"]`));
+    const checkSettled = () => {
+      const element = cell();
+      if (settledAt !== undefined || !element || !scroller) return;
+      const top = scroller.getBoundingClientRect().top;
+      if (Math.abs(element.getBoundingClientRect().top - top) < 1) {
+        settledAt = document.timeline.currentTime;
+      }
+    };
     const finish = (result) => {
       if (finished) return;
       finished = true;
+      scroller?.removeEventListener('scroll', checkSettled);
       resolve(result);
     };
+    scroller?.addEventListener('scroll', checkSettled);
     const onVideoFrame = (now, metadata) => {
       if (finished) return;
       if (settledAt !== undefined && now >= settledAt) {
@@ -84,13 +107,8 @@ function armSwipeProbe({ prefix, index, timeoutMs }) {
     };
     const poll = (now) => {
       if (finished) return;
-      const element = cell();
-      if (element && settledAt === undefined) {
-        const scroller = scrollerOf(element);
-        const top = scroller ? scroller.getBoundingClientRect().top : 0;
-        if (Math.abs(element.getBoundingClientRect().top - top) < 1) settledAt = now;
-      }
-      const video = element?.querySelector('video');
+      checkSettled();
+      const video = cell()?.querySelector('video');
       if (video && video !== hooked) {
         hooked = video;
         video.requestVideoFrameCallback(onVideoFrame);
@@ -125,17 +143,19 @@ async function swipeThrough(page, { name, prefix, rootSelector }) {
     window.__bench.maxLive = window.__bench.live;
   }, rootSelector);
   const latencies = [];
+  const frames = [];
   const timeouts = [];
   let heapAt10;
   for (let index = 1; index <= swipes; index++) {
     await page.evaluate(armSwipeProbe, { prefix, index, timeoutMs: 8000 });
-    await page.mouse.move(180, 345);
-    await page.mouse.wheel(0, 690);
+    await cdp.send('Input.synthesizeScrollGesture', swipeGesture);
     const result = await page.evaluate(() => window.__swipe);
     if (result.timeout) timeouts.push({ index, ...result });
     else latencies.push(result.latencyMs);
+    frames.push(result.timeout ? null : Math.round(result.latencyMs / frameMs));
     await page.waitForTimeout(dwellMs);
     if (index === 10) heapAt10 = await heapMb(cdp);
+    if (index % 25 === 0) process.stderr.write(`${name}: ${index} swipes\n`);
   }
   const heapAtEnd = await heapMb(cdp);
   const maxLive = await page.evaluate(() => window.__bench.maxLive);
@@ -152,6 +172,7 @@ async function swipeThrough(page, { name, prefix, rootSelector }) {
     maxLiveVideos: maxLive,
     heapAt10Mb: heapAt10,
     heapAtEndMb: heapAtEnd,
+    frames,
   };
 }
 

@@ -56,7 +56,10 @@ export default function register(router, state) {
   const base = () => state.baseUrl;
   const picture = (name) => `${base()}media/image/${name}`;
   const clip = (name) => `${base()}media/video/${name}`;
-  const favouriteCounts = new Map(dramas.map((d) => [d.movieId, 1200 + Number(d.movieId) * 7]));
+  // Shared with the other areas that show a drama's favourite count.
+  const favouriteCounts = (state.favouriteCounts ??= new Map(
+    dramas.map((d) => [d.movieId, 1200 + Number(d.movieId) * 7]),
+  ));
   const userOf = (ctx) => state.users?.byRequest(ctx);
 
   router.get('/app/media/movie/:movieId', (ctx) => {

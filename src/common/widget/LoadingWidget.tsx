@@ -17,6 +17,8 @@ export function LoadingWidget() {
         duration: cycleMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        // A loop never ends: it must not hold back the work that waits for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -5,9 +5,10 @@ import { AppText } from '@/common/widget/AppText';
 import { HomePage } from '@/features/home/page/HomePage';
 import { HistoryPage } from '@/features/mine/page/HistoryPage';
 import { MinePage } from '@/features/mine/page/MinePage';
+import { VideoPage } from '@/features/video/page/VideoPage';
 import { S } from '@/generated/l10n';
 
-export { HistoryPage, HomePage, MinePage };
+export { HistoryPage, HomePage, MinePage, VideoPage };
 
 /** What the shell tells each of its pages. */
 export interface TabPageProps {
@@ -23,10 +24,6 @@ function PlaceholderPage({ testID, title }: { testID: string; title: string }) {
       <AppText style={styles.title}>{title}</AppText>
     </View>
   );
-}
-
-export function VideoPage() {
-  return <PlaceholderPage testID="page-for-you" title={S.tab_for_you} />;
 }
 
 export function AiFacePage() {

@@ -1,5 +1,6 @@
 import { UserIDExtension } from '@/common/extension/UserIDExtension';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { LogUtils, errorText } from '@/utils/LogUtils';
 
 import {
   type PlaybackRecord,
@@ -34,6 +35,17 @@ export const PendingPlaybackRecords = {
   async write(key: string, records: readonly PlaybackRecord[]): Promise<void> {
     if (records.length === 0) await LocalStorage.remove(key);
     else await LocalStorage.setString(key, JSON.stringify(records.map(playbackRecordToJson)));
+  },
+
+  /** Adds the records to those under the key; unreadable stored text is replaced. */
+  async append(key: string, records: readonly PlaybackRecord[]): Promise<void> {
+    let stored: PlaybackRecord[] = [];
+    try {
+      stored = PendingPlaybackRecords.read(key);
+    } catch (error) {
+      LogUtils.error(`Unreadable pending play logs under ${key}: ${errorText(error)}`);
+    }
+    await PendingPlaybackRecords.write(key, [...stored, ...records]);
   },
 
   async remove(key: string): Promise<void> {

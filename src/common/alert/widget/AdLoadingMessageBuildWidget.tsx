@@ -16,6 +16,8 @@ function RotatingDots({ size }: { size: number }) {
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A loop never ends: it must not hold back the work that waits for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

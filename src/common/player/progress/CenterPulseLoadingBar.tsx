@@ -27,6 +27,8 @@ export function CenterPulseLoadingBar({ height, backgroundColor = 'transparent' 
         duration: cycleMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A loop never ends: it must not hold back the work that waits for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -1,13 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { LogUtils, errorText } from '@/utils/LogUtils';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import { ModeDisplay } from '../enum/ModeDisplay';
 import { VideoPlayerAlignmentMode } from '../enum/VideoPlayerAlignmentMode';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import { PlayerWindowContext } from '../pager/playerWindow';
 import type { FlickVideoPlayerControllerMultiManager } from '../registry/FlickVideoPlayerControllerMultiManager';
 import { SubtitleView } from '../subtitle/SubtitleView';
 import { isControllerManagerInvalid, loadProgressOffsetBottomY } from '../utils/videoUtils';
@@ -49,29 +51,36 @@ export function CustomVideoViewInMangerVideoPlayer(props: CustomVideoViewInMange
   const [isDragging, setIsDragging] = useState(false);
   useManagerEvents(manager);
 
+  // A pager keeps players only near the shown page: out of its window the cell shows its cover.
+  const inWindow = useContext(PlayerWindowContext);
   useEffect(() => {
-    let live = true;
+    if (!inWindow) return;
+    let mounted = true;
     let obtained: VideoPlayerControllerManager | undefined;
-    void managerFactory().then((made) => {
-      if (!made) return;
-      obtained = made;
-      if (!live) {
-        multiManager.remove(made);
-        return;
-      }
-      made.init(videoId);
-      if (loopVideo) void made.controller.setLooping(true);
-      multiManager.add(made);
-      made.onError = (error) => TencentCloudProducerLogUtils.logVideoPlayFailure(videoId, error);
-      setManager(made);
-    });
+    managerFactory().then(
+      (made) => {
+        if (!made) return;
+        obtained = made;
+        if (!mounted) {
+          multiManager.remove(made);
+          return;
+        }
+        made.init(videoId);
+        if (loopVideo) void made.controller.setLooping(true);
+        multiManager.add(made);
+        made.onError = (error) => TencentCloudProducerLogUtils.logVideoPlayFailure(videoId, error);
+        setManager(made);
+      },
+      (error: unknown) => LogUtils.error(`Player of ${videoId} not built: ${errorText(error)}`),
+    );
     return () => {
-      live = false;
+      mounted = false;
       if (obtained) multiManager.remove(obtained);
+      setManager(undefined);
     };
     // The cell is keyed by its episode: a new episode is a new cell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [inWindow]);
 
   const valid = !isControllerManagerInvalid(manager);
   const inline = manager?.fullScreenTransitionState === FullScreenTransitionState.none;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
@@ -32,11 +32,12 @@ function Detector({
   const [pageFraction, setPageFraction] = useState(0);
   const fraction = cellFraction * pageFraction;
   const latest = useRef({ onVisibilityChanged, onPlay });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onVisibilityChanged, onPlay };
   });
 
-  useEffect(() => {
+  // Before paint: a page that became the shown one starts in the same frame.
+  useLayoutEffect(() => {
     const { onVisibilityChanged: custom, onPlay: play } = latest.current;
     if (custom) {
       custom(fraction);

@@ -22,7 +22,6 @@ import {
   PendingRecordKeys,
   pendingRecordsKey,
 } from '@/utils/playRecord/PendingPlaybackRecords';
-import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
 import { PlayRecordService } from '@/utils/PlayRecordService';
 import { ShareUtil } from '@/utils/ShareUtil';
@@ -30,15 +29,6 @@ import { ShareUtil } from '@/utils/ShareUtil';
 import type { DetailStore, DetailUserState, VideoDetailDeps } from './VideoDetailController';
 
 const pendingKey = () => pendingRecordsKey(PendingRecordKeys.videoDetails);
-
-function storedRecords(key: string): PlaybackRecord[] {
-  try {
-    return PendingPlaybackRecords.read(key);
-  } catch (error) {
-    LogUtils.error(`Unreadable pending play logs under ${key}: ${errorText(error)}`);
-    return [];
-  }
-}
 
 function userState(): DetailUserState {
   const user = ControllerRegistry.find(UserController);
@@ -73,10 +63,7 @@ export const defaultVideoDetailDeps: VideoDetailDeps = {
   createApi: () => new VideoDetailApi(),
   mediaCollect: (collected, movieId) => new VideoApi().mediaCollect(collected, movieId),
   postPlayLogs: (records) => new PlayLogOutbox(new PointApi()).post(pendingKey(), records),
-  async storePlayLogs(records) {
-    const key = pendingKey();
-    await PendingPlaybackRecords.write(key, [...storedRecords(key), ...records]);
-  },
+  storePlayLogs: (records) => PendingPlaybackRecords.append(pendingKey(), records),
   user: userState,
   store,
   getCurrentVideoId: (movieId) => PlayRecordService.getCurrentVideoId(movieId),

@@ -39,15 +39,25 @@ export function takePreloadCandidates(
   index: number,
   preloaded: string[],
 ): Episode[] {
-  if (index >= episodes.length - 1) return [];
-  const candidates: Episode[] = [];
+  return takeNeighbourCandidates(episodes, index, preloaded, VideoDetailsListItemEntity.playUrl);
+}
+
+/** `takePreloadCandidates` over any page list, with the item's video URL. */
+export function takeNeighbourCandidates<T>(
+  items: readonly T[],
+  index: number,
+  preloaded: string[],
+  urlOf: (item: T) => string,
+): T[] {
+  if (index >= items.length - 1) return [];
+  const candidates: T[] = [];
   for (const at of [index - 1, index + 1]) {
-    if (at <= 0 || at >= episodes.length) continue;
-    const episode = episodes[at];
-    const url = VideoDetailsListItemEntity.playUrl(episode);
+    if (at <= 0 || at >= items.length) continue;
+    const item = items[at];
+    const url = urlOf(item);
     if (url === '' || preloaded.includes(url)) continue;
     preloaded.push(url);
-    candidates.push(episode);
+    candidates.push(item);
   }
   return candidates;
 }

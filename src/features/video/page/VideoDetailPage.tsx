@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type ViewabilityConfig,
-  type ViewToken,
-} from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { useController } from '@/common/base/useController';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
+import { VerticalVideoPager } from '@/common/player/pager/VerticalVideoPager';
 import { CustomVideoViewInMangerVideoPlayer } from '@/common/player/view/CustomVideoViewInMangerVideoPlayer';
-import { VideoVisibilityContext } from '@/common/player/view/VideoVisibilityContext';
 import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
@@ -30,10 +23,6 @@ import {
   VideoDetailsFloatingActionButton,
 } from '../widget/CustomVideoOverlaySection';
 import { VideoDetailsLockContentWidget } from '../widget/VideoDetailsLockContentWidget';
-
-/** A page other than the settled one counts as partly shown, so its player does not start. */
-const offPageFraction = 0.5;
-const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 60 };
 
 /** "/video/details": one episode per page of a black vertical pager. */
 export function VideoDetailPage({
@@ -75,66 +64,19 @@ function DetailPager({ controller }: { controller: VideoDetailController }) {
   useAppLanguage();
   useController(controller);
   useBackGuard(controller);
-  const list = useRef<FlatList<VideoDetailsListItemEntity>>(null);
-  const pager = controller.pageController;
-  const [height, setHeight] = useState(0);
-  const [settled, setSettled] = useState(pager?.initialPage ?? 0);
-
-  useEffect(() => {
-    if (!pager || height === 0) return;
-    pager.attach({
-      jumpToPage(index) {
-        list.current?.scrollToOffset({ offset: index * height, animated: false });
-        setSettled(index);
-        controller.onPageChanged(index);
-      },
-    });
-    return () => pager.attach(undefined);
-  }, [pager, height, controller]);
-
-  // The list wants one callback for its whole life.
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    if (!first || first.index === null) return;
-    setSettled(first.index);
-    controller.onPageChanged(first.index);
-  });
-
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: VideoDetailsListItemEntity; index: number }) => (
-      <View testID={`detail-cell-${index}`} style={{ height }}>
-        <VideoVisibilityContext.Provider value={index === settled ? 1 : offPageFraction}>
-          <EpisodeCell controller={controller} episode={item} index={index} />
-        </VideoVisibilityContext.Provider>
-      </View>
-    ),
-    [controller, height, settled],
-  );
-
   return (
-    <View testID="video-detail-page" style={styles.page} onLayout={onLayout}>
-      {height > 0 ? (
-        <FlatList
-          ref={list}
-          testID="video-detail-pager"
-          data={controller.playVideoList}
-          extraData={settled}
-          keyExtractor={(episode, index) => episode.videoId ?? String(index)}
-          renderItem={renderItem}
-          pagingEnabled
-          showsVerticalScrollIndicator={false}
-          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-          initialScrollIndex={pager?.initialPage ?? 0}
-          // Each live cell holds a player: keep the window to the page and its neighbours.
-          windowSize={3}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={viewability}
-        />
-      ) : null}
+    <View testID="video-detail-page" style={styles.page}>
+      <VerticalVideoPager
+        testID="video-detail-pager"
+        data={controller.playVideoList}
+        keyOf={(episode, index) => episode.videoId ?? String(index)}
+        pageTestID={(index) => `detail-cell-${index}`}
+        pager={controller.pageController}
+        onPageChanged={(index) => controller.onPageChanged(index)}
+        renderPage={(episode, index) => (
+          <EpisodeCell controller={controller} episode={episode} index={index} />
+        )}
+      />
     </View>
   );
 }

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+
+import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';
+import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerControllerManager';
+import { FlickVideoPlayerControllerMultiManager } from '../../registry/FlickVideoPlayerControllerMultiManager';
+import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { CustomVideoViewInMangerVideoPlayer } from '../../view/CustomVideoViewInMangerVideoPlayer';
+import { windowShiftDelayMs } from '../playerWindow';
+import { type PagerScroller, VerticalVideoPager } from '../VerticalVideoPager';
+
+const pageHeight = 690;
+const episodes = Array.from({ length: 8 }, (_, i) => `e${i}`);
+
+let kit: PlayerKit;
+beforeEach(() => {
+  jest.useFakeTimers();
+  kit = installPlayerKit();
+  setScreenMetrics(360, pageHeight);
+});
+afterEach(() => {
+  kit.restore();
+  jest.useRealTimers();
+});
+
+async function renderPager() {
+  const registry = new FlickVideoPlayerControllerMultiManager();
+  const built = new Map<string, VideoPlayerControllerManager>();
+  const shown: number[] = [];
+  let scroller: PagerScroller | undefined;
+  await render(
+    <VerticalVideoPager
+      testID="pager"
+      data={episodes}
+      keyOf={(id) => id}
+      pageTestID={(index) => `page-${index}`}
+      pager={{ initialPage: 0, attach: (next) => (scroller = next) }}
+      onPageChanged={(index) => shown.push(index)}
+      renderPage={(id) => (
+        <CustomVideoViewInMangerVideoPlayer
+          multiManager={registry}
+          videoId={id}
+          loopVideo={false}
+          coverUrl=""
+          title=""
+          videoPlayerAlignmentMode={VideoPlayerAlignmentMode.bottom}
+          managerFactory={async () => {
+            const { manager, controller } = kit.manager(`http://127.0.0.1/${id}.mp4`);
+            controller.completeInitialize();
+            built.set(id, manager);
+            return manager;
+          }}
+        />
+      )}
+    />,
+  );
+  await fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
+  });
+  // The list learns its own size as a device would report it.
+  const list = screen.getByTestId('pager-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
+  });
+  await fireEvent(list, 'contentSizeChange', 360, episodes.length * pageHeight);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const live = () =>
+    registry.managers
+      .map((manager) => manager.videoId ?? '')
+      .sort()
+      .join(',');
+  return {
+    registry,
+    built,
+    shown,
+    live,
+    playing: () => registry.activeManager?.videoId,
+    swipeTo: async (index: number) => {
+      await fireEvent.scroll(screen.getByTestId('pager-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: index * pageHeight },
+          contentSize: { width: 360, height: episodes.length * pageHeight },
+          layoutMeasurement: { width: 360, height: pageHeight },
+        },
+      });
+      await act(flush);
+    },
+    layout: (height: number) =>
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      }),
+    settle: () => act(() => jest.advanceTimersByTimeAsync(windowShiftDelayMs + 100)),
+    jumpTo: async (index: number) => {
+      await act(async () => scroller?.jumpToPage(index));
+      await act(flush);
+    },
+  };
+}
+
+describe('player window of the vertical pager', () => {
+  test('the shown page plays at once; the window follows it and never holds more than three', async () => {
+    const pager = await renderPager();
+    expect(pager.live()).toBe('e0,e1');
+    expect(pager.playing()).toBe('e0');
+
+    await pager.swipeTo(1);
+    expect(pager.shown).toEqual([0, 1]);
+    // The next page was ready: it plays before the window has moved.
+    expect(pager.playing()).toBe('e1');
+    expect(pager.live()).toBe('e0,e1');
+    await pager.settle();
+    expect(pager.live()).toBe('e0,e1,e2');
+
+    await pager.swipeTo(2);
+    await pager.settle();
+    expect(pager.live()).toBe('e1,e2,e3');
+    expect(pager.playing()).toBe('e2');
+    // The page that left the window was released.
+    expect(pager.built.get('e0')?.isDisposed).toBe(true);
+  });
+
+  test('a jump far away moves the window at once', async () => {
+    const pager = await renderPager();
+    await pager.jumpTo(5);
+    expect(pager.shown).toEqual([0, 5]);
+    await pager.swipeTo(5);
+    expect(pager.registry.managers.length).toBeLessThanOrEqual(3);
+    expect(pager.built.get('e0')?.isDisposed).toBe(true);
+    await pager.settle();
+    expect(pager.live()).toBe('e4,e5,e6');
+    expect(pager.playing()).toBe('e5');
+  });
+
+  test('a hidden screen measures nothing; the pages keep their place and players', async () => {
+    const pager = await renderPager();
+    await pager.swipeTo(1);
+    await pager.settle();
+    await pager.layout(0);
+    await act(flush);
+    await pager.layout(pageHeight);
+    await act(flush);
+    expect(pager.live()).toBe('e0,e1,e2');
+    expect(pager.playing()).toBe('e1');
+    expect(pager.built.get('e1')?.isDisposed).toBe(false);
+  });
+});
