@@ -6,7 +6,6 @@ import { HomePage } from '@/features/home/page/HomePage';
 import { HistoryPage } from '@/features/mine/page/HistoryPage';
 import { MinePage } from '@/features/mine/page/MinePage';
 import { VideoPage } from '@/features/video/page/VideoPage';
-import { S } from '@/generated/l10n';
 
 export { HistoryPage, HomePage, MinePage, VideoPage };
 
