@@ -16,6 +16,7 @@ import { ConfigColor } from '@/global/ConfigColor';
 
 import { ContentMediaItemWidget } from './ContentMediaItemWidget';
 import { cardItemProps } from './mediaItemProps';
+import { ContentGridVertical } from './SliverScrollViewBuildWidget';
 import { HomeCategoryAllTagWidget } from './HomeCategoryAllTagWidget';
 
 export interface HomeCategoryAllWidgetProps {
@@ -120,7 +121,7 @@ function CategoryBody({
   );
 }
 
-/** Three columns, every cell as high as the layout's item, with its gaps and side insets. */
+/** One cell per drama, no count limit. */
 function CategoryGrid({
   items,
   layout,
@@ -130,26 +131,14 @@ function CategoryGrid({
   layout: LayoutCalculatorModel;
   onOpenDrama: (movieId: string | undefined) => void;
 }) {
-  const { viewInsets, itemHorizontal = 0, itemVertical = 0 } = layout;
   return (
-    <View
+    <ContentGridVertical
       testID="category-grid"
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        columnGap: itemHorizontal,
-        rowGap: itemVertical,
-        paddingLeft: viewInsets.left,
-        paddingRight: viewInsets.right,
-        paddingTop: viewInsets.top,
-        paddingBottom: viewInsets.bottom,
-      }}
-    >
-      {items.map((card, index) => (
-        <View
-          key={`${card.movieId ?? ''}#${index}`}
-          style={{ width: layout.imageWidth, height: layout.itemHeight }}
-        >
+      count={items.length}
+      layout={layout}
+      itemBuilder={(index) => {
+        const card = items[index];
+        return (
           <ContentMediaItemWidget
             type={CustomScrollType.gridVertical}
             testID={`category-drama-${card.movieId ?? index}`}
@@ -157,9 +146,9 @@ function CategoryGrid({
             {...cardItemProps(card, index, items.length)}
             onTap={() => onOpenDrama(card.movieId)}
           />
-        </View>
-      ))}
-    </View>
+        );
+      }}
+    />
   );
 }
 

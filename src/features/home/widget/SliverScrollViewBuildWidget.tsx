@@ -76,6 +76,47 @@ function SectionBackground({ url }: { url: string }) {
   );
 }
 
+/** The three-column grid of the grid sections and the category browser, padded by its insets. */
+export function ContentGridVertical({
+  count,
+  layout,
+  itemBuilder,
+  testID,
+}: {
+  count: number;
+  layout: LayoutCalculatorModel;
+  itemBuilder: (index: number) => ReactNode;
+  testID?: string;
+}) {
+  const insets = layout.viewInsets;
+  // Rows of three, so that rounding never pushes a third cell onto a row of its own.
+  const rows = Array.from({ length: Math.ceil(count / 3) }, (_, row) =>
+    Array.from({ length: Math.min(3, count - row * 3) }, (_, column) => row * 3 + column),
+  );
+  return (
+    <View
+      testID={testID}
+      style={{
+        rowGap: layout.itemVertical ?? 0,
+        paddingLeft: insets.left,
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
+      }}
+    >
+      {rows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row', columnGap: layout.itemHorizontal ?? 0 }}>
+          {row.map((i) => (
+            <View key={i} style={{ width: layout.imageWidth, height: layout.itemHeight }}>
+              {itemBuilder(i)}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function SectionBody({
   type,
   count,
@@ -122,32 +163,13 @@ function SectionBody({
     );
   }
   if (isGridType(type)) {
-    // Rows of three, so that rounding never pushes a third cell onto a row of its own.
-    const cells = indexes(sectionCellCount(count, gridMaxCount));
-    const rows = indexes(Math.ceil(cells.length / 3)).map((row) =>
-      cells.slice(row * 3, row * 3 + 3),
-    );
     return (
-      <View
+      <ContentGridVertical
+        count={sectionCellCount(count, gridMaxCount)}
+        layout={layout}
+        itemBuilder={itemBuilder}
         testID="section-body-grid"
-        style={{
-          rowGap: layout.itemVertical ?? 0,
-          paddingLeft: insets.left,
-          paddingTop: insets.top,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
-      >
-        {rows.map((row, r) => (
-          <View key={r} style={{ flexDirection: 'row', columnGap: layout.itemHorizontal ?? 0 }}>
-            {row.map((i) => (
-              <View key={i} style={{ width: layout.imageWidth, height: layout.itemHeight }}>
-                {itemBuilder(i)}
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
+      />
     );
   }
   if (type === CustomScrollType.rankingsVertical) {
