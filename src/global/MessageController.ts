@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { userRecordsProvider } from '@/common/base/UserRecordsProvider';
 import {
   type PageAnswer,
   RefreshLoadingClientMixin,
@@ -20,6 +21,16 @@ export interface MessageHud {
 }
 
 const unreadReloadMs = 10_000;
+
+/** Whether a login (guest or account) has given the requests a token yet. */
+function hasLoginToken(): boolean {
+  const records = userRecordsProvider();
+  if (!records) return true;
+  const current = records.current();
+  const account = current?.accountUserInfo ?? records.storedAccount();
+  const visitor = current?.visitorsUserInfo ?? records.storedVisitor();
+  return (account.access_token ?? visitor.access_token) !== undefined;
+}
 const tag = 'MessageController';
 
 /** The system messages and the unread counters of the profile badges; lives for the run. */
@@ -35,6 +46,7 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
   constructor(
     private readonly makeApi?: () => MessageApi,
     private readonly hud: MessageHud = HudLoading,
+    private readonly canRequest: () => boolean = hasLoginToken,
   ) {
     super();
   }
@@ -62,9 +74,12 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
     );
   }
 
-  /** At most one request at a time and one start per 10 s; calls in between are dropped. */
+  /**
+   * At most one request at a time and one start per 10 s; calls in between are dropped. Before
+   * the first login there is no token: such a call sends nothing and holds no one back.
+   */
   async loadUnreadCount(): Promise<void> {
-    if (this.isUnreadLoading) return;
+    if (this.isUnreadLoading || !this.canRequest()) return;
     const now = Date.now();
     if (this.lastUnreadLoadTime !== undefined && now - this.lastUnreadLoadTime < unreadReloadMs) {
       return;

@@ -18,6 +18,7 @@ import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { S } from '@/generated/l10n';
+import { useAppLanguage } from '@/global/useAppLanguage';
 
 const icons = {
   homeSelected: require('../../../assets/assetsV2/tab/png/home_selected.png'),
@@ -85,6 +86,8 @@ interface Props {
 
 /** The bottom bar of the main tab shell. */
 export function BottomNavigationBarWidget({ currentIndex, onSelect, isPad }: Props) {
+  // The labels are read at every build; a language change builds the bar again.
+  useAppLanguage();
   const middle = Math.floor(tabEntries.length / 2);
   const radius = sp(17.5);
   return (

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+import {
+  AppLanguageController,
+  AppLanguageEnum,
+  LanguageModel,
+} from '@/global/AppLanguageController';
 import { ConnectivityKind } from '@/platform/connectivity/types';
 import { LocalStorage } from '@/utils/LocalStorage';
 
@@ -68,6 +73,16 @@ test('after the guest login the five tabs show; the bar switches pages, which st
   // The home page is kept, only hidden.
   expect(screen.queryByTestId('page-home')).toBeNull();
   expect(screen.getByTestId('page-home', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('a language change relabels the bar', async () => {
+  await online();
+  const language = AppLanguageController.instance;
+  await act(() => language.saveLanguage(new LanguageModel(AppLanguageEnum.spanish)));
+  expect(screen.getByTestId('tab-profile')).toHaveTextContent('Perfil');
+  expect(screen.getByTestId('tab-home')).toHaveTextContent('Inicio');
+  await act(() => language.saveLanguage(new LanguageModel(AppLanguageEnum.english)));
+  expect(screen.getByTestId('tab-profile')).toHaveTextContent('Profile');
 });
 
 test('the centre tab shows the activity picture once the home feed announces one', async () => {

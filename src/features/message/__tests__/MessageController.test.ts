@@ -40,8 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function makeController(): MessageController {
-  return new MessageController(() => new MessageApi(client), hud);
+function makeController(hasToken = () => true): MessageController {
+  return new MessageController(() => new MessageApi(client), hud, hasToken);
 }
 
 async function settle(controller: MessageController, load: () => void): Promise<void> {
@@ -74,6 +74,19 @@ describe('unread count', () => {
     now += 5_000;
     await controller.loadUnreadCount();
     expect(calls('/app/sys/message/unread/count')).toBe(2);
+  });
+
+  test('before the first login nothing is sent, and the first call with a token goes out', async () => {
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 1 });
+    let token = false;
+    const controller = makeController(() => token);
+    await controller.loadUnreadCount();
+    expect(calls('/app/sys/message/unread/count')).toBe(0);
+
+    token = true;
+    await controller.loadUnreadCount();
+    expect(calls('/app/sys/message/unread/count')).toBe(1);
+    expect(controller.unreadCount).toBe(1);
   });
 
   test('calls while one is in flight are dropped; a failure keeps the counts and blocks nothing', async () => {
