@@ -31,7 +31,10 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   // Log in with Google; the stand-in signs in its test user.
   await page.getByTestId('mine-log-in').click();
   await page.getByTestId('login-page').waitFor({ timeout: 10000 });
-  assert.match(await text(page, 'login-welcome'), /Welcome to\s+Velmora\s+First login get 100 Bonus/);
+  assert.match(
+    await text(page, 'login-welcome'),
+    /Welcome to\s+Velmora\s+First login get 100 Bonus/,
+  );
   await shot('login');
   await page.getByText('Google', { exact: true }).click();
   await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 10000 });
@@ -60,7 +63,10 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   await page.getByTestId('change-language-page').waitFor({ timeout: 10000 });
   await page.getByTestId('language-es_ES').click();
   await page.getByTestId('hud-overlay').waitFor({ timeout: 5000 });
-  await page.getByTestId('change-language-page').getByText('Cambiar idioma').waitFor({ timeout: 5000 });
+  await page
+    .getByTestId('change-language-page')
+    .getByText('Cambiar idioma')
+    .waitFor({ timeout: 5000 });
   await page.getByTestId('hud-overlay').waitFor({ state: 'detached', timeout: 6000 });
   await shot('spanish-languages');
   await page.getByTestId('change-language-page').getByTestId('app-bar-back').click();
