@@ -26,6 +26,8 @@ export interface Settings {
   dramaIdPassphrase: string;
   /** The store listing page opened by the settings page's store entry. */
   appStoreUrl: string;
+  /** The address the help page's feedback mail goes to. */
+  supportEmail: string;
   admobRewardedId: string;
   admobBannerId: string;
   admobAppOpenId: string;
@@ -57,6 +59,7 @@ const keys: Record<keyof Settings, string> = {
   campaignPageOrigins: 'EXPO_PUBLIC_CAMPAIGN_PAGE_ORIGINS',
   dramaIdPassphrase: 'EXPO_PUBLIC_DRAMA_ID_PASSPHRASE',
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   admobRewardedId: 'EXPO_PUBLIC_ADMOB_REWARDED_ID',
   admobBannerId: 'EXPO_PUBLIC_ADMOB_BANNER_ID',
   admobAppOpenId: 'EXPO_PUBLIC_ADMOB_APP_OPEN_ID',

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
+import { ContactServicePage } from '@/features/contactService/ContactServicePage';
 import { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
 import { DiscountPage } from '@/features/discount/page/DiscountPage';
 import { IndexPage } from '@/features/index/IndexPage';
@@ -9,6 +10,7 @@ import { BindEmailPage } from '@/features/mine/page/BindEmailPage';
 import { ChangeLanguagePage } from '@/features/mine/page/ChangeLanguagePage';
 import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
 import { MessagePage } from '@/features/message/MessagePage';
+import { QuestionPage } from '@/features/question/QuestionPage';
 import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
 import { RechargePage } from '@/features/recharge/page/RechargePage';
 import { SearchHistoryPage } from '@/features/search/page/SearchHistoryPage';
@@ -98,8 +100,8 @@ export const RouteTable: readonly RouteModel[] = [
   )),
   route(RoutePaths.web, ({ title, webPath }) => <WebViewInPage title={title} webPath={webPath} />),
   placeholder(RoutePaths.settings),
-  placeholder(RoutePaths.question),
-  placeholder(RoutePaths.contactService),
+  route(RoutePaths.question, () => <QuestionPage />),
+  route(RoutePaths.contactService, () => <ContactServicePage />),
   placeholder(RoutePaths.accountCancellationGuide),
   route(RoutePaths.login, () => <LoginPage />),
   route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),

@@ -39,6 +39,7 @@ function mockPage(name: string) {
 jest.mock('@/features/index/IndexPage', () => mockPage('IndexPage'));
 jest.mock('@/features/splash/SplashPage', () => mockPage('SplashPage'));
 jest.mock('@/features/video/page/VideoDetailPage', () => mockPage('VideoDetailPage'));
+jest.mock('@/features/question/QuestionPage', () => mockPage('QuestionPage'));
 
 async function mountAt(...names: string[]) {
   await render(

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useController } from '@/common/base/useController';
+import { useViewContext } from '@/common/base/ViewContext';
+import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { LoadSvgImage } from '@/common/widget/AssetViews';
+import { S } from '@/generated/l10n';
+import { argbToCss } from '@/global/ConfigColor';
+import { useAppLanguage } from '@/global/useAppLanguage';
+
+import type { ContactServiceController } from '../controller/ContactServiceController';
+
+const sendIcon = require('../../../../assets/svgs/chat_send_message_icon.svg') as number;
+const imageIcon = require('../../../../assets/svgs/chat_send_image_icon.svg') as number;
+
+/** The input line with its picture button, and the send button, over the bottom inset. */
+export function ServiceBottomToolsWidget({ controller }: { controller: ContactServiceController }) {
+  useController(controller, 'input');
+  useAppLanguage();
+  const { insets } = useScreenMetrics();
+  const context = useViewContext();
+  const canSend = controller.inputText.trim() !== '';
+  const buttonSide = sp(36);
+
+  return (
+    <View
+      testID="chat-bottom-tools"
+      style={[
+        styles.bar,
+        {
+          paddingHorizontal: w(12),
+          paddingTop: h(10),
+          paddingBottom: h(10) + insets.bottom,
+        },
+      ]}
+    >
+      <View
+        style={[styles.field, { borderRadius: sp(18), minHeight: buttonSide, paddingLeft: w(12) }]}
+      >
+        <TextInput
+          testID="chat-input"
+          value={controller.inputText}
+          onChangeText={(text) => controller.setInputText(text)}
+          placeholder={S.search_episode_hint}
+          placeholderTextColor="rgba(255, 255, 255, 0.4)"
+          multiline
+          returnKeyType="send"
+          // The action key submits: submitBehavior on a phone, blurOnSubmit in a browser.
+          submitBehavior="submit"
+          blurOnSubmit
+          onSubmitEditing={() => controller.submitInput()}
+          cursorColor="#FFFFFF"
+          selectionColor="rgba(255, 255, 255, 0.5)"
+          allowFontScaling={false}
+          style={[styles.input, { fontSize: sp(14), maxHeight: sp(96), paddingVertical: h(8) }]}
+        />
+        <Pressable
+          testID="chat-send-image"
+          accessibilityRole="button"
+          accessibilityLabel="Send a picture"
+          onPress={() => void controller.sendImageMessage(context)}
+          style={[
+            styles.round,
+            {
+              width: sp(26),
+              height: sp(26),
+              margin: sp(5),
+              backgroundColor: argbToCss(0xffe2224c),
+            },
+          ]}
+        >
+          <LoadSvgImage asset={imageIcon} width={sp(15)} height={sp(15)} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={() => controller.submitInput()}
+        style={[
+          styles.round,
+          {
+            width: buttonSide,
+            height: buttonSide,
+            marginLeft: w(10),
+            backgroundColor: argbToCss(0xff61d33f),
+          },
+        ]}
+      >
+        <LoadSvgImage asset={sendIcon} width={sp(18)} height={sp(18)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: argbToCss(0xff1c1c1c) },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: argbToCss(0xff282929),
+  },
+  input: { flex: 1, color: '#FFFFFF', padding: 0, outlineWidth: 0, textAlignVertical: 'center' },
+  round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+});
