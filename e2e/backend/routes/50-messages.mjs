@@ -11,6 +11,8 @@ function serverNow() {
 
 export default function register(router, state) {
   const inboxes = new Map();
+  // The chat module clears the chat count when the conversation is read.
+  state.messageInboxes = inboxes;
   const appLink = () => `${state.baseUrl.replace(/\/+$/, '')}/short/app/open`;
 
   const inboxOf = (user) => {

@@ -37,6 +37,7 @@ export function ServiceChatTextMessageWidget({
         }}
       >
         <SelectableTextWidget
+          testID={testID ? `${testID}-selectable` : undefined}
           text={text}
           style={{ fontSize: sp(13), lineHeight: sp(18), color: isMine ? '#111111' : '#FFFFFF' }}
         />

@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeIn,
+  FadeOut,
+  LinearTransition,
+  useAnimatedStyle,
+  useDerivedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
@@ -8,22 +16,14 @@ import type { QuestionInfoItemEntity } from '@/features/mine/model/entity/Questi
 import { argbToCss } from '@/global/ConfigColor';
 
 const animationMs = 200;
-const easing = Easing.inOut(Easing.ease);
+const timing = { duration: animationMs, easing: Easing.inOut(Easing.ease) };
 
 /** A forward arrow that turns a quarter while open. */
 export function RotatingArrowIcon({ isOpen, size }: { isOpen: boolean; size: number }) {
-  const [turn] = useState(() => new Animated.Value(isOpen ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: isOpen ? 1 : 0,
-      duration: animationMs,
-      easing,
-      useNativeDriver: false,
-    }).start();
-  }, [isOpen, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const angle = useDerivedValue(() => withTiming(isOpen ? 90 : 0, timing));
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
   return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
+    <Animated.View style={turned}>
       <MaterialIcon name="arrow_forward_ios_rounded" size={size} color="#FFFFFF" />
     </Animated.View>
   );
@@ -41,19 +41,11 @@ export function QuestionItemWidget({
 }) {
   useScreenMetrics();
   const isOpen = question.isOpen ?? false;
-  const [fade] = useState(() => new Animated.Value(isOpen ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: isOpen ? 1 : 0,
-      duration: animationMs,
-      easing,
-      useNativeDriver: false,
-    }).start();
-  }, [isOpen, fade]);
 
   return (
-    <View
+    <Animated.View
       testID={`question-item-${index}`}
+      layout={LinearTransition.duration(animationMs).easing(timing.easing)}
       style={[
         styles.card,
         { marginHorizontal: w(15), marginTop: h(10), borderRadius: w(10), padding: w(15) },
@@ -63,12 +55,7 @@ export function QuestionItemWidget({
         testID={`question-header-${index}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        onPress={() => {
-          LayoutAnimation.configureNext(
-            LayoutAnimation.create(animationMs, 'easeInEaseOut', 'opacity'),
-          );
-          onToggle(index);
-        }}
+        onPress={() => onToggle(index)}
         style={styles.header}
       >
         <AppText style={[styles.question, { fontSize: sp(14), marginRight: w(10) }]}>
@@ -77,14 +64,18 @@ export function QuestionItemWidget({
         <RotatingArrowIcon isOpen={isOpen} size={sp(12)} />
       </Pressable>
       {isOpen ? (
-        <Animated.View testID={`question-answer-${index}`} style={{ opacity: fade }}>
+        <Animated.View
+          testID={`question-answer-${index}`}
+          entering={FadeIn.duration(animationMs)}
+          exiting={FadeOut.duration(animationMs)}
+        >
           <View style={[styles.rule, { marginVertical: h(12) }]} />
           <AppText style={[styles.answer, { fontSize: sp(13), lineHeight: sp(19) }]}>
             {question.answer ?? ''}
           </AppText>
         </Animated.View>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
