@@ -4,7 +4,12 @@ import { useContext, useEffect } from 'react';
 import { systemUi } from '@/platform/systemUi';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-function apply(style: 'dark' | 'light'): void {
+type Style = 'dark' | 'light';
+
+/** Pages that asked for a style, the one shown last at the end. */
+const owners: { style: Style }[] = [];
+
+function apply(style: Style): void {
   systemUi
     .get()
     .setStatusBarStyle(style)
@@ -12,17 +17,26 @@ function apply(style: 'dark' | 'light'): void {
 }
 
 /**
- * The status-bar icons of a page: set whenever the page comes to the front, and back to the app's
- * dark icons when the page goes.
+ * The status-bar icons of a page: set whenever the page comes to the front. When it goes, the
+ * page shown before it that asked for a style gets its style back, else the app's dark icons.
  */
-export function useStatusBarStyle(style: 'dark' | 'light'): void {
+export function useStatusBarStyle(style: Style): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!navigation || navigation.isFocused()) apply(style);
-    const off = navigation?.addListener('focus', () => apply(style));
+    const owner = { style };
+    const show = () => {
+      const index = owners.indexOf(owner);
+      if (index >= 0) owners.splice(index, 1);
+      owners.push(owner);
+      apply(style);
+    };
+    if (!navigation || navigation.isFocused()) show();
+    else owners.unshift(owner);
+    const off = navigation?.addListener('focus', show);
     return () => {
       off?.();
-      apply('dark');
+      owners.splice(owners.indexOf(owner), 1);
+      apply(owners.at(-1)?.style ?? 'dark');
     };
   }, [navigation, style]);
 }
