@@ -30,10 +30,14 @@ function findEpisode(videoId) {
   return undefined;
 }
 
-/** The page's own records on the user: unlocked episodes, favourites, today's counters. */
-function pageState(user) {
+/**
+ * The page's own records on the user: unlocked episodes (and how each was paid, oldest first),
+ * favourites, today's counters.
+ */
+export function pageState(user) {
   user.dramaPage ??= {
     unlocked: new Set(),
+    unlockRecords: [],
     collected: new Set(),
     bonusUnlocksToday: 0,
     adUnlocksLeft: dailyAdUnlocks,
@@ -119,14 +123,23 @@ export default function register(router, state) {
     const page = pageState(user);
     if (isUnlocked(user, drama, episode)) return ok(true);
     if (membersOnly(drama)) return fail(500, 'This episode is for members only');
-    const unlock = () => {
+    /** coinType 1 coins, 2 bonus coins, 3 a watched ad. */
+    const unlock = (coinType, coinAmount) => {
       page.unlocked.add(episode.videoId);
+      page.unlockRecords.push({
+        movieId: drama.movieId,
+        videoId: episode.videoId,
+        episode: episode.episode,
+        coinType,
+        coinAmount,
+        at: Date.now(),
+      });
       return ok(true);
     };
     if (String(body.purchaseType) === '2') {
       if (page.adUnlocksLeft <= 0) return fail(500, 'No ad unlocks left today');
       page.adUnlocksLeft -= 1;
-      return unlock();
+      return unlock(3, 0);
     }
     const price = priceOf(drama.movieId, episode.episode);
     const methods = methodsOf(drama);
@@ -138,12 +151,12 @@ export default function register(router, state) {
       if (user.wallet.rewardCoin < price) return fail(500, 'Not enough bonus coins');
       user.wallet.rewardCoin -= price;
       page.bonusUnlocksToday += 1;
-      return unlock();
+      return unlock(2, price);
     }
     if (!methods.includes('UnlockCoin')) return fail(500, 'Coins are not accepted');
     if (user.wallet.coin < price) return fail(500, 'Not enough coins');
     user.wallet.coin -= price;
-    return unlock();
+    return unlock(1, price);
   });
 
   router.post('/app/media/userPurchase/adUnlockDetail', (ctx) => {

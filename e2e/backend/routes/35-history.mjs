@@ -6,7 +6,7 @@ import { episodesOf, findDrama } from '../seed/dramas.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd HH:mm:ss" in UTC+8, the server's own zone. */
-const serverTime = (ms) => {
+export const serverTime = (ms) => {
   const d = new Date(ms + 8 * 3_600_000);
   return (
     `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
@@ -14,32 +14,32 @@ const serverTime = (ms) => {
   );
 };
 
+/** movieId → the latest play of that drama, on the user record; a user starts with the seed. */
+export function recentPlaysOf(user) {
+  if (!user.recentPlays) {
+    user.recentPlays = new Map();
+    for (const seed of seededRecentPlays) {
+      const drama = findDrama(seed.movieId);
+      const episode = episodesOf(drama)[seed.episode - 1];
+      user.recentPlays.set(seed.movieId, {
+        videoId: episode.videoId,
+        positionSeconds: 12,
+        durationSeconds: 60,
+        at: Date.now() - seed.minutesAgo * 60_000,
+      });
+    }
+  }
+  return user.recentPlays;
+}
+
 export default function register(router, state) {
   const picture = (name) => `${state.baseUrl}media/image/${name}`;
   let nextLogId = 1;
 
-  /** movieId → the latest play of that drama, on the user record. */
-  const playsOf = (user) => {
-    if (!user.recentPlays) {
-      user.recentPlays = new Map();
-      for (const seed of seededRecentPlays) {
-        const drama = findDrama(seed.movieId);
-        const episode = episodesOf(drama)[seed.episode - 1];
-        user.recentPlays.set(seed.movieId, {
-          videoId: episode.videoId,
-          positionSeconds: 12,
-          durationSeconds: 60,
-          at: Date.now() - seed.minutesAgo * 60_000,
-        });
-      }
-    }
-    return user.recentPlays;
-  };
-
   router.post('/api/log', (ctx) => {
     const user = state.users?.byRequest(ctx);
     if (user && Array.isArray(ctx.body)) {
-      const plays = playsOf(user);
+      const plays = recentPlaysOf(user);
       for (const record of ctx.body) {
         const ext = record?.ext ?? {};
         if (!ext.movieId || !ext.videoId || !findDrama(String(ext.movieId))) continue;
@@ -60,7 +60,7 @@ export default function register(router, state) {
     if (!user) return ok([]);
     const pageNum = Math.max(1, Number(ctx.query.pageNum) || 1);
     const pageSize = Math.max(1, Number(ctx.query.pageSize) || 9);
-    const entries = [...playsOf(user)]
+    const entries = [...recentPlaysOf(user)]
       .sort(([, a], [, b]) => b.at - a.at)
       .map(([movieId, play]) => {
         const drama = findDrama(movieId);

@@ -17,6 +17,7 @@ export const historyTitleHeight = 36;
 /** One drama of a My List grid: its cover with the episode label, or the selection mark. */
 export function HistoryItemWidget({
   data,
+  coverWidth,
   coverHeight,
   isEdit,
   selected,
@@ -24,6 +25,7 @@ export function HistoryItemWidget({
   testID,
 }: {
   data: HistoryCellData;
+  coverWidth: number;
   coverHeight: number;
   isEdit: boolean;
   selected: boolean;
@@ -34,7 +36,13 @@ export function HistoryItemWidget({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
       <View style={{ height: coverHeight, borderRadius: radius, overflow: 'hidden' }}>
-        <LoadWebImage url={data.cover} fit="cover" fadeMs={180} />
+        <LoadWebImage
+          url={data.cover}
+          width={coverWidth}
+          height={coverHeight}
+          fit="cover"
+          fadeMs={180}
+        />
         {isEdit ? (
           <View style={{ position: 'absolute', top: w(6), left: w(6) }}>
             <SelectionMark testID={`${testID}-mark`} selected={selected} size={w(20)} />

@@ -92,6 +92,7 @@ function HistoryGrid({ controller, testID }: { controller: HistoryController; te
               <HistoryItemWidget
                 testID={`${testID}-item-${index}`}
                 data={controller.callBackData(index)}
+                coverWidth={cellWidth}
                 coverHeight={coverHeight}
                 isEdit={isEdit}
                 selected={controller.isItemSelected(index)}

@@ -34,6 +34,8 @@ export function UnlockHistoryItemBuildWidget({
 }) {
   const minor = { fontSize: sp(12), fontWeight: '400', color: argbToCss(minorColor) } as const;
   const { movieId, videoId } = record;
+  // The 100 h row less its padding: the 3:5 cover is cut to the row.
+  const coverHeight = h(100) - 2 * h(8);
   return (
     <Pressable
       testID={testID}
@@ -53,8 +55,14 @@ export function UnlockHistoryItemBuildWidget({
       }}
     >
       {record.image ? (
-        <View style={{ width: h(60), height: '100%', borderRadius: h(8), overflow: 'hidden' }}>
-          <LoadWebImage url={record.image} fit="cover" fadeMs={180} />
+        <View style={{ width: h(60), height: coverHeight, borderRadius: h(8), overflow: 'hidden' }}>
+          <LoadWebImage
+            url={record.image}
+            width={h(60)}
+            height={coverHeight}
+            fit="cover"
+            fadeMs={180}
+          />
         </View>
       ) : null}
       <View style={{ width: w(10) }} />
