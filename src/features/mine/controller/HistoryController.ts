@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppUpdatePageEnum, HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import {
   type PageAnswer,
@@ -8,6 +9,7 @@ import { HistoryApi } from '@/features/history/model/api/HistoryApi';
 import type { LikeCollectItemEntity } from '@/features/history/model/entity/LikeCollectItemEntity';
 import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
+import { VideoController } from '@/features/video/controller/VideoController';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -62,8 +64,10 @@ const defaultDeps: HistoryDeps = {
   hud: HudLoading,
   openDetails: (extra) => userCentreRoutes.push(RoutePaths.videoDetails, extra),
   reportEvent: (event, params) => AppAnalyticsEventEx.reportEvent(event, params),
-  // The for-you feed's controller plugs in here once it exists.
-  followListUpdater: () => undefined,
+  followListUpdater: () => {
+    const feed = ControllerRegistry.findOrNull(VideoController);
+    return feed ? (videoIds) => feed.updateFollowList(videoIds) : undefined;
+  },
 };
 
 export interface HistoryControllerOptions {

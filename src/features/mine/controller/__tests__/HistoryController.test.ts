@@ -1,5 +1,14 @@
+import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HistoryListEnum as H } from '@/common/enum/AppUpdateEnums';
+import { installPlayerKit } from '@/common/player/testing/playerTestKit';
 import { HistoryApi } from '@/features/history/model/api/HistoryApi';
+import { VideoController } from '@/features/video/controller/VideoController';
+import { settle } from '@/features/video/testing/videoDetailTestKit';
+import {
+  FakeFeedBackend,
+  fakeFeedDeps,
+  feedItemsJson,
+} from '@/features/video/testing/videoFeedTestKit';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, busHistory } from '@/utils/AppEventBusUtils';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
@@ -166,6 +175,7 @@ describe('over the backend', () => {
       backend.answer('app/media/playLogs/removeMovie/12', null);
       await controller.deleteSelectAction();
       expect(deletions()).toEqual(['/app/media/playLogs/removeMovie/12']);
+      await until(() => controller.isSuccess && backend.queries(recentPath).length === 3);
     });
 
     test('favourites: the favourite ids go to the backend, their episodes to the for-you feed', async () => {
@@ -187,6 +197,35 @@ describe('over the backend', () => {
       expect(edits).toEqual([true, false]);
       expect(controller.selectedMap.size).toBe(0);
       await until(() => backend.queries(collectPath).length === 2);
+    });
+
+    test('deleting favourites clears the like marks of their episodes in the for-you feed', async () => {
+      const kit = installPlayerKit();
+      try {
+        const feedBackend = new FakeFeedBackend();
+        feedBackend.pages.set(
+          1,
+          feedItemsJson(3).map((item) => ({ ...item, collected: 1 })),
+        );
+        const feed = ControllerRegistry.put(
+          VideoController,
+          new VideoController(fakeFeedDeps(feedBackend).deps),
+        );
+        await settle();
+        await until(() => feed.items.length === 3);
+
+        backend.answer(collectPath, [{ collectId: 9, movieId: 11, videoId: 102 }]);
+        const { controller } = make(H.mediaCollect);
+        await until(() => controller.isSuccess);
+        controller.selectAllItems();
+        backend.answer('app/media/collect/9', null);
+        await controller.deleteSelectAction();
+        expect(feed.items.map((item) => item.collectedState.value)).toEqual([true, false, true]);
+        await until(() => controller.isSuccess && backend.queries(collectPath).length === 2);
+      } finally {
+        ControllerRegistry.reset();
+        kit.restore();
+      }
     });
 
     test('a refused deletion is reported as failed; the selection and edit mode stay', async () => {
