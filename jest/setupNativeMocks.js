@@ -36,6 +36,18 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// FlashList measures its views after each commit; under Jest every size is fixed, as its own
+// (outdated) jestSetup does, so lists settle at once instead of measuring again and again.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(360, 690)),
+    measureFirstChildLayout: jest.fn(box(360, 690)),
+    measureItemLayout: jest.fn(box(360, 100)),
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-gesture-handler/jestSetup');
 

@@ -83,14 +83,14 @@ export const badges = {
   12: {
     badgeText: 'Hot',
     badgeDirection: 'TopRight',
-    badgeColors: '#FF3B30,#FFFFFF',
+    badgeColors: '0xFFFF3B30,0xFFFFFFFF',
     isBadgeHorizontalFull: 0,
   },
   13: { badgeImageUrl: 'badge-new.png', badgeDirection: 'TopLeft', isBadgeHorizontalFull: 0 },
   14: {
     badgeText: 'Exclusive',
     badgeDirection: 'BottomRight',
-    badgeColors: '#7C3AED,#FFFFFF',
+    badgeColors: '0xFF7C3AED,0xFFFFFFFF',
     isBadgeHorizontalFull: 1,
   },
   16: { badgeImageUrl: 'badge-strip.png', badgeDirection: 'BottomLeft', isBadgeHorizontalFull: 1 },

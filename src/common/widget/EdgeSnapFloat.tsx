@@ -101,7 +101,6 @@ export function EdgeSnapFloat({ width, height, config, screen, onTap, children, 
   }, [card]);
   return (
     <Animated.View
-      testID={testID}
       {...card.responder.panHandlers}
       style={{
         position: 'absolute',
@@ -111,7 +110,12 @@ export function EdgeSnapFloat({ width, height, config, screen, onTap, children, 
         top: card.position.y,
       }}
     >
-      <Pressable accessibilityRole="button" onPress={onTap} style={{ width, height }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={{ width, height }}
+      >
         {children}
       </Pressable>
     </Animated.View>

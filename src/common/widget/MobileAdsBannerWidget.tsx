@@ -74,6 +74,7 @@ export function MobileAdsBannerWidget({
       }
     >
       <View
+        testID="mobile-ads-banner-slot"
         style={
           loaded
             ? { width: Math.round(state.size.width), height: Math.round(state.size.height) }

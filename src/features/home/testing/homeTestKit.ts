@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { act } from '@testing-library/react-native';
+
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
@@ -88,6 +90,17 @@ export class FakeDialogs implements HomeDialogs {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Waits, inside act, until the check holds: views that lay themselves out when data arrives
+ * (FlashList) then update within act, where polling with waitFor would not.
+ */
+export async function actUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > timeoutMs) throw new Error(`Not reached within ${timeoutMs} ms`);
+    await act(() => sleep(20));
+  }
+}
+
 /** Waits for what real requests bring about, however busy the machine (the test time-out ends it). */
 export async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await sleep(5);
@@ -144,6 +157,10 @@ export const coinPackPopup = () => ({
 interface RouteState {
   onRoot: boolean;
   pushed: unknown[];
+  /** Report events, as [event, params]. */
+  reports: unknown[];
+  /** Analytics events, as [event, params]. */
+  logged: unknown[];
   categoryLink?: (categoryId: string) => void;
 }
 
@@ -152,7 +169,7 @@ export function testEnvironment(
   client: ApiHttpClient,
   overrides: Partial<HomeEnvironment> = {},
 ): Partial<HomeEnvironment> & { routeState: RouteState } {
-  const routeState: RouteState = { onRoot: true, pushed: [] };
+  const routeState: RouteState = { onRoot: true, pushed: [], reports: [], logged: [] };
   return {
     routeState,
     createApi: () => new HomeApi(client),
@@ -175,7 +192,10 @@ export function testEnvironment(
     languageCode: () => 'en',
     now: () => new Date('2025-06-15T00:00:00Z'),
     hud: { loading: () => {}, toast: () => {} },
-    analytics: { logAnalyticsEvent: () => {}, reportEvent: () => {} },
+    analytics: {
+      logAnalyticsEvent: (event, params) => routeState.logged.push([event, params]),
+      reportEvent: (event, params) => routeState.reports.push([event, params]),
+    },
     timing: { tabGuardMs: 150, pricingTimeoutMs: 100, clipboardDelayMs: 0 },
     ...overrides,
   };

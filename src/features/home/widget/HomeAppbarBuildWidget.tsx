@@ -1,5 +1,5 @@
 import { Image, ImageBackground } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { useController } from '@/common/base/useController';
@@ -123,14 +123,19 @@ export function DiscountButton({ controller }: { controller: HomeController }) {
   const activity = controller.discountActivity;
   const shown = !!activity?.activityImage;
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [initiallyShown] = useState(shown);
+  const changed = useRef(false);
   useEffect(() => {
+    // Only a change fades; the first frame shows the button as it is.
+    if (!changed.current && shown === initiallyShown) return;
+    changed.current = true;
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: 250,
       easing: shown ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [shown, opacity]);
+  }, [shown, opacity, initiallyShown]);
   if (!shown) return null;
   const size = { width: h(34), height: h(35) };
   return (

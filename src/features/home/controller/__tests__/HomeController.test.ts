@@ -1,5 +1,6 @@
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, busPage } from '@/utils/AppEventBusUtils';
 import { setLocalZone } from '@/utils/TimeZoneParse';
 
@@ -14,7 +15,11 @@ import {
   testEnvironment,
   until,
 } from '../../testing/homeTestKit';
+import { HomeListEntity } from '../../model/entity/HomeListEntity';
+import { HomeMediaAdHomeBottomFloatingButton } from '../../model/entity/HomeMediaAdEntity';
+import type { JsonObject } from '@/generated/json/losslessJson';
 import { HomeController } from '../HomeController';
+import { cardReportParams, sectionReportParams } from '../homeReportParams';
 import { defaultHomeEnvironment, type HomeEnvironment } from '../homeEnvironment';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
@@ -313,5 +318,90 @@ describe('category links and reservations', () => {
     expect(statuses).toEqual(['1', '2']);
     expect(toasts).toEqual(['Appointment Successful', 'Operation failed, please try again later!']);
     controller.close();
+  });
+});
+
+describe('taps and reports of the home feed', () => {
+  const read = (json: object) => HomeListEntity.fromJson(json as JsonObject);
+
+  test('a banner without a drama does nothing; one with opens it without a category', () => {
+    const { controller, env } = controllerWith();
+    const [none, banner] = read({
+      carouselHome: {
+        homeMovieDTOList: [{ movieName: 'No id' }, { movieId: '12', movieName: '' }],
+      },
+    }).carouselHome!.homeMovieDTOList!;
+    controller.openBanner(none);
+    controller.openBanner(banner);
+    expect(env.routeState.pushed).toEqual([['/video/details', { movieId: '12' }]]);
+    expect(env.routeState.reports).toEqual([
+      [AppReportEvent.videoClickHome, { categoryName: 'banner', movieId: '12' }],
+    ]);
+  });
+
+  test('"See more" hands the search page every section, named by the tapped one', () => {
+    const { controller, env } = controllerWith();
+    const sections = read({
+      appHomeList: [
+        { categoryName: 'Trending', displayType: 3, homeMovieDTOList: [{ movieId: '12' }] },
+        { categoryName: 'New', displayType: 2 },
+      ],
+    }).appHomeList!;
+    controller.openSectionMore(sections[1], sections);
+    const [[path, extra]] = env.routeState.pushed as [string, { type: string; items: object[] }][];
+    expect(path).toBe('/search');
+    expect(extra.type).toBe('New');
+    expect(extra.items.map((item) => (item as { categoryName: string }).categoryName)).toEqual([
+      'Trending',
+      'New',
+    ]);
+    expect(extra.items[0]).toMatchObject({ homeMovieDTOList: [{ movieId: '12' }] });
+  });
+
+  test.each([
+    ['/recharge', 1, [[1, '/recharge?actionOrigin=home_media_ad_floating_click']]],
+    [
+      'https://x.test/a?b=1',
+      3,
+      [[3, 'https://x.test/a?b=1&actionOrigin=home_media_ad_floating_click']],
+    ],
+    [undefined, 1, []],
+  ])('the floating ad with link %s', (adLink, linkType, opened) => {
+    const { controller, env } = controllerWith();
+    controller.openFloatingAd(
+      HomeMediaAdHomeBottomFloatingButton.fromJson({ adLink: adLink ?? null, linkType }),
+    );
+    expect(env.routeState.pushed).toEqual(opened);
+    expect(env.routeState.reports).toHaveLength(opened.length);
+  });
+
+  test('the discount button opens the discount zone and logs the tap', () => {
+    const { controller, env } = controllerWith();
+    controller.openDiscountZone();
+    expect(env.routeState.pushed).toEqual([['/discount', undefined]]);
+    expect(env.routeState.logged).toEqual([[AnalyticsEnum.discountZoneIconClick, undefined]]);
+  });
+
+  test.each<[string, object, object, object]>([
+    [
+      'every value',
+      { categoryId: '3', categoryName: 'Hot' },
+      { movieId: '12', movieName: 'Drama' },
+      { categoryId: '3', categoryName: 'Hot', movieName: 'Drama', movieId: '12' },
+    ],
+    [
+      'empty section values',
+      { categoryId: '', categoryName: '' },
+      {},
+      { categoryId: '', categoryName: '' },
+    ],
+    ['nothing', {}, {}, { categoryName: '' }],
+  ])('report parameters of a cell with %s', (_name, sectionJson, cardJson, params) => {
+    const section = read({ appHomeList: [{ ...sectionJson, homeMovieDTOList: [cardJson] }] })
+      .appHomeList![0];
+    expect(cardReportParams(section, section.homeMovieDTOList![0])).toEqual(params);
+    // A header sends its id and name only when they are not empty.
+    const header = sectionReportParams(section);
+    expect(Object.values(header).every((value) => value !== '')).toBe(true);
   });
 });
