@@ -39,6 +39,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Saving face-swap results to the gallery; nothing is read from it.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your face-swap videos',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
     // The Google Mobile Ads SDK does not start on a device without its app id.
     [
       'react-native-google-mobile-ads',

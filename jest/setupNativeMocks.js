@@ -20,6 +20,12 @@ for (const name of ['ExpoVideo', 'ExpoAudio', 'ExpoMediaLibrary']) {
     setIsAudioActiveAsync: async () => {},
   };
 }
+// The media library's current API subclasses these native classes at import.
+globalThis.expo.modules.ExpoMediaLibraryNext = globalThis.expo.modules.ExpoMediaLibraryNext || {
+  Asset: NativeStub,
+  Album: NativeStub,
+  Query: NativeStub,
+};
 
 // With nitro mocked out, react-native-mmkv serves its own in-memory instances.
 jest.mock('react-native-nitro-modules', () => ({

@@ -63,6 +63,18 @@ export class AppRouter implements RouterNavigator {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }));
   }
 
+  /**
+   * Closes every page above the stack's first page when that page is the path's, so the first
+   * page keeps its state (the tab shell); otherwise goes to the path as the only page.
+   */
+  goToFirst<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
+    if (rootRoutes()[0]?.name !== path) {
+      this.go(path, extra);
+      return;
+    }
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  }
+
   pop(): void {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   }

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { WebViewInPage } from '@/common/page/WebViewInPage';
+import { AiFaceContentRecordDetailsPage } from '@/features/aiFace/page/AiFaceContentRecordDetailsPage';
+import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
+import { AiFaceRecordPage } from '@/features/aiFace/page/AiFaceRecordPage';
+import { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntroductionPage';
 import { ContactServicePage } from '@/features/contactService/ContactServicePage';
 import { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
 import { DiscountPage } from '@/features/discount/page/DiscountPage';
@@ -74,10 +78,14 @@ export const RouteTable: readonly RouteModel[] = [
     />
   )),
   route(RoutePaths.discount, () => <DiscountPage />),
-  placeholder(RoutePaths.aiFaceDetails),
-  placeholder(RoutePaths.aiFaceFusionIntroduction),
-  placeholder(RoutePaths.aiFaceRecord),
-  placeholder(RoutePaths.aiFaceRecordDetails),
+  route(RoutePaths.aiFaceDetails, (params) => <AiFaceDetailsPage params={params} />),
+  route(RoutePaths.aiFaceFusionIntroduction, (params) => (
+    <AiFusionIntroductionPage params={params} />
+  )),
+  route(RoutePaths.aiFaceRecord, () => <AiFaceRecordPage />),
+  route(RoutePaths.aiFaceRecordDetails, (params) => (
+    <AiFaceContentRecordDetailsPage params={params} />
+  )),
   route(RoutePaths.recharge, ({ actionOrigin, movieId, videoId }) => (
     <RechargePage actionOrigin={actionOrigin} movieId={movieId} videoId={videoId} />
   )),

@@ -77,6 +77,14 @@ import { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlay
 import { OrderListItemEntity } from '@/features/recharge/model/entity/OrderListItemEntity';
 import { UnlockHistoryEntity } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
 import { WalletItemEntity } from '@/features/wallet/model/entity/WalletItemEntity';
+import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
+import {
+  FaceSwapMaterialListCarouselMaterial,
+  FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList,
+  FaceSwapMaterialListEntity,
+  FaceSwapMaterialListMaterialCategoryList,
+  FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList,
+} from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
 import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
 import {
   AdVideoDetailsStateEntity,
@@ -166,6 +174,12 @@ const registeredEntities = {
   VideoDetailsListItemEntity,
   WalletItemEntity,
   UnlockHistoryEntity,
+  FaceSwapMaterialListEntity,
+  FaceSwapMaterialListCarouselMaterial,
+  FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList,
+  FaceSwapMaterialListMaterialCategoryList,
+  FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList,
+  AiFaceRecordDetailsEntity,
   RecentPlayItemEntity,
   LikeCollectItemEntity,
   OrderListItemEntity,

@@ -112,6 +112,17 @@ describe('route history over the real stack', () => {
     expect(AppRoutes.history).toEqual([{ path: '/root', description: '主页面' }]);
   });
 
+  test('going back to the first page keeps it; a first page of another path is replaced', async () => {
+    await mountAt(RoutePaths.root, RoutePaths.settings, RoutePaths.message);
+    const [shell] = stack();
+    await act(() => AppRoutes.routers.goToFirst('/root'));
+    expect(stack()).toEqual([shell]);
+
+    await act(() => AppRoutes.routers.push('/settings'));
+    await act(() => AppRoutes.routers.goToFirst('/message'));
+    expect(stack().map((route) => route.name)).toEqual(['/message']);
+  });
+
   test('every pop hides the loading overlay', async () => {
     await mountAt(RoutePaths.root, RoutePaths.settings);
     HudLoading.loading();

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useViewContext } from '@/common/base/ViewContext';
+import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
+import { CustomVideoViewOptimizedVideoPlayer } from '@/common/player/view/CustomVideoViewOptimizedVideoPlayer';
+import { LoadSvgImage } from '@/common/widget/AssetViews';
+import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import {
+  AiFaceContentRecordDetailsController,
+  type RecordDetailsDeps,
+} from '@/features/aiFace/controller/AiFaceContentRecordDetailsController';
+import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
+import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
+import type { JsonObject } from '@/generated/json/losslessJson';
+import { S } from '@/generated/l10n';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { useAppLanguage } from '@/global/useAppLanguage';
+import type { RouteParams } from '@/navigation/routeParams';
+import { RoutePaths } from '@/navigation/RoutePaths';
+
+const downloadIcon = require('../../../../assets/svgs/download_video_icon.svg') as number;
+
+/** "/ai/face/record/details": a finished job's clip, with the save to the gallery. */
+export function AiFaceContentRecordDetailsPage({
+  params,
+  deps,
+}: {
+  params: RouteParams;
+  /** The controller's services; tests pass fakes. */
+  deps?: RecordDetailsDeps;
+}) {
+  useAppLanguage();
+  const [controller] = useState(
+    () =>
+      new AiFaceContentRecordDetailsController(
+        AiFaceRecordDetailsEntity.fromJson({ ...params } as JsonObject),
+        deps,
+      ),
+  );
+  return (
+    <View testID="ai-face-record-details-page" style={styles.page}>
+      <BaseStatusState
+        getController={() => controller}
+        buildView={(ctrl) => <RecordDetailsBody controller={ctrl} />}
+        wantKeepAlive={false}
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry={false}
+        showStatusScaffold
+      />
+    </View>
+  );
+}
+
+function RecordDetailsBody({ controller }: { controller: AiFaceContentRecordDetailsController }) {
+  const { insets } = useScreenMetrics();
+  const context = useViewContext();
+  const { record } = controller;
+  const actions = controller.isDownload
+    ? []
+    : [
+        <Pressable
+          key="download"
+          testID="ai-face-record-download"
+          accessibilityRole="button"
+          accessibilityLabel={S.saved_to_gallery_success}
+          onPress={() => void controller.downloadVideo(context)}
+          style={{ marginRight: 5 }}
+        >
+          <LoadSvgImage asset={downloadIcon} width={44} height={44} />
+        </Pressable>,
+      ];
+  return (
+    <View style={styles.page}>
+      <CustomVideoViewOptimizedVideoPlayer
+        manager={controller.playerManager}
+        videoId={record.id ?? ''}
+        coverUrl={record.materialImage ?? ''}
+        title=""
+        videoPlayerAlignmentMode={VideoPlayerAlignmentMode.center}
+        isShouldFullScreenButton
+      />
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <CommonAppBar backgroundColor={0x00000000} actions={actions} />
+      </View>
+      <View style={[styles.float, { bottom: insets.bottom }]} pointerEvents="box-none">
+        <AiDraggableFloatWidget
+          movieImages={record.movieImages ?? ''}
+          movieId={record.movieId ?? ''}
+          onOpen={(movieId) => aiFaceRoutes.push(RoutePaths.videoDetails, { movieId })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
+  appBar: { position: 'absolute', left: 0, top: 0, right: 0 },
+  float: { position: 'absolute', right: 12 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useViewContext } from '@/common/base/ViewContext';
+import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
+import { CustomVideoViewOptimizedVideoPlayer } from '@/common/player/view/CustomVideoViewOptimizedVideoPlayer';
+import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { AiFaceDetailsController } from '@/features/aiFace/controller/AiFaceDetailsController';
+import { materialFromRoute } from '@/features/aiFace/controller/materialRoute';
+import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
+import { GetStartedButtonWidget } from '@/features/aiFace/widget/GetStartedButtonWidget';
+import { S } from '@/generated/l10n';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { useAppLanguage } from '@/global/useAppLanguage';
+import type { RouteParams } from '@/navigation/routeParams';
+import { RoutePaths } from '@/navigation/RoutePaths';
+
+/** "/ai/face/details": the material's clip, and the way into the face swap when it allows one. */
+export function AiFaceDetailsPage({ params }: { params: RouteParams }) {
+  useAppLanguage();
+  const [controller] = useState(() => new AiFaceDetailsController(materialFromRoute(params)));
+  return (
+    <View testID="ai-face-details-page" style={styles.page}>
+      <BaseStatusState
+        getController={() => controller}
+        buildView={(ctrl) => <DetailsBody controller={ctrl} />}
+        appBarTitle={controller.material.materialName ?? ''}
+        wantKeepAlive={false}
+        useRepaintBoundary={false}
+        enableVisibilityTracking
+        useGlobalRegistry={false}
+        showStatusScaffold
+      />
+    </View>
+  );
+}
+
+function DetailsBody({ controller }: { controller: AiFaceDetailsController }) {
+  const { insets } = useScreenMetrics();
+  const context = useViewContext();
+  const { material } = controller;
+  const swappable = material.isShowSynthesis;
+  return (
+    <View style={[styles.page, { paddingBottom: swappable ? 0 : insets.bottom }]}>
+      <View style={styles.fill}>
+        <CustomVideoViewOptimizedVideoPlayer
+          manager={controller.playerManager}
+          videoId={material.id ?? ''}
+          coverUrl={swappable ? (material.materialImages ?? '') : ''}
+          title=""
+          videoPlayerAlignmentMode={VideoPlayerAlignmentMode.center}
+          isShouldFullScreenButton={!swappable}
+        />
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <CommonAppBar title={material.materialName ?? ''} backgroundColor={0x00000000} />
+        </View>
+        <View style={styles.float} pointerEvents="box-none">
+          <AiDraggableFloatWidget
+            movieImages={material.movieImages ?? ''}
+            movieId={material.movieId ?? ''}
+            onOpen={(movieId) => aiFaceRoutes.push(RoutePaths.videoDetails, { movieId })}
+          />
+        </View>
+      </View>
+      {swappable ? (
+        <GetStartedButtonWidget
+          label={S.start_experience}
+          bottomInset={insets.bottom}
+          onPress={() => controller.showFusionIntroduction(context)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
+  fill: { flex: 1 },
+  appBar: { position: 'absolute', left: 0, top: 0, right: 0 },
+  float: { position: 'absolute', right: 12, bottom: 0 },
+});

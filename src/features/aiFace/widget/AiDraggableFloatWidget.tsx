@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { PlayButtonWidget, LoadSvgImage } from '@/common/widget/AssetViews';
+import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+
+const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
+
+/** The drama a clip comes from, floating at the bottom right; closed, it stays away. */
+export function AiDraggableFloatWidget({
+  movieImages,
+  movieId,
+  onOpen,
+}: {
+  movieImages: string;
+  movieId: string;
+  onOpen: (movieId: string) => void;
+}) {
+  const [closed, setClosed] = useState(false);
+  if (closed || movieImages === '') return null;
+  return (
+    <View testID="ai-face-drama-entry" style={{ marginBottom: 20 }}>
+      <Pressable
+        testID="ai-face-drama-entry-open"
+        accessibilityRole="button"
+        onPress={() => onOpen(movieId)}
+        style={{
+          width: 60,
+          height: 90,
+          borderWidth: 1,
+          borderColor: '#FFFFFF',
+          borderRadius: 5,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LoadWebImage
+          url={movieImages}
+          fit="cover"
+          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+        />
+        <PlayButtonWidget size={30} />
+      </Pressable>
+      <Pressable
+        testID="ai-face-drama-entry-close"
+        accessibilityRole="button"
+        onPress={() => setClosed(true)}
+        hitSlop={8}
+        style={{ position: 'absolute', top: 2, right: 2 }}
+      >
+        <LoadSvgImage asset={closeIcon} width={15} height={15} />
+      </Pressable>
+    </View>
+  );
+}

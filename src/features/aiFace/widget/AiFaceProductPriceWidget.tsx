@@ -1,0 +1,48 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/common/widget/AppText';
+import { WalletItemText } from '@/features/mine/widget/WalletItemText';
+import { S } from '@/generated/l10n';
+import type { UserStateView } from '@/global/userStateView';
+
+/** The price of one swap, the store link and the user's balances. */
+export function AiFaceProductPriceWidget({
+  price,
+  userState,
+  onStore,
+}: {
+  price: number;
+  userState: UserStateView;
+  onStore: () => void;
+}) {
+  return (
+    <View style={{ rowGap: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText testID="ai-face-price" style={{ flex: 1, color: '#FFFFFF', fontSize: 15 }}>
+          {`${S.price}: ${price} ${S.coins}`}
+        </AppText>
+        <Pressable
+          testID="ai-face-store"
+          accessibilityRole="link"
+          onPress={onStore}
+          hitSlop={8}
+          style={{ flexDirection: 'row', alignItems: 'center', columnGap: 2 }}
+        >
+          <AppText style={{ color: '#FFFFFF', fontSize: 14 }}>{S.store}</AppText>
+          <Svg width={12} height={12} viewBox="0 0 24 24">
+            <Path
+              d="M8.5 3.5 17 12l-8.5 8.5"
+              stroke="#FFFFFF"
+              strokeWidth={2.6}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+      </View>
+      <WalletItemText userState={userState} showMembership={false} />
+    </View>
+  );
+}
