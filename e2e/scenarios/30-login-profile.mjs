@@ -94,6 +94,11 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   await page.getByTestId('message-details-page').getByText('Enjoy the show.').click();
   assert.equal(await page.evaluate(() => window.__messageScriptRan), undefined, 'no handler ran');
   await shot('message');
+  // The app link opens the store inside the app.
+  await page.getByText('coin store').click();
+  await page.getByTestId('recharge-list').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('message-details-content').waitFor({ timeout: 10000 });
 
   await page.getByTestId('message-details-page').getByTestId('app-bar-back').click();
   await page.getByTestId('message-details-page').waitFor({ state: 'detached', timeout: 10000 });

@@ -122,8 +122,11 @@ export class LanguageModel {
   }
 }
 
-// The first of these whose language the device speaks is taken when nothing is saved.
-const deviceOrder: readonly AppLanguageEnum[] = [
+/**
+ * The languages in the order the app offers them (the language page lists them so); the first
+ * whose language the device speaks is taken when nothing is saved.
+ */
+export const supportedLanguages: readonly AppLanguageEnum[] = [
   AppLanguageEnum.english,
   AppLanguageEnum.malay,
   AppLanguageEnum.portuguese,
@@ -138,7 +141,9 @@ function deviceLanguage(): AppLanguageEnum {
   const code = deviceLocalePort.get().languageCode();
   if (!code) return AppLanguageEnum.english;
   const current = replaceDeprecatedLanguage(code);
-  return deviceOrder.find((l) => l.locale.languageCode === current) ?? AppLanguageEnum.english;
+  return (
+    supportedLanguages.find((l) => l.locale.languageCode === current) ?? AppLanguageEnum.english
+  );
 }
 
 /** The saved choice; undefined when none is saved or the saved value cannot be read. */

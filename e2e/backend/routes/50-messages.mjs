@@ -1,9 +1,15 @@
 // System messages (paged inbox, details, unread counts, mark all read) and the e-mail binding.
 // Each user gets the seeded inbox on first use; reading a message marks it read here.
+import { createRequire } from 'node:module';
+
 import { fail, ok } from '../envelope.mjs';
 import { seedChatUnread, seedMessages } from '../seed/messages.mjs';
 
 const emailPattern = /^[\w.-]+@[\w.-]+\.\w{2,}$/;
+
+const { readSettingsEnv } = createRequire(import.meta.url)('../../../scripts/readSettingsEnv.js');
+// App links name the web host the app was built with, whatever port this backend runs on.
+const appLink = `${readSettingsEnv().EXPO_PUBLIC_WEB_HOST.replace(/\/+$/, '')}/short/app/open`;
 
 function serverNow() {
   return new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
@@ -13,12 +19,11 @@ export default function register(router, state) {
   const inboxes = new Map();
   // The chat module clears the chat count when the conversation is read.
   state.messageInboxes = inboxes;
-  const appLink = () => `${state.baseUrl.replace(/\/+$/, '')}/short/app/open`;
 
   const inboxOf = (user) => {
     let inbox = inboxes.get(user.userId);
     if (!inbox) {
-      inbox = { messages: seedMessages(appLink()), chatUnread: seedChatUnread };
+      inbox = { messages: seedMessages(appLink), chatUnread: seedChatUnread };
       inboxes.set(user.userId, inbox);
     }
     return inbox;

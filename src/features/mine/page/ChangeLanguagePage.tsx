@@ -11,8 +11,9 @@ import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { S } from '@/generated/l10n';
 import {
   AppLanguageController,
-  AppLanguageEnum,
+  type AppLanguageEnum,
   LanguageModel,
+  supportedLanguages,
 } from '@/global/AppLanguageController';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
@@ -20,18 +21,6 @@ import { UserController } from '@/global/UserController';
 import { AppEventBusUtils, busPage, type BusItem } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
-
-/** The languages in the order the page lists them. */
-export const languageChoices: readonly AppLanguageEnum[] = [
-  AppLanguageEnum.english,
-  AppLanguageEnum.malay,
-  AppLanguageEnum.portuguese,
-  AppLanguageEnum.spanish,
-  AppLanguageEnum.indonesian,
-  AppLanguageEnum.korean,
-  AppLanguageEnum.chinese,
-  AppLanguageEnum.japanese,
-];
 
 /** The overlay stays up this long after a switch while the pages reload in the new language. */
 export const languageSwitchHoldMs = 3000;
@@ -145,7 +134,7 @@ export function ChangeLanguagePage({
     <View testID="change-language-page" style={styles.page}>
       <CommonAppBar title={S.change_language} />
       <FlatList
-        data={languageChoices}
+        data={supportedLanguages}
         keyExtractor={(language) => language.name}
         extraData={current}
         contentContainerStyle={{ paddingHorizontal: w(5) }}

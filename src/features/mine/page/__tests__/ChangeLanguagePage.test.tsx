@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLanguageController, LanguageModel } from '@/global/AppLanguageController';
+import {
+  AppLanguageController,
+  LanguageModel,
+  supportedLanguages as languageChoices,
+} from '@/global/AppLanguageController';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
-import {
-  ChangeLanguagePage,
-  languageChoices,
-  type LanguageSwitchDeps,
-} from '../ChangeLanguagePage';
+import { ChangeLanguagePage, type LanguageSwitchDeps } from '../ChangeLanguagePage';
 
 let events: string[];
 let deps: LanguageSwitchDeps;
@@ -49,10 +49,15 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const rows = () => languageChoices.map((l) => screen.getByTestId(`language-${l.name}`));
+const rows = () => screen.getAllByTestId(/^language-/);
 
 test('the eight languages in order; tapping the current one does nothing', async () => {
   await render(<ChangeLanguagePage deps={deps} />);
+  expect(rows().map((row) => row.props.testID)).toEqual(
+    ['en_US', 'ms_MY', 'pt_BR', 'es_ES', 'id_ID', 'ko_KR', 'zh_CN', 'ja_JP'].map(
+      (n) => `language-${n}`,
+    ),
+  );
   expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
     true,
     false,
