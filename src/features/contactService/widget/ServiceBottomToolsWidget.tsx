@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useController } from '@/common/base/useController';
@@ -21,6 +22,13 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
   const context = useViewContext();
   const canSend = controller.inputText.trim() !== '';
   const buttonSide = sp(36);
+  const lineHeight = sp(20);
+  const inset = h(8);
+  // The line grows with its text up to five lines, then scrolls.
+  const [textHeight, setTextHeight] = useState(lineHeight);
+  // A browser's text area reports no shrinking, so an emptied line starts again at one line.
+  const shownHeight = controller.inputText === '' ? lineHeight : textHeight;
+  const inputHeight = Math.min(lineHeight * 5, Math.max(lineHeight, shownHeight)) + inset * 2;
 
   return (
     <View
@@ -49,10 +57,16 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
           submitBehavior="submit"
           blurOnSubmit
           onSubmitEditing={() => controller.submitInput()}
+          onContentSizeChange={(event) =>
+            setTextHeight(event.nativeEvent.contentSize.height - inset * 2)
+          }
           cursorColor="#FFFFFF"
           selectionColor="rgba(255, 255, 255, 0.5)"
           allowFontScaling={false}
-          style={[styles.input, { fontSize: sp(14), maxHeight: sp(96), paddingVertical: h(8) }]}
+          style={[
+            styles.input,
+            { fontSize: sp(14), lineHeight, height: inputHeight, paddingVertical: inset },
+          ]}
         />
         <Pressable
           testID="chat-send-image"
@@ -103,6 +117,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: argbToCss(0xff282929),
   },
-  input: { flex: 1, color: '#FFFFFF', padding: 0, outlineWidth: 0, textAlignVertical: 'center' },
+  input: {
+    flex: 1,
+    color: '#FFFFFF',
+    padding: 0,
+    outlineWidth: 0,
+    // A browser's focus ring has no place in the dark bar.
+    outlineStyle: 'solid',
+    textAlignVertical: 'center',
+  },
   round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
 });
