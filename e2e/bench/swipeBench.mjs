@@ -4,7 +4,7 @@
 // the largest number of live <video> elements in the page, and the JS heap after 10 and after
 // 100 swipes (after a forced garbage collection).
 //
-// Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N]
+// Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N] [--dist DIR]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,9 +39,12 @@ const dwellMs = 300;
 const args = process.argv.slice(2);
 const swipeFlag = args.indexOf('--swipes');
 const swipes = swipeFlag >= 0 ? Number(args[swipeFlag + 1]) : 100;
-const only = args.find((arg) => arg === 'feed' || arg === 'drama');
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+const only = args.find((arg) => arg === 'feed' || arg === 'drama');
+const distFlag = args.indexOf('--dist');
+const dist = path.resolve(root, distFlag >= 0 ? args[distFlag + 1] : 'dist');
+
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
   process.exit(1);
 }
@@ -215,7 +218,7 @@ const results = [];
 for (const run of runs) {
   // A fresh backend and browser profile for each run, as a first start, on free ports.
   const backend = await createBackend({ port: 0, quiet: true });
-  const web = await createStaticServer({ root: path.join(root, 'dist'), port: 0 });
+  const web = await createStaticServer({ root: dist, port: 0 });
   const phone = await launchPhone();
   await routeToBackend(phone.context, backend.url, origins);
   try {

@@ -83,6 +83,8 @@ export default function register(router, state) {
           // Laid-over subtitles (0): the clip carries none of its own.
           hasSubtitles: withSubtitles ? 0 : 1,
           translateSrt: withSubtitles ? subtitles : null,
+          // Raised above the feed's texts, as a fraction of the video height.
+          vpos: withSubtitles ? '0.2' : null,
           screenMode: 1,
           isForYou: 1,
         };
