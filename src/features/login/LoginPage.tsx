@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { LoginButtonWidget } from '@/common/widget/AssetViews';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
@@ -60,6 +61,15 @@ export function LoginPage({
           />
         </View>
       </View>
+      <View style={styles.banner}>
+        <MobileAdsBannerWidget
+          padding={{
+            left: (screenWidth() - w(300)) / 2,
+            right: (screenWidth() - w(300)) / 2,
+            bottom: h(20),
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -68,4 +78,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

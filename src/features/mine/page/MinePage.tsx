@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { h, screenWidth, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
+import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
 import { argbToCss } from '@/global/ConfigColor';
 import { UserController } from '@/global/UserController';
 import { useAppLanguage } from '@/global/useAppLanguage';
@@ -71,7 +72,11 @@ function MineContent({ user }: { user: UserController }) {
             isExpired={user.userInfo?.isExpired}
           />
           {messages ? <InfoOperateListWidget messages={messages} isLogin={user.isLogin} /> : null}
-          <View style={{ height: h(30) }} />
+          <MobileAdsBannerWidget
+            sliver
+            padding={{ left: w(20), right: w(20), top: h(15), bottom: h(15) }}
+          />
+          <View style={{ height: h(15) }} />
         </ScrollView>
       </ListRefreshLoading>
     </View>
