@@ -1,5 +1,5 @@
-// Recently played dramas: the play logs the player posts become the user's history, newest
-// first; each user starts with the seeded history.
+// Recently played dramas: the play reports the player posts (50-play-logs) become the user's
+// history, newest first; each user starts with the seeded history.
 import { ok } from '../envelope.mjs';
 import { seededRecentPlays } from '../seed/history.mjs';
 import { episodesOf, findDrama } from '../seed/dramas.mjs';
@@ -32,28 +32,26 @@ export function recentPlaysOf(user) {
   return user.recentPlays;
 }
 
+/** The played episodes of accepted play reports become the user's newest recent plays. */
+export function recordRecentPlays(user, reports) {
+  if (!user) return;
+  const plays = recentPlaysOf(user);
+  for (const report of reports) {
+    const ext = report?.ext ?? {};
+    if (!ext.movieId || !ext.videoId || !findDrama(String(ext.movieId))) continue;
+    plays.delete(String(ext.movieId));
+    plays.set(String(ext.movieId), {
+      videoId: String(ext.videoId),
+      positionSeconds: Number(ext.playPosition) || 0,
+      durationSeconds: Number(ext.playDuration) || 0,
+      at: Date.now(),
+    });
+  }
+}
+
 export default function register(router, state) {
   const picture = (name) => `${state.baseUrl}media/image/${name}`;
   let nextLogId = 1;
-
-  router.post('/api/log', (ctx) => {
-    const user = state.users?.byRequest(ctx);
-    if (user && Array.isArray(ctx.body)) {
-      const plays = recentPlaysOf(user);
-      for (const record of ctx.body) {
-        const ext = record?.ext ?? {};
-        if (!ext.movieId || !ext.videoId || !findDrama(String(ext.movieId))) continue;
-        plays.delete(String(ext.movieId));
-        plays.set(String(ext.movieId), {
-          videoId: String(ext.videoId),
-          positionSeconds: Number(ext.playPosition) || 0,
-          durationSeconds: Number(ext.playDuration) || 0,
-          at: Date.now(),
-        });
-      }
-    }
-    return ok(null);
-  });
 
   router.get('/app/media/playLogs/list', (ctx) => {
     const user = state.users?.byRequest(ctx);

@@ -1,6 +1,7 @@
 // Play reports ("api/log") and the task rewards. Reports are kept per run for inspection
 // (/__demo/play-logs); a task's reward is granted once a day per user and task type.
 import { fail, ok } from '../envelope.mjs';
+import { recordRecentPlays } from './35-history.mjs';
 
 const playEventId = '10000008';
 /** Bonus coins of a granted task, by task type (1 share, 2 ad, 3 e-mail, 4 notifications). */
@@ -38,8 +39,10 @@ export default function register(router, state) {
       const why = refusal(entry);
       if (why) return fail(400, why);
     }
-    const userId = userOf(ctx)?.userId ?? null;
+    const user = userOf(ctx);
+    const userId = user?.userId ?? null;
     for (const entry of entries) state.playLogs.push({ userId, ...entry.ext });
+    recordRecentPlays(user, entries);
     return ok(true);
   });
   router.get('/__demo/play-logs', () => ok(state.playLogs));

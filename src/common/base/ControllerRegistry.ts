@@ -9,6 +9,10 @@ interface Entry {
 }
 
 const entries = new Map<string, Entry>();
+const changeListeners = new Set<() => void>();
+const notifyChange = () => {
+  for (const listener of [...changeListeners]) listener();
+};
 const typeIds = new WeakMap<object, number>();
 let nextTypeId = 1;
 
@@ -32,6 +36,7 @@ export const ControllerRegistry = {
     if (existing && existing !== instance) existing.close();
     entries.set(key, { instance });
     instance.start();
+    notifyChange();
     return instance;
   },
 
@@ -39,6 +44,7 @@ export const ControllerRegistry = {
     const key = keyOf(type, tag);
     if (entries.get(key)?.instance) return;
     entries.set(key, { factory });
+    notifyChange();
   },
 
   find<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
@@ -49,6 +55,7 @@ export const ControllerRegistry = {
       entry.instance = entry.factory();
       entry.factory = undefined;
       entry.instance.start();
+      notifyChange();
     }
     return entry.instance as T;
   },
@@ -73,12 +80,20 @@ export const ControllerRegistry = {
     if (!entry) return false;
     entries.delete(key);
     entry.instance?.close();
+    notifyChange();
     return true;
+  },
+
+  /** Hears of every registration, creation and removal; returns the remover. */
+  subscribe(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
   },
 
   /** For tests: forget every registration, closing the created controllers. */
   reset(): void {
     for (const entry of entries.values()) entry.instance?.close();
     entries.clear();
+    notifyChange();
   },
 };

@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
+import { vectorAnimationRuntime } from '@/platform/vectorAnimation';
 import { argbToCss } from '@/global/ConfigColor';
 
 import { AppText } from './AppText';
@@ -38,6 +39,8 @@ export function LoadSvgImage({
   );
 }
 
+vectorAnimationRuntime.prepare();
+
 /** A looping vector animation from the app's assets; without a height it keeps its proportions. */
 export function LottieAssetWidget({
   asset,
@@ -51,14 +54,12 @@ export function LottieAssetWidget({
   fit?: 'cover' | 'contain' | 'center';
 }) {
   const ratio = asset.w && asset.h ? asset.w / asset.h : 1;
+  const box = { width, height: height ?? width / ratio };
+  // The browser's player fills its parent rather than taking the style: the box gives it a size.
   return (
-    <LottieView
-      source={asset}
-      autoPlay
-      loop
-      resizeMode={fit}
-      style={{ width, height: height ?? width / ratio }}
-    />
+    <View testID="lottie-animation" style={box}>
+      <LottieView source={asset} autoPlay loop resizeMode={fit} style={box} />
+    </View>
   );
 }
 

@@ -1,4 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 
 import { getScreenMetrics } from '@/common/extension/ScreenUnits';
@@ -12,12 +19,36 @@ interface Rect {
   height: number;
 }
 
-/** The share of the rectangle that lies on the screen. */
-export function visibleFraction(rect: Rect, screen: { width: number; height: number }): number {
+/**
+ * The share of the rectangle that lies on the screen, and inside the clipping viewport (a scroll
+ * list's window) when there is one.
+ */
+export function visibleFraction(
+  rect: Rect,
+  screen: { width: number; height: number },
+  clip?: Rect,
+): number {
   if (rect.width <= 0 || rect.height <= 0) return 0;
-  const visibleW = Math.max(0, Math.min(rect.x + rect.width, screen.width) - Math.max(rect.x, 0));
-  const visibleH = Math.max(0, Math.min(rect.y + rect.height, screen.height) - Math.max(rect.y, 0));
+  const left = Math.max(rect.x, 0, clip?.x ?? 0);
+  const top = Math.max(rect.y, 0, clip?.y ?? 0);
+  const right = Math.min(rect.x + rect.width, screen.width, clip ? clip.x + clip.width : Infinity);
+  const bottom = Math.min(
+    rect.y + rect.height,
+    screen.height,
+    clip ? clip.y + clip.height : Infinity,
+  );
+  const visibleW = Math.max(0, right - left);
+  const visibleH = Math.max(0, bottom - top);
   return (visibleW * visibleH) / (rect.width * rect.height);
+}
+
+/** The view that clips what lies inside it (a scroll list); visibility counts only within it. */
+export const VisibilityViewportContext = createContext<RefObject<View | null> | undefined>(
+  undefined,
+);
+
+function measureRect(view: View | null, done: (rect: Rect) => void): void {
+  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
 
 /**
@@ -26,23 +57,28 @@ export function visibleFraction(rect: Rect, screen: { width: number; height: num
  */
 export function useVisibleFraction(onChange: (fraction: number) => void, resetKey?: string) {
   const ref = useRef<View>(null);
+  const viewport = useContext(VisibilityViewportContext);
   const callback = useRef(onChange);
   useEffect(() => {
     callback.current = onChange;
   });
   useEffect(() => {
     let last = -1;
+    const report = (rect: Rect, clip?: Rect) => {
+      const fraction = visibleFraction(rect, getScreenMetrics(), clip);
+      if (fraction === last) return;
+      last = fraction;
+      callback.current(fraction);
+    };
     const measure = () =>
-      ref.current?.measureInWindow((x, y, width, height) => {
-        const fraction = visibleFraction({ x, y, width, height }, getScreenMetrics());
-        if (fraction === last) return;
-        last = fraction;
-        callback.current(fraction);
+      measureRect(ref.current, (rect) => {
+        if (!viewport) report(rect);
+        else measureRect(viewport.current, (clip) => report(rect, clip));
       });
     measure();
     const timer = setInterval(measure, tickMs);
     return () => clearInterval(timer);
-  }, [resetKey]);
+  }, [resetKey, viewport]);
   return ref;
 }
 

@@ -30,6 +30,15 @@ describe('small asset views', () => {
     expect(visibleFraction(rect, { width: 360, height: 690 })).toBeCloseTo(fraction);
   });
 
+  test.each([
+    [{ x: 0, y: 500, width: 100, height: 100 }, 1],
+    [{ x: 0, y: 600, width: 100, height: 100 }, 0.4],
+    [{ x: 0, y: 60, width: 100, height: 100 }, 0.8],
+  ])('inside a list from 80 to 640, a view at %j is %p visible', (rect, fraction) => {
+    const list = { x: 0, y: 80, width: 360, height: 560 };
+    expect(visibleFraction(rect, { width: 360, height: 690 }, list)).toBeCloseTo(fraction);
+  });
+
   test('an empty URL gives an empty box and loads nothing', async () => {
     await render(<LoadWebImage testID="cover" url="" width={120} height={160} />);
     expect(StyleSheet.flatten(screen.getByTestId('cover').props.style)).toEqual({

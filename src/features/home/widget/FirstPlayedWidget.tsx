@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
+import { useController, useRegisteredController } from '@/common/base/useController';
 import { getScreenMetrics, h, sp, w } from '@/common/extension/ScreenUnits';
 import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
 import { EdgeSnapFloat } from '@/common/widget/EdgeSnapFloat';
@@ -21,7 +20,8 @@ const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
  * Closed once, it stays away for the rest of the run.
  */
 export function FirstPlayedWidget({ onOpen }: { onOpen: (entry: RecentPlayItemEntity) => void }) {
-  const history = ControllerRegistry.findOrNull(HistoryController, recentPlayListTag);
+  // The shell registers the history after its guest login, which may come after this page.
+  const history = useRegisteredController(HistoryController, recentPlayListTag);
   if (!history) return null;
   return <FirstPlayedCard history={history} onOpen={onOpen} />;
 }

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { h, screenHeight, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import type { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
-import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
+import {
+  useVisibleFraction,
+  VisibilityViewportContext,
+} from '@/common/widget/CustomVisibilityDetector';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
 import type { RefreshController } from '@/common/widget/RefreshController';
@@ -184,7 +187,9 @@ export function RecommendBuildList(props: Props) {
   );
   return (
     <View ref={pageRef} collapsable={false} style={{ flex: 1 }}>
-      {list}
+      <VisibilityViewportContext.Provider value={pageRef}>
+        {list}
+      </VisibilityViewportContext.Provider>
     </View>
   );
 }

@@ -80,7 +80,16 @@ test('once closed, the card stays away, even after a newer play', async () => {
   expect(screen.queryByTestId('first-played-card')).toBeNull();
 });
 
-test('without a history controller there is no card', async () => {
+test('without a history controller there is no card, until the shell registers one', async () => {
+  recentPlays({ movieId: 12, videoId: 12001 });
   await render(<FirstPlayedWidget onOpen={() => {}} />);
   expect(screen.queryByTestId('first-played-card')).toBeNull();
+  const history = new HistoryController(HistoryListEnum.recentPlayList, {
+    deps: { makeApi: () => new HistoryApi(backend.client) },
+  });
+  await act(async () => {
+    ControllerRegistry.put(HistoryController, history, recentPlayListTag);
+  });
+  await waitFor(() => expect(screen.getByTestId('first-played-card')).toBeTruthy(), wait);
+  await act(() => sleep(400));
 });
