@@ -20,6 +20,8 @@ import { RechargePage } from '@/features/recharge/page/RechargePage';
 import { SearchHistoryPage } from '@/features/search/page/SearchHistoryPage';
 import { SearchInputPage } from '@/features/search/page/SearchInputPage';
 import { SearchPage } from '@/features/search/page/SearchPage';
+import { AccountCancellationGuidePage } from '@/features/settings/page/AccountCancellationGuidePage';
+import { SettingsPage } from '@/features/settings/page/SettingsPage';
 import { SplashPage } from '@/features/splash/SplashPage';
 import { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
 import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
@@ -107,10 +109,10 @@ export const RouteTable: readonly RouteModel[] = [
     />
   )),
   route(RoutePaths.web, ({ title, webPath }) => <WebViewInPage title={title} webPath={webPath} />),
-  placeholder(RoutePaths.settings),
+  route(RoutePaths.settings, () => <SettingsPage />),
   route(RoutePaths.question, () => <QuestionPage />),
   route(RoutePaths.contactService, () => <ContactServicePage />),
-  placeholder(RoutePaths.accountCancellationGuide),
+  route(RoutePaths.accountCancellationGuide, () => <AccountCancellationGuidePage />),
   route(RoutePaths.login, () => <LoginPage />),
   route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
 ];

@@ -1,7 +1,6 @@
 // The user centre's remaining endpoints, over the user records of 05-user.mjs: coin and unlock
-// records, favourites, customer-service chat, help, uploads,
-// push notices, logout and account removal, the face-swap catalogue and jobs. An endpoint that an
-// earlier area module already serves is left to that module.
+// records, favourites, customer-service chat, help, uploads, push notices, the face-swap catalogue
+// and jobs. An endpoint that an earlier area module already serves is left to that module.
 import { fail, ok } from '../envelope.mjs';
 import { dramas, episodesOf, findDrama } from '../seed/dramas.mjs';
 
@@ -197,23 +196,13 @@ export default function register(router, state) {
     }),
   );
 
-  // Push notices, logout and account removal: nothing to keep beyond the request log.
+  // Push notices: nothing to keep beyond the request log.
   serve(
     'POST',
     '/app/system/notice/addFirebaseToken',
     withUser(() => ok(null)),
   );
   serve('GET', '/app/system/notice/clickRecord', () => ok(null));
-  serve(
-    'POST',
-    '/app/auth/logout',
-    withUser(() => ok(null)),
-  );
-  serve(
-    'DELETE',
-    '/app/auth/unlock',
-    withUser(() => ok(null)),
-  );
 
   // Face swap: one category of materials cut from the catalogue's dramas, and the user's jobs.
   // Built per answer: the pictures need the address the backend listens on.

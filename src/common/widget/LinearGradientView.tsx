@@ -5,6 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 interface Props {
   /** Colours from the start to the end of the gradient. */
   colors: readonly string[];
+  /** Where each colour sits, 0 to 1; evenly spread when absent. */
+  stops?: readonly number[];
   /** Vertical (top to bottom) by default. */
   horizontal?: boolean;
   /** From the top-left corner to the bottom-right one. */
@@ -14,7 +16,14 @@ interface Props {
 }
 
 /** A view filled with a linear gradient, drawn with SVG beneath its children. */
-export function LinearGradientView({ colors, horizontal, diagonal, style, children }: Props) {
+export function LinearGradientView({
+  colors,
+  stops,
+  horizontal,
+  diagonal,
+  style,
+  children,
+}: Props) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
   const radius = typeof flat.borderRadius === 'number' ? flat.borderRadius : 0;
@@ -32,7 +41,7 @@ export function LinearGradientView({ colors, horizontal, diagonal, style, childr
             {colors.map((color, i) => (
               <Stop
                 key={i}
-                offset={colors.length === 1 ? 0 : i / (colors.length - 1)}
+                offset={stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1))}
                 stopColor={color}
               />
             ))}

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { CustomAlertWarning } from '@/common/alert/CustomAlertWarning';
+import { BaseStatusState } from '@/common/base/BaseStatusState';
+import { useController } from '@/common/base/useController';
+import { useViewContext } from '@/common/base/ViewContext';
+import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { LogOutBuildWidget } from '@/common/widget/AssetViews';
+import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { ListCellWidget } from '@/features/mine/widget/ListCellWidget';
+import { S } from '@/generated/l10n';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { getSettings } from '@/global/settings';
+import { useAppLanguage } from '@/global/useAppLanguage';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { RoutePaths } from '@/navigation/RoutePaths';
+import { usePageContext } from '@/navigation/usePageContext';
+import { AppInfoUtils } from '@/utils/AppInfoUtils';
+import { LaunchUrlUtils } from '@/utils/LaunchUrlUtils';
+
+import { SettingController } from '../controller/SettingController';
+
+const switchTrack = '#FB7C1A';
+
+/** The legal documents under the API root, shown in the in-app web page. */
+export const agreementDocuments = [
+  { title: () => S.top_up_agreement, path: 'app/set/2', id: 'top-up-agreement' },
+  { title: () => S.user_agreement, path: 'app/set/1', id: 'user-agreement' },
+  { title: () => S.privacy_policy, path: 'app/set/0', id: 'privacy-policy' },
+] as const;
+
+function SettingsContent({ controller }: { controller: SettingController }) {
+  useAppLanguage();
+  const { insets } = useScreenMetrics();
+  const user = useController(controller.userController);
+  const page = usePageContext();
+  const view = useViewContext();
+  const top = { topLeft: h(15), topRight: h(15) };
+  const bottom = { bottomLeft: h(15), bottomRight: h(15) };
+  const version = AppInfoUtils.info?.version ?? '';
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <CommonAppBar title={S.settings} />
+      <ScrollView
+        testID="settings-list"
+        style={{ flex: 1 }}
+        contentContainerStyle={{
+          paddingHorizontal: w(15),
+          paddingTop: h(12),
+          paddingBottom: insets.bottom + h(20),
+        }}
+      >
+        <ListCellWidget
+          testID="settings-auto-unlock"
+          title={S.automatically_unlock_episode}
+          corners={top}
+          trailing={
+            <Switch
+              testID="settings-auto-unlock-switch"
+              value={user.isAutoUnlock}
+              trackColor={{ true: switchTrack }}
+              onValueChange={(value) => void user.onChangedAutoUnlock(view, value)}
+            />
+          }
+        />
+        {agreementDocuments.map((document) => (
+          <ListCellWidget
+            key={document.id}
+            testID={`settings-${document.id}`}
+            title={document.title()}
+            onTap={() =>
+              AppRoutes.routers.push(RoutePaths.web, {
+                webPath: `${getSettings().apiRoot}${document.path}`,
+              })
+            }
+          />
+        ))}
+        {controller.isLogin ? (
+          <ListCellWidget
+            testID="settings-delete-account"
+            title={S.deregister_account}
+            onTap={() => AppRoutes.routers.push(RoutePaths.accountCancellationGuide)}
+          />
+        ) : null}
+        <ListCellWidget
+          testID="settings-about"
+          title={S.about}
+          value={`${S.version}\t${version}`}
+          onTap={() => void LaunchUrlUtils.launchAppStoreLink()}
+        />
+        <ListCellWidget
+          testID="settings-clear-cache"
+          title={S.clear_cache}
+          value={controller.cacheSize}
+          trailing={<View />}
+          hideDivider
+          corners={bottom}
+          onTap={() =>
+            CustomAlertWarning.show(view, () => void controller.clearCache(), S.clear_cache_warning)
+          }
+        />
+        {controller.isLogin ? (
+          <View style={{ marginTop: h(30) }}>
+            <LogOutBuildWidget
+              onTap={() =>
+                CustomAlertWarning.show(
+                  view,
+                  () => void controller.logoutUserAccount(page),
+                  S.confirm_logout,
+                )
+              }
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "/settings": auto-unlock, the documents, account deletion, About, the cache and log-out. */
+export function SettingsPage({
+  createController = () => new SettingController(),
+}: {
+  createController?: () => SettingController;
+}) {
+  const [make] = useState(() => createController);
+  return (
+    <View testID="settings-page" style={styles.page}>
+      <BaseStatusState
+        getController={make}
+        controllerType={SettingController}
+        appBarTitle={S.settings}
+        wantKeepAlive={false}
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold
+        buildView={(controller) => <SettingsContent controller={controller} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
+});
