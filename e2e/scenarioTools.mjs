@@ -35,3 +35,29 @@ export async function dismissHomePromotions(page, timeout = 10000) {
   await page.getByTestId('discount-activity-close').click();
   await discount.waitFor({ state: 'detached', timeout });
 }
+
+/** The index of the pager page that fills the screen. */
+export async function shownPage(page) {
+  return page.evaluate(() => {
+    for (const cell of document.querySelectorAll('[data-testid^="detail-cell-"]')) {
+      const box = cell.getBoundingClientRect();
+      if (Math.abs(box.top) < 2 && box.height > 600) return Number(cell.dataset.testid.slice(12));
+    }
+    return -1;
+  });
+}
+
+/** Waits until the pager page of that index fills the screen. */
+export async function waitForPage(page, index, timeout = 15000) {
+  for (let waited = 0; waited < timeout; waited += 100) {
+    if ((await shownPage(page)) === index) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`page ${index} never filled the screen (shows ${await shownPage(page)})`);
+}
+
+/** One page up in a vertical pager. */
+export async function swipeUp(page) {
+  await page.mouse.move(180, 345);
+  await page.mouse.wheel(0, 690);
+}

@@ -3,28 +3,11 @@
 // buys coins through the pay sheet and the store sheet, and that episode unlocks and plays.
 import assert from 'node:assert/strict';
 
+import { swipeUp, waitForPage } from '../scenarioTools.mjs';
+
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
   return (await answer.json()).data;
-}
-
-/** The index of the pager page that fills the screen. */
-async function shownPage(page) {
-  return page.evaluate(() => {
-    for (const cell of document.querySelectorAll('[data-testid^="detail-cell-"]')) {
-      const box = cell.getBoundingClientRect();
-      if (Math.abs(box.top) < 2 && box.height > 600) return Number(cell.dataset.testid.slice(12));
-    }
-    return -1;
-  });
-}
-
-async function waitForPage(page, index, timeout = 15000) {
-  for (let waited = 0; waited < timeout; waited += 100) {
-    if ((await shownPage(page)) === index) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`page ${index} never filled the screen (shows ${await shownPage(page)})`);
 }
 
 /** The playing <video> on screen, its time; -1 when none plays. */
@@ -49,11 +32,6 @@ async function assertPlaying(page, label) {
   await page.waitForTimeout(400);
   const later = await playingTime(page);
   assert.ok(first >= 0 && later > first, `${label}: a video plays on screen (${first}, ${later})`);
-}
-
-async function swipeUp(page) {
-  await page.mouse.move(180, 345);
-  await page.mouse.wheel(0, 690);
 }
 
 export default async function mainRoad({ page, backend, webUrl, shot }) {

@@ -40,6 +40,10 @@ jest.mock('@/features/index/IndexPage', () => mockPage('IndexPage'));
 jest.mock('@/features/splash/SplashPage', () => mockPage('SplashPage'));
 jest.mock('@/features/video/page/VideoDetailPage', () => mockPage('VideoDetailPage'));
 jest.mock('@/features/question/QuestionPage', () => mockPage('QuestionPage'));
+jest.mock('@/features/settings/page/SettingsPage', () => mockPage('SettingsPage'));
+jest.mock('@/features/settings/page/AccountCancellationGuidePage', () =>
+  mockPage('AccountCancellationGuidePage'),
+);
 
 async function mountAt(...names: string[]) {
   await render(

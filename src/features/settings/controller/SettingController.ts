@@ -42,7 +42,7 @@ export interface SettingServices {
   signIn(): Pick<SignInUtils, 'facebookLogOut' | 'clearAuthGoogle' | 'clearAuthApple'>;
   updatePushToken(): void;
   updateEvent(items: readonly BusItem[]): void;
-  /** Replaces the whole stack with the main tab shell. */
+  /** Leaves the main tab shell as the only page (kept when it is the first page). */
   goRoot(): void;
   wait(ms: number): Promise<void>;
 }
@@ -58,7 +58,7 @@ export const defaultSettingServices: SettingServices = {
   signIn: () => SignInUtils.instance,
   updatePushToken: () => FirebasePushService.instance.updateToken(),
   updateEvent: (items) => AppEventBusUtils.updateEvent(items),
-  goRoot: () => AppRoutes.routers.go(RoutePaths.root),
+  goRoot: () => AppRoutes.routers.goToFirst(RoutePaths.root),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

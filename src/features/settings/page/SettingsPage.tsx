@@ -60,6 +60,7 @@ function SettingsContent({ controller }: { controller: SettingController }) {
               testID="settings-auto-unlock-switch"
               value={user.isAutoUnlock}
               trackColor={{ true: switchTrack }}
+              thumbColor="#FFFFFF"
               onValueChange={(value) => void user.onChangedAutoUnlock(view, value)}
             />
           }
