@@ -37,8 +37,6 @@ import {
   whole,
 } from '@/navigation/RoutePaths';
 
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-
 export {
   isRoutePath,
   type RouteExtras,
@@ -56,11 +54,6 @@ function route<P extends RoutePath>(
   return new RouteModel(path, (params) =>
     page((spec === whole ? params : readRouteParams(spec, params)) as RoutePageParams<P>),
   );
-}
-
-/** A page whose feature is not built yet. */
-function placeholder<P extends RoutePath>(path: P): RouteModel {
-  return route(path, (params) => <RoutePlaceholderPage path={path} params={params} />);
 }
 
 /** All routes, in order. */
