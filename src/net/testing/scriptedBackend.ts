@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 import { ApiHttpClient } from '../ApiHttpClient';
 import { answerJson, startTestServer, type SeenRequest, type TestServer } from './testServer';
 
-/** What a path answers: the envelope's data, or a whole envelope with another code. */
-export type ScriptedAnswer = unknown | { envelopeCode: number };
+/** What a path answers: the envelope's data, or a whole envelope with another code (and data). */
+export type ScriptedAnswer = unknown | { envelopeCode: number; envelopeData?: unknown };
 
 type Script = (request: SeenRequest & { params: URLSearchParams; json: unknown }) => ScriptedAnswer;
 
@@ -24,8 +24,13 @@ export interface ScriptedBackend {
   close(): Promise<void>;
 }
 
-const isEnvelopeCode = (value: unknown): value is { envelopeCode: number } =>
+const isEnvelopeCode = (
+  value: unknown,
+): value is { envelopeCode: number; envelopeData?: unknown } =>
   typeof value === 'object' && value !== null && 'envelopeCode' in value;
+
+const isJsonBody = (request: SeenRequest): boolean =>
+  (request.headers['content-type'] ?? '').includes('application/json');
 
 /** A loopback backend that wraps each scripted answer in the response envelope. */
 export async function startScriptedBackend(): Promise<ScriptedBackend> {
@@ -38,10 +43,11 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
     const value = script({
       ...request,
       params: new URLSearchParams(request.query),
-      json: text ? JSON.parse(text) : undefined,
+      // Multipart bodies (uploads) are left to the script.
+      json: text && isJsonBody(request) ? JSON.parse(text) : undefined,
     });
     const envelope = isEnvelopeCode(value)
-      ? { code: value.envelopeCode, msg: 'failed', data: null }
+      ? { code: value.envelopeCode, msg: 'failed', data: value.envelopeData ?? null }
       : { code: 200, msg: 'ok', data: value };
     answerJson(response, JSON.stringify(envelope));
   };

@@ -12,6 +12,7 @@ import { AiFaceDetailsController } from '@/features/aiFace/controller/AiFaceDeta
 import { materialFromRoute } from '@/features/aiFace/controller/materialRoute';
 import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
 import { GetStartedButtonWidget } from '@/features/aiFace/widget/GetStartedButtonWidget';
+import type { VideoApi } from '@/features/video/model/api/VideoApi';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
@@ -19,9 +20,17 @@ import type { RouteParams } from '@/navigation/routeParams';
 import { RoutePaths } from '@/navigation/RoutePaths';
 
 /** "/ai/face/details": the material's clip, and the way into the face swap when it allows one. */
-export function AiFaceDetailsPage({ params }: { params: RouteParams }) {
+export function AiFaceDetailsPage({
+  params,
+  makeApi,
+}: {
+  params: RouteParams;
+  makeApi?: () => VideoApi;
+}) {
   useAppLanguage();
-  const [controller] = useState(() => new AiFaceDetailsController(materialFromRoute(params)));
+  const [controller] = useState(
+    () => new AiFaceDetailsController(materialFromRoute(params), { makeApi }),
+  );
   return (
     <View testID="ai-face-details-page" style={styles.page}>
       <BaseStatusState
@@ -44,7 +53,10 @@ function DetailsBody({ controller }: { controller: AiFaceDetailsController }) {
   const { material } = controller;
   const swappable = material.isShowSynthesis;
   return (
-    <View style={[styles.page, { paddingBottom: swappable ? 0 : insets.bottom }]}>
+    <View
+      testID="ai-face-details-body"
+      style={[styles.page, { paddingBottom: swappable ? 0 : insets.bottom }]}
+    >
       <View style={styles.fill}>
         <CustomVideoViewOptimizedVideoPlayer
           manager={controller.playerManager}
