@@ -18,6 +18,7 @@ export function HomeFeedList({ controller }: { controller: HomeController }) {
       showBannerAd
       isReportEvent
       actions={controller}
+      scrollController={controller.scrollController}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { Fragment } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Fragment, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { h, screenHeight, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
@@ -11,6 +11,7 @@ import {
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
 import type { RefreshController } from '@/common/widget/RefreshController';
+import type { HomeScrollController } from '@/features/home/controller/HomeTabController';
 import { CommonEmptyView } from '@/common/widget/StatusViews';
 import {
   bannerReportParams,
@@ -43,6 +44,8 @@ interface Props {
   /** Only the home list reports its page, banner, section and cell exposures. */
   isReportEvent: boolean;
   actions: HomeFeedActions;
+  /** The home list's outer scroll, which a rebuild of the tab bar sends back to the top. */
+  scrollController?: HomeScrollController;
   testID?: string;
 }
 
@@ -66,6 +69,15 @@ export function RecommendBuildList(props: Props) {
   const { list: banners } = useStableList(props.bannerItems, HomeListEquality.bannerCard);
   const report = (event: AppReportEvent, params?: Record<string, unknown>) =>
     actions.reportEvent(event, params);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const { scrollController } = props;
+  useEffect(
+    () =>
+      scrollController?.attach(() =>
+        listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      ),
+    [scrollController],
+  );
   // Each time the whole list comes into view: a page view of the home list.
   const pageRef = useVisibleFraction((fraction) => {
     if (isReportEvent && fraction >= 1) report(AppReportEvent.pageViewHomeFirst);
@@ -167,6 +179,7 @@ export function RecommendBuildList(props: Props) {
   const list = (
     <ListRefreshLoading refreshController={props.refreshController} onRefresh={props.onRefresh}>
       <FlashList
+        ref={listRef}
         testID={props.testID}
         data={rows}
         alwaysBounceVertical
