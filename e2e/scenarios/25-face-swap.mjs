@@ -1,6 +1,7 @@
 // The face swap: pick a material on the centre tab, watch its clip, upload a face from the
-// stand-in picker, start a job with a free use, leave the wait dialog for later and follow the
-// job in the records until it is done; then play the result and save it (the browser's download).
+// stand-in picker, have one job refused as unclear, start one with a free use, leave the wait
+// dialog for later and follow the job in the records until it is done; then play the result and
+// save it (the browser's download).
 import assert from 'node:assert/strict';
 
 import { dismissHomePromotions } from '../scenarioTools.mjs';
@@ -8,6 +9,15 @@ import { dismissHomePromotions } from '../scenarioTools.mjs';
 async function requests(backend, path) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
   return (await answer.json()).data.filter((r) => r.path === path);
+}
+
+/** The demo backend's answer to the next job: a refusal code. */
+async function steerNextJob(backend, code) {
+  await fetch(new URL('__demo/faceSwap/nextJob', backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code }),
+  });
 }
 
 export default async function faceSwap({ page, backend, webUrl, shot }) {
@@ -61,10 +71,19 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
   await page.waitForTimeout(1500);
   await shot('fusion-face');
 
+  // A face the backend finds unclear: its text shows, the face stays for another try.
+  await steerNextJob(backend, 410);
+  await page.getByTestId('ai-face-start').click();
+  await page.getByText('Image quality is poor').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot('image-not-clear');
+  assert.ok(await page.getByTestId('ai-face-uploaded').isVisible(), 'the face stays');
+  await page.getByText('Image quality is poor').waitFor({ state: 'detached', timeout: 10000 });
+
   // The job goes out with a free use, then the wait dialog.
   await page.getByTestId('ai-face-start').click();
   await page.getByTestId('ai-face-wait-dialog').waitFor({ timeout: 10000 });
-  const [job] = await requests(backend, '/app/faceSwap/jobs');
+  const job = (await requests(backend, '/app/faceSwap/jobs')).at(-1);
   assert.equal(job.body.consumeType, 1);
   assert.equal(job.body.id, '1');
   assert.ok(job.body.mergeUrl && job.body.mergeOssId, 'the uploaded face goes with the job');

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ok } from '../envelope.mjs';
+import { storedFiles } from '../storedFiles.mjs';
 import { priceOf } from '../seed/dramaEpisodes.mjs';
 import { dramas, episodesOf } from '../seed/dramas.mjs';
 
@@ -92,21 +93,15 @@ export default function register(router, state) {
     );
   });
 
-  router.get('/resource/oss/listByIds/:ids', (ctx) => {
-    const ids = ctx.params.ids.split(',').filter((id) => byOssId.has(id));
-    return ok(
-      ids.map((ossId) => {
-        const { episode } = byOssId.get(ossId);
-        return {
-          ossId,
-          fileName: `${ossId}.mp4`,
-          originalName: episode.clip,
-          fileSuffix: '.mp4',
-          url: clip(episode.clip),
-          m3u8Url: null,
-          service: 'demo',
-        };
-      }),
-    );
-  });
+  const files = storedFiles(router, state);
+  for (const [ossId, { episode }] of byOssId) {
+    files.add(ossId, () => ({
+      fileName: `${ossId}.mp4`,
+      originalName: episode.clip,
+      fileSuffix: '.mp4',
+      url: clip(episode.clip),
+      m3u8Url: null,
+      service: 'demo',
+    }));
+  }
 }

@@ -3,6 +3,7 @@
 // completes (or fails, for a failing material); a scenario steers the next job's answer with
 // POST /__demo/faceSwap/nextJob {"code": 410 | 411 | 500}.
 import { fail, ok } from '../envelope.mjs';
+import { storedFiles } from '../storedFiles.mjs';
 import {
   carouselIds,
   clipOssId,
@@ -106,27 +107,19 @@ export default function register(router, state) {
     }),
   );
 
-  // Stored files: the material clips; unknown ids are left out of the answer.
-  router.get('/resource/oss/listByIds/:ids', (ctx) =>
-    ok(
-      ctx.params.ids.split(',').flatMap((ossId) => {
-        const seed = materialSeed.find((m) => clipOssId(m) === ossId);
-        if (!seed) return [];
-        return [
-          {
-            ossId,
-            fileName: seed.clip,
-            originalName: seed.clip,
-            fileSuffix: '.mp4',
-            url: clip(seed.clip),
-            createTime: now(),
-            service: 'demo',
-            m3u8Url: null,
-          },
-        ];
-      }),
-    ),
-  );
+  // The material clips among the stored files.
+  const files = storedFiles(router, state);
+  for (const seed of materialSeed) {
+    files.add(clipOssId(seed), () => ({
+      fileName: seed.clip,
+      originalName: seed.clip,
+      fileSuffix: '.mp4',
+      url: clip(seed.clip),
+      createTime: now(),
+      service: 'demo',
+      m3u8Url: null,
+    }));
+  }
 
   router.post('/__demo/faceSwap/nextJob', (ctx) => {
     faceSwap.nextJobAnswer = Number(ctx.body?.code) || undefined;
