@@ -1,11 +1,11 @@
-import { Controller } from '@/common/base/Controller';
 import type { ViewContext } from '@/common/base/ViewContext';
-import type { WalletView, UserStateView } from '@/global/userStateView';
+import type { WalletView } from '@/global/userStateView';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 import { formFilesPort } from '@/platform/formFiles';
 
+import { FakeUserState } from '../testing/FakeUserState';
 import {
   AiFusionIntroductionController,
   type FusionDeps,
@@ -33,24 +33,6 @@ describe('start decision', () => {
   });
 });
 
-class FakeUser extends Controller implements UserStateView {
-  userInfo = undefined;
-  isAutoUnlock = false;
-  userActivityModel = undefined;
-  walletReads = 0;
-  constructor(public currentWallet: WalletView | undefined) {
-    super();
-  }
-  get controller(): Controller {
-    return this;
-  }
-  async onChangedAutoUnlock() {}
-  async updateUserInfo() {}
-  async updateUserWallet() {
-    this.walletReads += 1;
-  }
-}
-
 let backend: ScriptedBackend;
 beforeAll(async () => {
   backend = await startScriptedBackend();
@@ -64,7 +46,7 @@ afterAll(async () => {
 const face = { url: 'https://cdn.example/face.png', ossId: '501', fileName: 'face.png' };
 
 function setUp(wallet: WalletView, material = { id: '1', coin: 50, isShowSynthesis: true }) {
-  const user = new FakeUser(wallet);
+  const user = new FakeUserState(wallet);
   const toasts: string[] = [];
   const hud = {
     loading: jest.fn(),

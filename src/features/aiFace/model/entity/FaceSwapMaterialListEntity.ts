@@ -11,24 +11,30 @@ import {
   type EntityType,
 } from '@/generated/json/schema';
 
+// The fields of a material, in the order of its written form; a section's material has the
+// drama fields between the two parts.
+const materialHead = {
+  id: text,
+  projectId: text,
+  categoryIdList: raw,
+  materialId: text,
+  materialName: text,
+  materialImages: text,
+  materialImagesOssId: text,
+  materialFaceImages: text,
+  materialFaceImagesOssId: text,
+  ossId: text,
+};
+const materialTail = {
+  videoUrl: raw,
+  coin: int,
+  isShowSynthesis: bool.withDefault(true),
+};
+
 /** One clip of the face-swap tab's carousel; it carries no drama fields. */
 export const FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList = defineEntity(
   'FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList',
-  {
-    id: text,
-    projectId: text,
-    categoryIdList: raw,
-    materialId: text,
-    materialName: text,
-    materialImages: text,
-    materialImagesOssId: text,
-    materialFaceImages: text,
-    materialFaceImagesOssId: text,
-    ossId: text,
-    videoUrl: raw,
-    coin: int,
-    isShowSynthesis: bool.withDefault(true),
-  },
+  { ...materialHead, ...materialTail },
 );
 export type FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList = EntityType<
   typeof FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList
@@ -106,24 +112,7 @@ export type FaceSwapMaterialListCarouselMaterial = EntityType<
  */
 export const FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList = defineEntity(
   'FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList',
-  {
-    id: text,
-    projectId: text,
-    categoryIdList: raw,
-    materialId: text,
-    materialName: text,
-    materialImages: text,
-    materialImagesOssId: text,
-    materialFaceImages: text,
-    materialFaceImagesOssId: text,
-    ossId: text,
-    movieId: text,
-    movieImages: text,
-    movieName: text,
-    videoUrl: raw,
-    coin: int,
-    isShowSynthesis: bool.withDefault(true),
-  },
+  { ...materialHead, movieId: text, movieImages: text, movieName: text, ...materialTail },
 );
 export type FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList = EntityType<
   typeof FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
-import { Controller } from '@/common/base/Controller';
 import { TaskVideoGenerationStatus, taskStatusFromJobStatus } from '@/common/enum/SharedEnums';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
@@ -12,9 +11,9 @@ import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel'
 import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
 import { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntroductionPage';
 import { VideoApi } from '@/features/video/model/api/VideoApi';
-import type { UserStateView, WalletView } from '@/global/userStateView';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
+import { FakeUserState } from '../../testing/FakeUserState';
 import { AiFaceAlert } from '../AiFaceAlert';
 import { ContentGridItem } from '../ContentGridItem';
 
@@ -142,19 +141,7 @@ describe('the material pages', () => {
   });
 
   test('the start label follows the wallet: a free use while one is left, else the price', async () => {
-    class User extends Controller implements UserStateView {
-      userInfo = undefined;
-      isAutoUnlock = false;
-      userActivityModel = undefined;
-      currentWallet: WalletView = { coin: 0, faceSwapCount: 1 };
-      get controller() {
-        return this;
-      }
-      async onChangedAutoUnlock() {}
-      async updateUserInfo() {}
-      async updateUserWallet() {}
-    }
-    const user = new User();
+    const user = new FakeUserState({ coin: 0, faceSwapCount: 1 });
     const deps = (): FusionDeps => ({
       userState: () => user,
       makeApi: jest.fn(),

@@ -65,7 +65,26 @@ describe('materials between pages', () => {
   test('a material without the flag can be swapped, and its written form says so', () => {
     const material = materialFromRoute({ id: '1', coin: 30 });
     expect(material.isShowSynthesis).toBe(true);
-    expect(materialExtras(material)).toMatchObject({ id: '1', isShowSynthesis: true });
+    const written = materialExtras(material);
+    expect(written).toMatchObject({ id: '1', isShowSynthesis: true });
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'projectId',
+      'categoryIdList',
+      'materialId',
+      'materialName',
+      'materialImages',
+      'materialImagesOssId',
+      'materialFaceImages',
+      'materialFaceImagesOssId',
+      'ossId',
+      'movieId',
+      'movieImages',
+      'movieName',
+      'videoUrl',
+      'coin',
+      'isShowSynthesis',
+    ]);
   });
 
   test('a tapped carousel clip reaches the details page as a preview, the list left as it was', () => {

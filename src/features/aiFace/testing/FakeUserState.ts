@@ -1,0 +1,23 @@
+import { Controller } from '@/common/base/Controller';
+import type { UserStateView, WalletView } from '@/global/userStateView';
+
+/** The user state with a wallet set by the test; counts the wallet reads. */
+export class FakeUserState extends Controller implements UserStateView {
+  userInfo = undefined;
+  isAutoUnlock = false;
+  userActivityModel = undefined;
+  walletReads = 0;
+
+  constructor(public currentWallet: WalletView | undefined) {
+    super();
+  }
+
+  get controller(): Controller {
+    return this;
+  }
+  async onChangedAutoUnlock() {}
+  async updateUserInfo() {}
+  async updateUserWallet() {
+    this.walletReads += 1;
+  }
+}
