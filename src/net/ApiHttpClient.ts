@@ -48,7 +48,7 @@ const isJsonType = (contentType: string) =>
   /^\s*(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i.test(contentType);
 
 /** The body as JSON when the answer says it is JSON (empty gives null), else as text. */
-function decodeBody(contentType: string, data: unknown): unknown {
+export function decodeBody(contentType: string, data: unknown): unknown {
   const text = typeof data === 'string' ? data : '';
   if (!isJsonType(contentType)) return text;
   return text.trim() === '' ? null : parseJson(text);
