@@ -1,8 +1,8 @@
 // Conversion benchmark: an answer's JSON text to typed entities, through the app's own body
 // decoding, envelope and converter registry, against JSON.parse of the same text. Bundles
 // convert/convertBenchEntry.ts with Metro for the web, then times both in Chromium, interleaved,
-// and prints the medians and their ratio for 1,000 home cards and 1,000 episodes; the answers
-// with a 19-digit id show the lossless path.
+// and prints the median times and the median of each round's ratio for 1,000 home cards and
+// 1,000 episodes; the answers with a 19-digit id show the lossless path.
 //
 // Usage: node e2e/bench/convertBench.mjs [--rounds N]
 import { execFileSync } from 'node:child_process';
@@ -160,7 +160,9 @@ async function timeInPage({ kind, text, rounds, expect }) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { parseMs: median(parse), convertMs: median(converted) };
+  // The ratio of each round's neighbouring timings: the machine's load drifts between rounds.
+  const ratios = parse.map((ms, round) => converted[round] / ms);
+  return { parseMs: median(parse), convertMs: median(converted), ratio: median(ratios) };
 }
 
 const bigId = '1234567890123456789';
@@ -227,7 +229,7 @@ for (const r of results) {
       `${r.kb.toFixed(0)} KB`.padStart(9),
       `${r.convertMs.toFixed(2)} ms`.padStart(10),
       `${r.parseMs.toFixed(2)} ms`.padStart(11),
-      `${(r.convertMs / r.parseMs).toFixed(1)}x`.padStart(7),
+      `${r.ratio.toFixed(1)}x`.padStart(7),
       r.informative ? '' : '<= 3x',
     ].join(' '),
   );

@@ -1,6 +1,8 @@
-import { formatInTimeZone, fromZonedTime, toDate } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
+import { toDate } from 'date-fns-tz/toDate';
 
 import { getLocalZone } from '@/utils/TimeZoneParse';
+import { formatInZone } from '@/utils/zonedFormat';
 
 /** Output layouts: a slice of the standard local text, the Chinese ones after unit conversion. */
 export enum DateLayout {
@@ -52,7 +54,7 @@ function isValid(date: Date): boolean {
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" of the instant in the local zone. */
 function standardText(time: Date): string {
-  return formatInTimeZone(time, getLocalZone(), 'yyyy-MM-dd HH:mm:ss.SSS');
+  return formatInZone(time, getLocalZone(), 'millis');
 }
 
 function toChinese(text: string): string {
@@ -157,8 +159,7 @@ export const DateTimeUtils = {
   /** Month and day for a time of the current local year, the year as well for an older one. */
   determineDateLayout(time: Date): DateLayout {
     const zone = getLocalZone();
-    const sameYear =
-      formatInTimeZone(time, zone, 'yyyy') === formatInTimeZone(new Date(), zone, 'yyyy');
+    const sameYear = formatInZone(time, zone, 'year') === formatInZone(new Date(), zone, 'year');
     return sameYear ? DateLayout.MONTH_DAY_HOUR_MINUTE : DateLayout.YEAR_MONTH_DAY_HOUR_MINUTE;
   },
 

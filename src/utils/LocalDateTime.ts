@@ -1,6 +1,5 @@
-import { formatInTimeZone } from 'date-fns-tz';
-
 import { getLocalZone } from './TimeZoneParse';
+import { formatInZone } from './zonedFormat';
 
 const isoPattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
@@ -10,7 +9,7 @@ export class LocalDateTime {
 
   /** The current time in the app's local zone. */
   static now(at: Date = new Date()): LocalDateTime {
-    return new LocalDateTime(formatInTimeZone(at, getLocalZone(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+    return new LocalDateTime(formatInZone(at, getLocalZone(), 'isoMillis'));
   }
 
   /** Reads an ISO 8601 local date-time; undefined when the text is not one. */

@@ -1,8 +1,9 @@
-import { formatInTimeZone, toDate } from 'date-fns-tz';
+import { toDate } from 'date-fns-tz/toDate';
 
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { getLocalZone } from '@/utils/TimeZoneParse';
+import { formatInZone } from '@/utils/zonedFormat';
 
 /** What sharing needs from the user state and the task API; installed at start-up. */
 export interface ShareDependencies {
@@ -37,18 +38,16 @@ let dependencies: ShareDependencies = {
   updateUserWallet: notWired('UserController.updateUserWallet'),
 };
 
-const dayLayout = 'yyyy-MM-dd';
-
 /** Local time as ISO 8601 without a zone, to the millisecond. */
 function localIsoText(time: Date): string {
-  return formatInTimeZone(time, getLocalZone(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatInZone(time, getLocalZone(), 'isoMillis');
 }
 
 function localDay(text: string): string {
   const time = toDate(text.trim(), { timeZone: getLocalZone() });
   // A text that does not parse counts as year 0, 1 January.
   if (Number.isNaN(time.getTime())) return '0000-01-01';
-  return formatInTimeZone(time, getLocalZone(), dayLayout);
+  return formatInZone(time, getLocalZone(), 'day');
 }
 
 function rewardGranted(answer: unknown): boolean {
@@ -75,7 +74,7 @@ export const ShareRewardManager = {
   async isShareAllowed(key: string): Promise<boolean> {
     const stored = LocalStorage.getString(key);
     if (!stored) return true;
-    return localDay(stored) !== formatInTimeZone(new Date(), getLocalZone(), dayLayout);
+    return localDay(stored) !== formatInZone(new Date(), getLocalZone(), 'day');
   },
 
   /** Never fails: a failure is logged and nothing is stored, so the next share tries again. */

@@ -1,4 +1,6 @@
-import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
+
+import { formatInZone } from './zonedFormat';
 
 /** The local zone that zoned conversions of server times use; the device's once known. */
 let localZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
@@ -50,6 +52,6 @@ export const TimeZoneParse = {
       `${pad(wall.getUTCDate(), 2)}T${pad(wall.getUTCHours(), 2)}:` +
       `${pad(wall.getUTCMinutes(), 2)}:${pad(wall.getUTCSeconds(), 2)}`;
     const instant = fromZonedTime(wallText, shanghaiZone);
-    return formatInTimeZone(instant, localZone, 'yyyy-MM-dd HH:mm:ss');
+    return formatInZone(instant, localZone, 'seconds');
   },
 };

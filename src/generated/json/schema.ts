@@ -64,12 +64,18 @@ function scalar<T>(
   accepts: (value: unknown) => boolean,
   rule: (value: unknown) => T | undefined,
 ): ScalarField<T> {
+  // Called for every field of every entity read: no allocation on the way.
+  const convert = (value: unknown): T | undefined => {
+    if (value === null || value === undefined) return undefined;
+    if (accepts(value)) return value as T;
+    return convertWith(typeName, value, rule);
+  };
   const make = (defaultValue?: T): Field<T> => {
     const field: Field<T> = {
       typeName,
       accepts,
-      convert: (value) => convertWith(typeName, value, (v) => (accepts(v) ? (v as T) : rule(v))),
-      readField: (value) => field.convert(value),
+      convert,
+      readField: convert,
       write: (value) => value as JsonValue,
     };
     return defaultValue === undefined ? field : { ...field, defaultValue };
@@ -123,7 +129,7 @@ export function entity<D extends EntityDefinition>(definition: D): Field<EntityT
   type E = EntityType<D>;
   const read = (value: unknown): E => {
     if (!isJsonObject(value)) throw new TypeError(`${definition.name} expects a JSON object`);
-    return definition.fromJson({ ...value }) as E;
+    return definition.fromJson(value) as E;
   };
   const field: Field<E> = {
     typeName: definition.name,
@@ -139,14 +145,21 @@ const hasOwn = (json: object, key: string) => Object.prototype.hasOwnProperty.ca
 
 export function defineEntity<F extends FieldSet>(name: string, fields: F): EntityDefinition<F> {
   const entries = Object.entries(fields) as [string, Field<unknown>][];
+  const keys = entries.map(([key]) => key);
+  const readers = entries.map(([, field]) => field);
+  // Only a key that objects inherit (such as "constructor") needs the own-key check.
+  const inherited = keys.map((key) => key in Object.prototype);
   return {
     name,
     fields,
     fromJson(json) {
       const out: Record<string, unknown> = {};
-      for (const [key, field] of entries) {
+      for (let index = 0; index < keys.length; index++) {
+        const key = keys[index];
+        const field = readers[index];
         if (field.defaultValue !== undefined) out[key] = field.defaultValue;
-        const value = field.readField(hasOwn(json, key) ? json[key] : undefined);
+        const member = inherited[index] && !hasOwn(json, key) ? undefined : json[key];
+        const value = field.readField(member);
         if (value !== undefined) out[key] = value;
       }
       return out as EntityOf<F>;

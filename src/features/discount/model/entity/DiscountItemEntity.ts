@@ -1,4 +1,4 @@
-import { fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import { withComputed } from '@/generated/json/computedEntity';
 import { defineEntity, int, raw, text, type EntityType } from '@/generated/json/schema';

@@ -1,6 +1,6 @@
 import { CustomScrollType, customScrollTypeFromValue } from '@/common/enum/SharedEnums';
 import { withComputed } from '@/generated/json/computedEntity';
-import type { JsonValue } from '@/generated/json/losslessJson';
+import type { JsonObject, JsonValue } from '@/generated/json/losslessJson';
 import {
   defineEntity,
   entity,
@@ -95,17 +95,54 @@ type SectionCardMembers = {
   badgeEntity: BadgeEntity;
 };
 
+const sectionCardReader = withComputed(sectionCardFields, (_card, json) => ({
+  badgeEntity: BadgeEntity.fromJson(json),
+}));
+
+type SectionCard = EntityType<typeof sectionCardFields> & SectionCardMembers;
+
+function settlePublishTime(card: object, value: string): string {
+  Object.defineProperty(card, 'localPublishTime', {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+  return value;
+}
+
+// One accessor pair for every card, so the cards keep one shape.
+const lazyPublishTime: PropertyDescriptor = {
+  enumerable: true,
+  configurable: true,
+  get(this: SectionCard) {
+    return settlePublishTime(this, localPublishTimeOf(this.delayedPublishTime));
+  },
+  set(this: SectionCard, value: string) {
+    settlePublishTime(this, value);
+  },
+};
+
+/**
+ * The release time converts when first read: a list holds many cards and shows few release
+ * times. A plain value once read (or written), so copies carry it as before.
+ */
+function withLocalPublishTime(card: Omit<SectionCard, 'localPublishTime'>): SectionCard {
+  if (card.delayedPublishTime === undefined) {
+    (card as SectionCard).localPublishTime = '';
+    return card as SectionCard;
+  }
+  return Object.defineProperty(card, 'localPublishTime', lazyPublishTime) as SectionCard;
+}
+
 // A drama card of a section.
-export const HomeListAppHomeListHomeMovieDTOList = withComputed(
-  sectionCardFields,
-  (card, json): SectionCardMembers => ({
-    badgeEntity: BadgeEntity.fromJson(json),
-    localPublishTime: localPublishTimeOf(card.delayedPublishTime),
-  }),
-);
-export type HomeListAppHomeListHomeMovieDTOList = EntityType<
-  typeof HomeListAppHomeListHomeMovieDTOList
->;
+export const HomeListAppHomeListHomeMovieDTOList = {
+  ...sectionCardReader,
+  fromJson(json: JsonObject): SectionCard {
+    return withLocalPublishTime(sectionCardReader.fromJson(json));
+  },
+};
+export type HomeListAppHomeListHomeMovieDTOList = SectionCard;
 
 const sectionFields = defineEntity('HomeListAppHomeList', {
   categoryId: text,

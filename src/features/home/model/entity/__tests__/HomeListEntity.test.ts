@@ -53,6 +53,24 @@ describe('reading a home list', () => {
     ]);
   });
 
+  test('a release time converts when first read, then stays; copies and writes keep it', () => {
+    const [read] = HomeListAppHomeList.fromJson(
+      section({ homeMovieDTOList: [card({ delayedPublishTime: '2025-01-01 08:00:00' })] }),
+    ).homeMovieDTOList!;
+    // The zone known by the time a view shows the card is the one that counts.
+    setLocalZone('Asia/Tokyo');
+    expect(read.localPublishTime).toBe('2025-01-01 09:00:00');
+    setLocalZone('UTC');
+    expect(read.localPublishTime).toBe('2025-01-01 09:00:00');
+    const copy = HomeCards.copyWithAppointmentStatus(read, 1);
+    expect(copy).toMatchObject({ appointmentStatus: 1, localPublishTime: '2025-01-01 09:00:00' });
+    copy.localPublishTime = 'later';
+    expect([copy.localPublishTime, read.localPublishTime]).toEqual([
+      'later',
+      '2025-01-01 09:00:00',
+    ]);
+  });
+
   test('a card with a badge key of the wrong type fails the whole list', () => {
     const json = parseJson(
       '{"appHomeList":[{"displayType":3,"homeMovieDTOList":[{"movieId":"1","badgeColors":5}]}]}',
