@@ -10,14 +10,24 @@ const cacheFolderName = 'image_cache_file';
 const isUsableName = (name: string): boolean =>
   name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A stray "%" is part of the name.
+    return segment;
+  }
+}
+
 /**
- * The file name a clip is saved under: the last segment of the address's path (query and fragment
- * dropped, or the gallery would get a name it cannot type), else the fallback; undefined when
- * neither is a plain file name.
+ * The file name a clip is saved under: the last segment of the address's path, decoded (query and
+ * fragment dropped, or the gallery would get a name it cannot type), else the fallback; undefined
+ * when neither is a plain file name. File URIs are decoded when opened, so an encoded ".." or "/"
+ * is judged as what it becomes.
  */
 export function savedFileName(url: string, fallbackName?: string): string | undefined {
   const path = url.split(/[?#]/, 1)[0];
-  const last = path.slice(path.lastIndexOf('/') + 1);
+  const last = decoded(path.slice(path.lastIndexOf('/') + 1));
   if (isUsableName(last)) return last;
   return fallbackName !== undefined && isUsableName(fallbackName) ? fallbackName : undefined;
 }
@@ -42,7 +52,7 @@ export class AppVideoDownloader {
       this.files.ensureDirectory(folder);
       const name = savedFileName(url, fallbackName);
       if (name === undefined) throw new Error(`No file name for ${url}`);
-      const target = `${folder}/${name}`;
+      const target = `${folder}/${encodeURIComponent(name)}`;
       // A plain request: none of the API client's headers go to the file host.
       const head = await create().head(url, { validateStatus: () => true });
       if (head.status !== 200) throw new Error(`HEAD ${url} answered ${head.status}`);

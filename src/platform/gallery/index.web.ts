@@ -15,7 +15,7 @@ export const galleryPort = createPortHolder<GalleryPort>(() => ({
     const address = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = address;
-    link.download = fileUri.slice(fileUri.lastIndexOf('/') + 1);
+    link.download = decodeURIComponent(fileUri.slice(fileUri.lastIndexOf('/') + 1));
     document.body.appendChild(link);
     link.click();
     link.remove();

@@ -32,7 +32,11 @@ describe('saved file name', () => {
     ['https://cdn.example/out/', '7.mp4'],
     ['https://cdn.example/out/..', '7.mp4'],
     ['https://cdn.example/out/.?x=1', '7.mp4'],
-    ['https://cdn.example/out/%2e%2e', '%2e%2e'],
+    ['https://cdn.example/out/my%20clip.mp4', 'my clip.mp4'],
+    ['https://cdn.example/out/100%.mp4', '100%.mp4'],
+    // A file URI is decoded when opened: these would leave the folder.
+    ['https://cdn.example/out/%2e%2e', '7.mp4'],
+    ['https://cdn.example/out/..%2F..%2Fx.mp4', '7.mp4'],
   ])('%s is saved as %s', (url, name) => {
     expect(savedFileName(url, '7.mp4')).toBe(name);
   });
@@ -59,6 +63,13 @@ describe('downloading a clip', () => {
     heads['/r/clip.mp4'] = { status: 200, length: 99 };
     await new AppVideoDownloader(files).downloadVideo(url);
     expect(files.downloads).toHaveLength(2);
+  });
+
+  test('a decoded name goes into the file URI encoded again', async () => {
+    heads['/r/my%20clip.mp4'] = { status: 200, length: 3 };
+    const files = new FakeDocumentFiles();
+    const saved = await new AppVideoDownloader(files).downloadVideo(`${server.url}r/my%20clip.mp4`);
+    expect(saved).toBe(`${folder}/my%20clip.mp4`);
   });
 
   test('the size is asked with a plain request: no app headers go to the file host', async () => {
