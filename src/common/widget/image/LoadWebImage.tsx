@@ -18,6 +18,8 @@ interface LoadWebImageProps {
   width?: number;
   height?: number;
   fit?: ImageContentFit;
+  /** Which part of the picture stays in view when `fit` crops it. */
+  alignment?: 'center' | 'top';
   /** Accepted for the callers' intent; the platform's image view chooses its own filtering. */
   filterQuality?: FilterQuality;
   fadeMs?: number;
@@ -60,6 +62,7 @@ export function LoadWebImage({
   width,
   height,
   fit = 'cover',
+  alignment = 'center',
   fadeMs = 180,
   placeholder,
   style,
@@ -115,7 +118,7 @@ export function LoadWebImage({
           source={{ uri: current.uri, width: limits.memoryWidth, height: limits.memoryHeight }}
           style={fill}
           contentFit={fit}
-          contentPosition="center"
+          contentPosition={alignment}
           transition={{ duration: fadeMs, timing: 'ease-in-out' }}
           recyclingKey={url}
           onLoad={

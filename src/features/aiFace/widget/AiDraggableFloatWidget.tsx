@@ -38,6 +38,7 @@ export function AiDraggableFloatWidget({
         <LoadWebImage
           url={movieImages}
           fit="cover"
+          alignment="top"
           style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
         />
         <PlayButtonWidget size={30} />
