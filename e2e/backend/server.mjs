@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fail } from './envelope.mjs';
+import { applyFault, createFaults, faultsFromEnv, registerFaultControl } from './faults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -57,10 +58,17 @@ async function readBody(req) {
   return Buffer.concat(chunks);
 }
 
-export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = false } = {}) {
+export async function createBackend({
+  port = 8787,
+  host = '127.0.0.1',
+  quiet = false,
+  faults: faultRules = faultsFromEnv(),
+} = {}) {
   const router = createRouter();
+  const faults = createFaults(faultRules);
   // notFound: every request answered 404 (the browser scenarios fail on any).
-  const state = { requests: [], notFound: [], startedAt: Date.now(), baseUrl: '' };
+  const state = { requests: [], notFound: [], startedAt: Date.now(), baseUrl: '', faults };
+  registerFaultControl(router, faults);
   const files = fs
     .readdirSync(path.join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs'))
@@ -69,6 +77,29 @@ export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = f
     const mod = await import(pathToFileURL(path.join(here, 'routes', file)).href);
     mod.default(router, state);
   }
+
+  const respond = async (res, ctx, req) => {
+    const found = router.match(req.method, ctx.path);
+    if (!found) {
+      res.writeHead(404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(fail(404, `No route for ${req.method} ${ctx.path}`)));
+      return;
+    }
+    try {
+      ctx.params = found.params;
+      if (found.route.method === 'RAW') {
+        await found.route.handler(req, res, ctx);
+        return;
+      }
+      const answer = await found.route.handler(ctx, state);
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(answer));
+    } catch (error) {
+      if (!quiet) console.error(error);
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(fail(500, String(error))));
+    }
+  };
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host ?? host}`);
@@ -99,6 +130,7 @@ export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = f
     }
     const query = Object.fromEntries(url.searchParams.entries());
     const ctx = { query, body, raw, headers: req.headers, method: req.method, path: url.pathname };
+    const fault = faults.take(req.method, url.pathname);
     state.requests.push({
       method: req.method,
       path: url.pathname,
@@ -106,27 +138,10 @@ export async function createBackend({ port = 8787, host = '127.0.0.1', quiet = f
       headers: req.headers,
       body,
       at: Date.now(),
+      ...(fault ? { fault: fault.kind } : {}),
     });
-    const found = router.match(req.method, url.pathname);
-    if (!found) {
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(fail(404, `No route for ${req.method} ${url.pathname}`)));
-      return;
-    }
-    try {
-      ctx.params = found.params;
-      if (found.route.method === 'RAW') {
-        await found.route.handler(req, res, ctx);
-        return;
-      }
-      const answer = await found.route.handler(ctx, state);
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(answer));
-    } catch (error) {
-      if (!quiet) console.error(error);
-      res.writeHead(500, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(fail(500, String(error))));
-    }
+    if (fault) await applyFault(fault, req, res, (out) => respond(out, ctx, req));
+    else await respond(res, ctx, req);
   });
 
   await new Promise((resolve) => server.listen(port, host, resolve));

@@ -11,7 +11,10 @@ function Button({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-/** The browser's store sheet: approve, cancel, fail, or leave the payment pending. */
+/**
+ * The browser's store sheet: approve (once, or delivered twice), cancel, fail, or leave the
+ * payment pending.
+ */
 export function StoreSheetStandIn() {
   const sheet = useSyncExternalStore(
     standInStore.subscribe,
@@ -56,6 +59,13 @@ export function StoreSheetStandIn() {
             id="store-sheet-pending-button"
             label="Pay later"
             onPress={() => standInStore.leavePending()}
+          />
+        </View>
+        <View style={styles.row}>
+          <Button
+            id="store-sheet-approve-twice"
+            label="Buy, delivered twice"
+            onPress={() => void standInStore.approve({ twice: true })}
           />
         </View>
         <View style={styles.row}>
