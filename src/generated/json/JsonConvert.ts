@@ -99,7 +99,14 @@ import { VideoPointEntity, VideoPointExt } from '@/features/video/model/entity/V
 import { LogUtils } from '@/utils/LogUtils';
 
 import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
-import { entity, list, type EntityDefinition, type Field, type FieldSet } from './schema';
+import {
+  entity,
+  EntityReadError,
+  list,
+  type EntityDefinition,
+  type Field,
+  type FieldSet,
+} from './schema';
 
 /**
  * Every entity reader by class name. The order is the server's entity table order: a list answer
@@ -195,12 +202,19 @@ export type RegisteredEntity<N extends RegisteredEntityName> = ReturnType<
 /** The registry: class name to reader, fixed at creation. */
 export class JsonConvertClassCollection {
   private readonly readers = new Map<string, (json: JsonObject) => unknown>();
+  private readonly definitions = new Map<string, EntityDefinition>();
 
   constructor(definitions: Readonly<Record<string, EntityDefinition>>) {
     for (const [name, definition] of Object.entries(definitions)) {
       if (name !== definition.name) throw new Error(`${definition.name} is registered as ${name}`);
       this.readers.set(name, (json) => definition.fromJson(json));
+      this.definitions.set(name, definition);
     }
+  }
+
+  /** The whole declaration (fields, reader, writer), for code that walks the schema. */
+  definition(name: string): EntityDefinition | undefined {
+    return this.definitions.get(name);
   }
 
   containsKey(name: string): boolean {
@@ -257,7 +271,7 @@ export class JsonConvert {
     if (Array.isArray(value)) {
       value.forEach((element, index) => {
         if (!isJsonObject(element)) {
-          throw new TypeError(`Element ${index} of the answer list is not a JSON object`);
+          throw new EntityReadError(`Element ${index} of the answer list is not a JSON object`);
         }
       });
       return this._getListChildType(value as JsonObject[], type);

@@ -18,7 +18,8 @@ export function textForm(value: unknown): string {
 }
 
 const integerText = /^[+-]?\d+$/;
-const decimalText = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+// One way to match each text: "\d+\.?\d*" would try every split of a long digit run (quadratic).
+const decimalText = /^[+-]?(?:NaN|Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
 function decimalOf(text: string): number | undefined {
   return decimalText.test(text) ? Number(text) : undefined;

@@ -7,10 +7,25 @@ import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
  * registry in JsonConvert lists the definitions by name.
  */
 
+/**
+ * A reading that the rules make fail: a list field that is not a list or holds an unreadable
+ * element, or a key that a reader takes strictly. Anything else thrown by a reader is a fault.
+ */
+export class EntityReadError extends TypeError {}
+
+/** What a field holds, for code that walks the schema (generators of test payloads). */
+export type FieldShape =
+  | { readonly kind: 'int' | 'long' | 'double' | 'text' | 'bool' | 'map' | 'raw' }
+  /** Written out but never read back (the registry has no reader for it). */
+  | { readonly kind: 'writeOnly' }
+  | { readonly kind: 'list'; readonly of: Field<unknown> }
+  | { readonly kind: 'entity'; readonly definition: EntityDefinition };
+
 /** One field type: how a JSON value converts to it and how it is written back. */
 export interface Field<T> {
   /** Name used in console lines, such as "int" or "List<String>". */
   readonly typeName: string;
+  readonly shape: FieldShape;
   readonly defaultValue?: T;
   /** Whether the value is already of this type and passes unchanged. */
   accepts(value: unknown): boolean;
@@ -60,6 +75,7 @@ function unimplemented(typeName: string): Error {
 }
 
 function scalar<T>(
+  kind: 'int' | 'long' | 'double' | 'text' | 'bool' | 'map',
   typeName: string,
   accepts: (value: unknown) => boolean,
   rule: (value: unknown) => T | undefined,
@@ -73,6 +89,7 @@ function scalar<T>(
   const make = (defaultValue?: T): Field<T> => {
     const field: Field<T> = {
       typeName,
+      shape: { kind },
       accepts,
       convert,
       readField: convert,
@@ -83,17 +100,23 @@ function scalar<T>(
   return { ...make(), withDefault: (value) => make(value) as DefaultedField<T> };
 }
 
-export const int = scalar<number>('int', Number.isSafeInteger, asInt);
+export const int = scalar<number>('int', 'int', Number.isSafeInteger, asInt);
 /** An integer that can exceed 2^53 (such as an outside user id): read as bigint. */
-export const long = scalar<bigint>('int', (value) => typeof value === 'bigint', asLong);
-export const double = scalar<number>('double', (value) => typeof value === 'number', asDouble);
-export const text = scalar<string>('String', (value) => typeof value === 'string', asText);
-export const bool = scalar<boolean>('bool', (value) => typeof value === 'boolean', asBool);
-export const map = scalar<JsonObject>('Map<String, dynamic>', isJsonObject, asMap);
+export const long = scalar<bigint>('long', 'int', (value) => typeof value === 'bigint', asLong);
+export const double = scalar<number>(
+  'double',
+  'double',
+  (value) => typeof value === 'number',
+  asDouble,
+);
+export const text = scalar<string>('text', 'String', (value) => typeof value === 'string', asText);
+export const bool = scalar<boolean>('bool', 'bool', (value) => typeof value === 'boolean', asBool);
+export const map = scalar<JsonObject>('map', 'Map<String, dynamic>', isJsonObject, asMap);
 
 /** A raw JSON value, kept exactly as received. */
 export const raw: Field<JsonValue> = {
   typeName: 'dynamic',
+  shape: { kind: 'raw' },
   accepts: () => true,
   convert: (value) => (value === null || value === undefined ? undefined : (value as JsonValue)),
   readField: (value) => raw.convert(value),
@@ -104,6 +127,7 @@ export function list<T>(of: Field<T>): Field<T[]> {
   const typeName = `List<${of.typeName}>`;
   return {
     typeName,
+    shape: { kind: 'list', of: of as Field<unknown> },
     accepts: () => false,
     // A whole list only converts through the answer's list conversion, never field by field.
     convert: (value) =>
@@ -112,11 +136,11 @@ export function list<T>(of: Field<T>): Field<T[]> {
       }),
     readField: (value) => {
       if (value === null || value === undefined) return undefined;
-      if (!Array.isArray(value)) throw new TypeError(`${typeName} expects a JSON array`);
+      if (!Array.isArray(value)) throw new EntityReadError(`${typeName} expects a JSON array`);
       return value.map((element, index) => {
         const converted = of.convert(element);
         if (converted === undefined) {
-          throw new TypeError(`Element ${index} of ${typeName} cannot be read`);
+          throw new EntityReadError(`Element ${index} of ${typeName} cannot be read`);
         }
         return converted;
       });
@@ -128,11 +152,14 @@ export function list<T>(of: Field<T>): Field<T[]> {
 export function entity<D extends EntityDefinition>(definition: D): Field<EntityType<D>> {
   type E = EntityType<D>;
   const read = (value: unknown): E => {
-    if (!isJsonObject(value)) throw new TypeError(`${definition.name} expects a JSON object`);
+    if (!isJsonObject(value)) {
+      throw new EntityReadError(`${definition.name} expects a JSON object`);
+    }
     return definition.fromJson(value) as E;
   };
   const field: Field<E> = {
     typeName: definition.name,
+    shape: { kind: 'entity', definition },
     accepts: () => false,
     convert: (value) => convertWith(definition.name, value, read),
     readField: (value) => field.convert(value),

@@ -67,6 +67,16 @@ describe('lenient conversion', () => {
     expect(jsonConvert.convert(input, field)).toEqual(expected);
     expect(lines.some((line) => line.includes(`asT<${typeName}> `))).toBe(logs);
   });
+
+  // Digits that end in no number: a backtracking pattern took quadratic time (about 40 s here).
+  test.each([int, double])(
+    'a long digit run that is no number is refused at once (%#)',
+    (field) => {
+      const started = Date.now();
+      expect(jsonConvert.convert(`${'9'.repeat(200_000)}x`, field)).toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(1000);
+    },
+  );
 });
 
 describe('entity reading', () => {

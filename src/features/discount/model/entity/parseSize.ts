@@ -3,7 +3,8 @@ export interface PictureSize {
   height: number;
 }
 
-const decimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// "\d+(?:\.\d*)?" and not "\d+\.?\d*", whose splits of a long digit run take quadratic time.
+const decimal = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 function readDecimal(text: string): number | undefined {
   return decimal.test(text) ? Number(text) : undefined;

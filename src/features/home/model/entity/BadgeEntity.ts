@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/common/extension/ScreenUnits';
 import type { JsonObject } from '@/generated/json/losslessJson';
+import { EntityReadError } from '@/generated/json/schema';
 import { ConfigColor } from '@/global/ConfigColor';
 
 /** The cover edges a badge touches: 0 on the two edges of its corner, absent on the others. */
@@ -46,14 +47,14 @@ function strictInt(json: JsonObject, key: string): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`Badge key "${key}" is not an integer`);
+  throw new EntityReadError(`Badge key "${key}" is not an integer`);
 }
 
 function strictText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string') return value;
-  throw new TypeError(`Badge key "${key}" is not a text`);
+  throw new EntityReadError(`Badge key "${key}" is not a text`);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { JsonObject } from '@/generated/json/losslessJson';
 import {
   defineEntity,
   entity,
+  EntityReadError,
   int,
   list,
   text,
@@ -12,6 +13,7 @@ import {
 } from '@/generated/json/schema';
 import { appLanguageCode } from '@/common/base/AppLanguageProvider';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { errorText } from '@/utils/LogUtils';
 
 /** One candidate activity of the centre tab's activity icon. */
 export const HomeMediaAdActivityIconActivityConfigList = defineEntity(
@@ -79,7 +81,12 @@ export function removeOffWindowPromotions<
 }
 
 function removeInvalidActivityConfigs(icon: HomeMediaAdActivityIconEntity): void {
-  if (icon.activityConfigList) removeOffWindowPromotions(icon.activityConfigList);
+  if (!icon.activityConfigList) return;
+  try {
+    removeOffWindowPromotions(icon.activityConfigList);
+  } catch (error) {
+    throw new EntityReadError(`Unreadable activity time: ${errorText(error)}`);
+  }
 }
 
 /** The next position of the per-language rotation; stored for the next reading. */

@@ -6,6 +6,7 @@ import { type PurchaseInfo, PurchaseInfoEx } from '../PurchaseInfo';
 /** `PurchaseInfo` is written, never read: the registry has no reader for it. */
 const purchaseInfoField: Field<PurchaseInfo> = {
   typeName: 'PurchaseInfo',
+  shape: { kind: 'writeOnly' },
   accepts: () => false,
   convert: (value) =>
     convertWith<PurchaseInfo>('PurchaseInfo', value, () => {

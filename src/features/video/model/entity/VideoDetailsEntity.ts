@@ -2,7 +2,16 @@ import { Rx } from '@/common/base/Controller';
 import { parseUnlockMethods, UnlockMethodEnum } from '@/common/enum/SharedEnums';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import { stringifyJson } from '@/generated/json/losslessJson';
-import { bool, defineEntity, int, list, raw, text, type EntityType } from '@/generated/json/schema';
+import {
+  bool,
+  defineEntity,
+  EntityReadError,
+  int,
+  list,
+  raw,
+  text,
+  type EntityType,
+} from '@/generated/json/schema';
 
 const definition = defineEntity('VideoDetailsEntity', {
   movieId: text,
@@ -60,7 +69,7 @@ export const VideoDetailsEntity = {
   fromJson(json: JsonObject): VideoDetailsEntity {
     const isCollect = json['isCollect'];
     if (isCollect !== undefined && isCollect !== null && typeof isCollect !== 'boolean') {
-      throw new TypeError(`"isCollect" is not a truth value: ${String(isCollect)}`);
+      throw new EntityReadError(`"isCollect" is not a truth value: ${String(isCollect)}`);
     }
     const read = definition.fromJson(json);
     const entity: VideoDetailsEntity = {

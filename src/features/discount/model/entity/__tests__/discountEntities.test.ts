@@ -54,6 +54,12 @@ test.each([
   expect(parseSize(width, height)).toEqual(size);
 });
 
+test('a long digit run that is no size is refused at once', () => {
+  const started = Date.now();
+  expect(parseSize(`${'7'.repeat(200_000)}px`, '1000')).toBeUndefined();
+  expect(Date.now() - started).toBeLessThan(1000);
+});
+
 test('the written activity carries the nineteen keys only', () => {
   const item = activity({ popupImageWidth: '750', popupImageHeight: '1000' });
   expect(item.popupImageSize).toEqual({ width: 750, height: 1000 });
