@@ -135,10 +135,21 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
 
   // Leaving: back offers the recommended dramas first; their close leaves the page, whose play
   // logs go out as it closes.
-  await page.mouse.click(180, 300);
-  await page.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
-  await page.getByTestId('app-bar-back').last().click();
-  await page.getByTestId('exit-recommendation').waitFor({ timeout: 5000 });
+  // On a busy machine the bar can hide again before the back tap lands: show it and tap again.
+  const exitDialog = page.getByTestId('exit-recommendation');
+  for (let attempt = 1; ; attempt += 1) {
+    if ((await page.getByTestId('video-app-bar-shown').count()) === 0) {
+      await page.mouse.click(180, 300);
+    }
+    await page.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
+    await page.getByTestId('app-bar-back').last().click();
+    try {
+      await exitDialog.waitFor({ timeout: 4000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.waitForTimeout(1500);
   await shot('exit-recommendation');
   await page.getByTestId('exit-close').click();
