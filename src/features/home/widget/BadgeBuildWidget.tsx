@@ -7,7 +7,7 @@ import { AppText } from '@/common/widget/AppText';
 import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
 import { argbToCss } from '@/global/ConfigColor';
 
-import { type BadgeMetrics, badgeLayout } from './badgeLayout';
+import { type BadgeMetrics, badgeLayout, badgePictureSizes } from './badgeLayout';
 
 const cornerStyle = (corners: CornerRadii | undefined): ViewStyle =>
   corners
@@ -73,7 +73,7 @@ export function BadgeBuildWidget({
   );
 }
 
-/** A picture with one side set; the other follows the picture's proportions once it loaded. */
+/** A picture badge; until the picture's proportions are known it is laid out but not shown. */
 function BadgeImage({
   url,
   width,
@@ -91,19 +91,22 @@ function BadgeImage({
 }) {
   const source = useWebImageSource(url);
   const [ratio, setRatio] = useState<number | undefined>();
-  const box =
-    width !== undefined && height !== undefined
-      ? { width, height }
-      : fit === 'fitWidth' && width !== undefined
-        ? { width, height: ratio ? width / ratio : 0 }
-        : { height: height ?? 0, width: ratio ? (height ?? 0) * ratio : 0 };
+  const { box, picture } = badgePictureSizes(width, height, fit, ratio);
   return (
-    <View testID={testID} style={[...style, box]}>
+    <View
+      testID={testID}
+      style={[
+        ...style,
+        box,
+        { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
       {source ? (
         <Image
+          testID="cover-badge-picture"
           source={source}
-          style={{ width: '100%', height: '100%' }}
-          contentFit="contain"
+          style={picture ?? { width: '100%', height: '100%', opacity: 0 }}
+          contentFit="fill"
           onLoad={(event) => {
             const { width: w, height: h } = event.source;
             if (w > 0 && h > 0) setRatio(w / h);

@@ -99,6 +99,33 @@ export function badgeLayout(
   return { kind: 'none' };
 }
 
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of a picture badge and the picture drawn centred in it, once the picture's proportions
+ * (width / height) are known. The fitted side fills the box and the other keeps the proportions;
+ * where the box sets both sides, what overflows is cut off by the box.
+ */
+export function badgePictureSizes(
+  width: number | undefined,
+  height: number | undefined,
+  fit: 'fitWidth' | 'fitHeight',
+  ratio: number | undefined,
+): { box: PictureSize; picture?: PictureSize } {
+  if (!ratio) return { box: { width: width ?? 0, height: height ?? 0 } };
+  const picture =
+    fit === 'fitWidth'
+      ? { width: width ?? 0, height: (width ?? 0) / ratio }
+      : { width: (height ?? 0) * ratio, height: height ?? 0 };
+  return {
+    box: { width: width ?? picture.width, height: height ?? picture.height },
+    picture,
+  };
+}
+
 /** A cover draws its badge only when the card names its corner and width and has the content. */
 export function coverShowsBadge(badge: BadgeEntity | undefined): badge is BadgeEntity {
   if (!badge || badge.badgeDirection === undefined || badge.isBadgeHorizontalFull === undefined) {

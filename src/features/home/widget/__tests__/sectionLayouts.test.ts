@@ -3,7 +3,7 @@ import { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
 import { HomeMediaAdHomeBottomFloatingButton } from '@/features/home/model/entity/HomeMediaAdEntity';
 import type { JsonObject } from '@/generated/json/losslessJson';
 
-import { badgeLayout, coverShowsBadge } from '../badgeLayout';
+import { badgeLayout, badgePictureSizes, coverShowsBadge } from '../badgeLayout';
 import { floatingAdSize } from '../FloatingActionButtonWidget';
 import { getMaxItemCount } from '../RankingsBuildWidget';
 import { isShowMore, removeTop, sectionCellCount } from '../sectionGeometry';
@@ -99,6 +99,52 @@ describe('corner badge on a cover', () => {
     ['no width mode', { badgeImageUrl: 'b.png', badgeDirection: 'TopLeft' }, false],
   ])('on a cover, %s is drawn: %s', (_name, json, shown) => {
     expect(coverShowsBadge(BadgeEntity.fromJson(json))).toBe(shown);
+  });
+
+  // Pictures of 2 : 1 (wide) and 1 : 2 (tall).
+  test.each<
+    [string, number | undefined, number | undefined, 'fitWidth' | 'fitHeight', number, object]
+  >([
+    [
+      'third-width, wide: as high as the square, its sides cut',
+      30,
+      30,
+      'fitHeight',
+      2,
+      { box: { width: 30, height: 30 }, picture: { width: 60, height: 30 } },
+    ],
+    [
+      'third-width, tall: as high as the square, narrower',
+      30,
+      30,
+      'fitHeight',
+      0.5,
+      { box: { width: 30, height: 30 }, picture: { width: 15, height: 30 } },
+    ],
+    [
+      'compact: the badge height, its own width',
+      undefined,
+      12,
+      'fitHeight',
+      2,
+      { box: { width: 24, height: 12 }, picture: { width: 24, height: 12 } },
+    ],
+    [
+      'full width: the cover width, its own height',
+      90,
+      undefined,
+      'fitWidth',
+      2,
+      { box: { width: 90, height: 45 }, picture: { width: 90, height: 45 } },
+    ],
+  ])('a picture badge, %s', (_name, width, height, fit, ratio, expected) => {
+    expect(badgePictureSizes(width, height, fit, ratio)).toEqual(expected);
+  });
+
+  test('before its picture is known a badge keeps only the sides it sets', () => {
+    expect(badgePictureSizes(undefined, 12, 'fitHeight', undefined)).toEqual({
+      box: { width: 0, height: 12 },
+    });
   });
 
   test('a banner draws a text badge without colours in white on orange, at its own sizes', () => {
