@@ -56,6 +56,16 @@ export default async function homeFeed({ page, webUrl, shot }) {
   await page.getByTestId('home-banner-block').waitFor({ timeout: 10000 });
   await page.getByTestId('first-played-card').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
+  const face = await page.getByTestId('first-played-picture').boundingBox();
+  const card = await page.getByTestId('first-played-card').boundingBox();
+  assert.ok(
+    face && face.width >= card.width - 2 && face.height >= card.height - 2,
+    'the continue-watching card is covered by its drama picture',
+  );
+  assert.ok(
+    (await page.locator('[data-testid="first-played-picture"] img').count()) > 0,
+    'the card draws its picture',
+  );
   await shot('top');
 
   // A section of every layout, in the order the backend lists them.

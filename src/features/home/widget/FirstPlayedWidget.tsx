@@ -85,9 +85,12 @@ function CardFace({ entry, onClose }: { entry: RecentPlayItemEntity; onClose: ()
         overflow: 'hidden',
       }}
     >
-      <View style={StyleSheet.absoluteFill}>
-        <LoadWebImage url={entry.images ?? ''} fit="cover" />
-      </View>
+      <LoadWebImage
+        testID="first-played-picture"
+        url={entry.images ?? ''}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ height: h(15), alignItems: 'flex-end' }}>
         <Pressable
           testID="first-played-close"
