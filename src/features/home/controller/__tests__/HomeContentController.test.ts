@@ -27,8 +27,9 @@ test.each([
   ['sections', envelope({ appHomeList: [{ displayType: 1 }] }), 'success'],
   ['nothing', envelope({ appHomeList: [] }), 'empty'],
   ['no content', envelope(null), 'empty'],
+  ['a list that does not read', envelope({ appHomeList: {} }), 'empty'],
   ['a server error', envelope(null, 500), 'error'],
-])('channel with %s: %s', async (_name, answer, status) => {
+])('channel with %s', async (_name, answer, status) => {
   let asked: string | null = null;
   backend.answers.set('/app/channel/content', (query) => {
     asked = query.get('categoryId');
