@@ -7,11 +7,31 @@ import type {
 
 import type { PreviewPlayers } from './homeEnvironment';
 
-/** What the home list views read of a tab's content. */
+const namesDrama = (card: { movieId?: string }): boolean => Boolean(card.movieId);
+
+/** A section draws something a tap can open: a known layout and a card that names a drama. */
+export function isShownSection(section: HomeListAppHomeList): boolean {
+  return (
+    section.scrollType !== CustomScrollType.invalidType &&
+    (section.homeMovieDTOList ?? []).some(namesDrama)
+  );
+}
+
+/** The kept items; the same list when all are kept. */
+function keep<T>(items: T[], test: (item: T) => boolean): T[] {
+  const kept = items.filter(test);
+  return kept.length === items.length ? items : kept;
+}
+
+/**
+ * What the home list views read of a tab's content. Sections and banners without a drama are
+ * left out, so an answer that lacks the fields shows the empty view rather than a blank list.
+ */
 export const HomeListReading = {
-  appHomeList: (list: HomeListEntity | undefined): HomeListAppHomeList[] => list?.appHomeList ?? [],
+  appHomeList: (list: HomeListEntity | undefined): HomeListAppHomeList[] =>
+    keep(list?.appHomeList ?? [], isShownSection),
   bannerItems: (list: HomeListEntity | undefined): HomeListCarouselHomeHomeMovieDTOList[] =>
-    list?.carouselHome?.homeMovieDTOList ?? [],
+    keep(list?.carouselHome?.homeMovieDTOList ?? [], namesDrama),
   bannerShowType: (list: HomeListEntity | undefined): number => list?.carouselHome?.showType ?? 1,
 
   /** Disposes the previews of dramas that left the preview sections of the list. */

@@ -233,8 +233,12 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
           : Promise.resolve(undefined);
       const [detail] = await Promise.all([drama, this.requestAppMediaVideoUserList()]);
       if (this.isClosed) return;
-      if (detail !== undefined) this.detailEntity = detail;
-      if (this.episodeList.length === 0) this.stateEmpty({ isUpdate: true });
+      // An answer without the drama's id holds no drama: the page would play nameless episodes.
+      if (detail?.movieId) this.detailEntity = detail;
+      if (this.detailEntity === undefined) {
+        LogUtils.error('Drama page failed to load: the answer names no drama', { tag });
+        this.stateError({ isUpdate: true });
+      } else if (this.episodeList.length === 0) this.stateEmpty({ isUpdate: true });
       else this.stateSuccess({ isUpdate: true });
     } catch (error) {
       if (this.isClosed) return;
@@ -250,7 +254,8 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     );
     await this.requestedVideoId;
     if (this.isClosed) return;
-    this.episodeList = list ?? [];
+    // An episode without its id can be neither played, unlocked nor recorded.
+    this.episodeList = (list ?? []).filter((episode) => episode.videoId);
     this.updatePlayVideoList();
     this.findVideoPlayCurrentIndex();
     this.preloadNextVideos();

@@ -11,6 +11,8 @@ afterEach(async () => {
   await backend.server.close();
 });
 
+const section = { displayType: 1, homeMovieDTOList: [{ movieId: '12' }] };
+
 function channel() {
   return new HomeContentController('7', {
     createApi: () => new HomeApi(backend.client),
@@ -24,8 +26,23 @@ test.each([
     envelope({ carouselHome: { homeMovieDTOList: [{ movieId: '12' }] } }),
     'success',
   ],
-  ['sections', envelope({ appHomeList: [{ displayType: 1 }] }), 'success'],
+  ['sections', envelope({ appHomeList: [section] }), 'success'],
   ['nothing', envelope({ appHomeList: [] }), 'empty'],
+  // Well-formed, but nothing in it names a drama or has a layout.
+  [
+    'fields the screen does not use',
+    envelope({
+      appHomeList: [{ displayType: 1 }, { displayType: 1, homeMovieDTOList: [{ tag: 'x' }] }],
+      carouselHome: { homeMovieDTOList: [{ images: 'http://img/1.png' }] },
+      unrelated: { hint: 'x', list: [1, 2] },
+    }),
+    'empty',
+  ],
+  [
+    'cards of a layout the app does not know',
+    envelope({ appHomeList: [{ displayType: 99, homeMovieDTOList: [{ movieId: '12' }] }] }),
+    'empty',
+  ],
   ['no content', envelope(null), 'empty'],
   ['a list that does not read', envelope({ appHomeList: {} }), 'empty'],
   ['a server error', envelope(null, 500), 'error'],
@@ -43,7 +60,7 @@ test.each([
 });
 
 test('a failed refresh keeps the shown content', async () => {
-  backend.answers.set('/app/channel/content', envelope({ appHomeList: [{ displayType: 1 }] }));
+  backend.answers.set('/app/channel/content', envelope({ appHomeList: [section] }));
   const controller = channel();
   await controller.loadList();
   const shown = controller.homeListEntity;

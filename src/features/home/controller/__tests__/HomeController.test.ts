@@ -109,6 +109,14 @@ describe('home load', () => {
     ['does not read', envelope({ appHomeList: {} })],
     ['holds nothing', envelope(null)],
     ['is empty', envelope({ appHomeList: [] })],
+    [
+      'names no drama',
+      envelope({
+        appHomeList: [{ displayType: 1 }, { displayType: 3, homeMovieDTOList: [{ tag: 'x' }] }],
+        carouselHome: { homeMovieDTOList: [{ images: 'http://img/1.png' }] },
+        unrelated: { hint: 'x', list: [1, 2] },
+      }),
+    ],
   ])('a home list that %s is no failure: tabs, and an empty list', async (_name, answer) => {
     backend.answers.set('/app/home/list', answer);
     const { controller } = controllerWith();

@@ -107,6 +107,39 @@ describe('where the pager opens and what it shows', () => {
     expect(controller.status).toBe('error');
   });
 
+  describe('answers that lack what the page needs', () => {
+    const unrelated = { sessionHint: 'x'.repeat(64), flags: [1, 2], nested: { a: 1 } };
+
+    test.each([
+      { name: 'a drama of unrelated fields', drama: unrelated },
+      { name: 'no drama at all', drama: undefined },
+    ])('$name is the error status, and Retry loads the drama', async ({ drama }) => {
+      const backend = new FakeDetailBackend();
+      backend.drama = drama;
+      const { controller } = await startPage({ movieId: '12' }, backend);
+      expect(controller.status).toBe('error');
+      expect(controller.detailEntity).toBeUndefined();
+
+      backend.drama = { movieId: '12', movieName: 'The Demo Drama' };
+      controller.retryRequest();
+      await settle();
+      expect(controller.status).toBe('success');
+      expect(controller.detailEntity?.movieName).toBe('The Demo Drama');
+    });
+
+    test('episodes without an id are left out; with none left the page is empty', async () => {
+      const backend = new FakeDetailBackend();
+      backend.episodes = [unrelated, ...episodesJson(3), unrelated];
+      const { controller } = await startPage({ movieId: '12' }, backend);
+      expect(controller.episodeList.map((e) => e.videoId)).toEqual(['v1', 'v2', 'v3']);
+      expect(controller.playVideoList).toHaveLength(3);
+
+      const nothing = new FakeDetailBackend();
+      nothing.episodes = Array.from({ length: 20 }, () => unrelated);
+      expect((await startPage({ movieId: '12' }, nothing)).controller.status).toBe('empty');
+    });
+  });
+
   test('a reload keeps the drama and the page the pager is on', async () => {
     const backend = new FakeDetailBackend();
     backend.episodes = episodesJson(10, [6, 7]);
