@@ -117,37 +117,55 @@ export function HomeSearchBox({
   );
 }
 
-/** The running discount campaign's button; nothing without a campaign picture. */
+/**
+ * The running discount campaign's button; nothing without a campaign picture. It fades in when a
+ * campaign arrives and out, still showing the last campaign, when it goes.
+ */
 export function DiscountButton({ controller }: { controller: HomeController }) {
   useController(controller);
   const activity = controller.discountActivity;
   const shown = !!activity?.activityImage;
+  const [lastShown, setLastShown] = useState(activity);
+  if (shown && activity !== lastShown) setLastShown(activity);
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  const [initiallyShown] = useState(shown);
-  const changed = useRef(false);
+  // Set in the same render that hides the campaign, so the button never drops out for a frame.
+  const [fadingOut, setFadingOut] = useState(false);
+  const [previousShown, setPreviousShown] = useState(shown);
+  if (previousShown !== shown) {
+    setPreviousShown(shown);
+    setFadingOut(!shown);
+  }
+  const isFirstFrame = useRef(true);
   useEffect(() => {
     // Only a change fades; the first frame shows the button as it is.
-    if (!changed.current && shown === initiallyShown) return;
-    changed.current = true;
-    Animated.timing(opacity, {
+    if (isFirstFrame.current) {
+      isFirstFrame.current = false;
+      return;
+    }
+    const animation = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: 250,
       easing: shown ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
       useNativeDriver: false,
-    }).start();
-  }, [shown, opacity, initiallyShown]);
-  if (!shown) return null;
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setFadingOut(false);
+    });
+    return () => animation.stop();
+  }, [shown, opacity]);
+  const current = shown ? activity : lastShown;
+  if (!current?.activityImage || (!shown && !fadingOut)) return null;
   const size = { width: h(34), height: h(35) };
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity }} pointerEvents={shown ? 'auto' : 'none'}>
       <Pressable
         testID="home-discount-button"
         accessibilityRole="button"
         onPress={() => controller.openDiscountZone()}
       >
-        {activity?.activityIcon ? (
+        {current.activityIcon ? (
           <LoadWebImage
-            url={activity.activityIcon}
+            url={current.activityIcon}
             {...size}
             fit="contain"
             fadeMs={180}

@@ -53,6 +53,24 @@ describe('on fake time', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  test('the discount button fades in when a campaign arrives and out when it ends', async () => {
+    const { controller } = home();
+    await render(<HomeAppbarBuildWidget controller={controller} isTablet={false} />);
+    expect(screen.queryByTestId('home-discount-button')).toBeNull();
+    const campaign = (activity?: JsonObject) =>
+      act(async () => {
+        controller.discountActivity = activity ? DiscountItemEntity.fromJson(activity) : undefined;
+        controller.update();
+      });
+    await campaign({ activityImage: 'http://127.0.0.1/a.png' });
+    expect(screen.getByTestId('home-discount-button')).toBeTruthy();
+    await campaign(undefined);
+    // Still there while it fades out, then gone.
+    expect(screen.getByTestId('home-discount-button')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('home-discount-button')).toBeNull();
+  });
+
   test('the hot words take turns every 3 s, upward and round', async () => {
     const words = ['Revenge', 'CEO', 'Romance'];
     await render(
