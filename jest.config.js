@@ -1,4 +1,6 @@
 // Android-first: tests resolve the native (index.ts) side of every port.
+const expoPreset = require('jest-expo/jest-preset');
+
 const esmPackages = ['@noble', 'uuid', 'nitro-core', '@lottiefiles', 'firebase', '@firebase'];
 
 module.exports = {
@@ -7,6 +9,17 @@ module.exports = {
   // also loads and transforms React Native's modules inside the test. Timing-dependent tests use
   // fake timers or wait for the event.
   testTimeout: 30_000,
+  // jest-expo's transforms, with `import()` turned into a require for Jest's module registry.
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./jest/dynamicImportPlugin.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

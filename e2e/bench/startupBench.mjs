@@ -6,7 +6,8 @@
 //   - the first home card on screen, against the blank's first paint;
 //   - the JavaScript asked for before the first paint, gzip.
 //
-// Usage: node e2e/bench/startupBench.mjs [--runs N]
+// Usage: node e2e/bench/startupBench.mjs [--runs N] [--dist FOLDER]
+// (--dist measures another web export, such as one of an earlier commit, in place of dist/)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,7 +33,8 @@ const args = process.argv.slice(2);
 const runsFlag = args.indexOf('--runs');
 const runs = runsFlag >= 0 ? Number(args[runsFlag + 1]) : 11;
 
-const appDist = path.join(root, 'dist');
+const distFlag = args.indexOf('--dist');
+const appDist = distFlag >= 0 ? path.resolve(args[distFlag + 1]) : path.join(root, 'dist');
 if (!fs.existsSync(path.join(appDist, 'index.html'))) {
   console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
   process.exit(1);

@@ -1,17 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
+import { OptionalPart } from '@/common/widget/OptionalPart';
 import { ConfigThemeData } from '@/global/ConfigThemeData';
 import { linking, navigationRef } from '@/navigation/AppRoutes';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { PlatformStandIns } from '@/platform/PlatformStandIns';
 import { AppRouteStack } from '@/routes/AppRouteStack';
+
+// The full-screen player opens from a playing video, so the player's code is fetched after start.
+const FullScreenVideoHost = lazy(() =>
+  import('@/routes/deferredViews').then((module) => ({
+    default: module.FullScreenVideoHost,
+  })),
+);
 
 /** Feeds the screen size and safe-area insets into the design-canvas scaling. */
 function ScreenScaleHost({ children }: { children: React.ReactNode }) {
@@ -25,7 +32,7 @@ function ScreenScaleHost({ children }: { children: React.ReactNode }) {
 /** The root view: scaling host, router, theme, shared dialogs and the loading overlay. */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <ScreenScaleHost>
           <HudLoadingHost>
@@ -37,13 +44,15 @@ export function MyApp() {
             >
               <AppRouteStack />
             </NavigationContainer>
-            <FullScreenVideoHost />
+            <OptionalPart name="Full-screen player">
+              <FullScreenVideoHost />
+            </OptionalPart>
             <DialogHost />
           </HudLoadingHost>
           <PlatformStandIns />
         </ScreenScaleHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

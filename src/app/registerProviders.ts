@@ -1,4 +1,4 @@
-import { DialogAlert } from '@/common/alert/DialogAlert';
+import { showAdLoadingDialog } from '@/common/alert/AdLoadingDialog';
 import { setAppLanguageProvider } from '@/common/base/AppLanguageProvider';
 import { setServiceDialogs } from '@/common/base/ServiceDialogs';
 import { setUserRecordsProvider } from '@/common/base/UserRecordsProvider';
@@ -12,5 +12,6 @@ import { userStateRecords } from '@/global/UserController';
 export function registerProviders(): void {
   setUserRecordsProvider(userStateRecords);
   setAppLanguageProvider(currentLanguageCode);
-  setServiceDialogs(DialogAlert);
+  // The ad notice alone: the other shared dialogs stay out of the start-up bundle.
+  setServiceDialogs({ showAdDialog: showAdLoadingDialog });
 }

@@ -1,33 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { WebViewInPage } from '@/common/page/WebViewInPage';
-import { AiFaceContentRecordDetailsPage } from '@/features/aiFace/page/AiFaceContentRecordDetailsPage';
-import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
-import { AiFaceRecordPage } from '@/features/aiFace/page/AiFaceRecordPage';
-import { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntroductionPage';
-import { ContactServicePage } from '@/features/contactService/ContactServicePage';
-import { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
-import { DiscountPage } from '@/features/discount/page/DiscountPage';
-import { IndexPage } from '@/features/index/IndexPage';
-import { LoginPage } from '@/features/login/LoginPage';
-import { BindEmailPage } from '@/features/mine/page/BindEmailPage';
-import { ChangeLanguagePage } from '@/features/mine/page/ChangeLanguagePage';
-import { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
-import { MessagePage } from '@/features/message/MessagePage';
-import { QuestionPage } from '@/features/question/QuestionPage';
-import { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
-import { RechargePage } from '@/features/recharge/page/RechargePage';
-import { SearchHistoryPage } from '@/features/search/page/SearchHistoryPage';
-import { SearchInputPage } from '@/features/search/page/SearchInputPage';
-import { SearchPage } from '@/features/search/page/SearchPage';
-import { AccountCancellationGuidePage } from '@/features/settings/page/AccountCancellationGuidePage';
-import { SettingsPage } from '@/features/settings/page/SettingsPage';
 import { SplashPage } from '@/features/splash/SplashPage';
-import { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
-import { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
-import { MyWalletPage } from '@/features/wallet/MyWalletPage';
 
 import { RouteModel } from '@/navigation/RouteModel';
+import { lazyPages } from './lazyPages';
 import { type ParamSpec, readRouteParams } from '@/navigation/routeParams';
 import {
   type RoutePageParams,
@@ -45,6 +21,36 @@ export {
   RoutePaths,
   routeSpecs,
 } from '@/navigation/RoutePaths';
+
+// Every page but the splash is fetched when first shown: the start-up bundle holds the splash
+// alone, and the other pages are fetched while the splash shows.
+const deferred = lazyPages(() => import('./deferredViews'));
+
+const WebViewInPage = deferred.page((m) => m.WebViewInPage);
+const AiFaceContentRecordDetailsPage = deferred.page((m) => m.AiFaceContentRecordDetailsPage);
+const AiFaceDetailsPage = deferred.page((m) => m.AiFaceDetailsPage);
+const AiFaceRecordPage = deferred.page((m) => m.AiFaceRecordPage);
+const AiFusionIntroductionPage = deferred.page((m) => m.AiFusionIntroductionPage);
+const ContactServicePage = deferred.page((m) => m.ContactServicePage);
+const DailySignInPage = deferred.page((m) => m.DailySignInPage);
+const DiscountPage = deferred.page((m) => m.DiscountPage);
+const IndexPage = deferred.page((m) => m.IndexPage);
+const LoginPage = deferred.page((m) => m.LoginPage);
+const BindEmailPage = deferred.page((m) => m.BindEmailPage);
+const ChangeLanguagePage = deferred.page((m) => m.ChangeLanguagePage);
+const MessageDetailsPage = deferred.page((m) => m.MessageDetailsPage);
+const MessagePage = deferred.page((m) => m.MessagePage);
+const QuestionPage = deferred.page((m) => m.QuestionPage);
+const RechargeEventPage = deferred.page((m) => m.RechargeEventPage);
+const RechargePage = deferred.page((m) => m.RechargePage);
+const SearchHistoryPage = deferred.page((m) => m.SearchHistoryPage);
+const SearchInputPage = deferred.page((m) => m.SearchInputPage);
+const SearchPage = deferred.page((m) => m.SearchPage);
+const AccountCancellationGuidePage = deferred.page((m) => m.AccountCancellationGuidePage);
+const SettingsPage = deferred.page((m) => m.SettingsPage);
+const UnlockHistoryPage = deferred.page((m) => m.UnlockHistoryPage);
+const VideoDetailPage = deferred.page((m) => m.VideoDetailPage);
+const MyWalletPage = deferred.page((m) => m.MyWalletPage);
 
 function route<P extends RoutePath>(
   path: P,
@@ -109,6 +115,11 @@ export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.login, () => <LoginPage />),
   route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
 ];
+
+/** Starts fetching the pages (the root page among them, which the splash leads to). */
+export function preloadPages(): void {
+  deferred.preload();
+}
 
 export function findRouteModel(path: string): RouteModel | undefined {
   return RouteTable.find((model) => model.path === path);

@@ -2,8 +2,7 @@ import type { ViewContext } from '@/common/base/ViewContext';
 import { ConfigColor } from '@/global/ConfigColor';
 
 import { type DialogHandle, openDialog } from './dialogStack';
-import { defaultDialogBarrier } from './frames';
-import { AdLoadingMessageBuildWidget } from './widget/AdLoadingMessageBuildWidget';
+import { showAdLoadingDialog } from './AdLoadingDialog';
 import {
   type ImagePickedCallback,
   SelectImageFileBuildWidget,
@@ -12,18 +11,7 @@ import {
 /** Openers of the shared dialogs that the guard does not see. */
 export const DialogAlert = {
   /** The ad-loading notice: back and the barrier cannot close it; its handle does. */
-  showAdDialog(_context: ViewContext): DialogHandle<undefined> {
-    return openDialog<undefined>(
-      {
-        kind: 'dialog',
-        barrierColor: defaultDialogBarrier,
-        barrierDismissible: false,
-        popDisabled: true,
-        testID: 'ad-loading-dialog',
-      },
-      () => <AdLoadingMessageBuildWidget />,
-    );
-  },
+  showAdDialog: showAdLoadingDialog,
 
   /**
    * The picture source sheet: View (when `currentImage` is not ""), Camera, Album, Cancel. A chosen

@@ -1,13 +1,14 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
-import { vectorAnimationRuntime } from '@/platform/vectorAnimation';
 import { argbToCss } from '@/global/ConfigColor';
 
 import { AppText } from './AppText';
+import { OptionalPart } from './OptionalPart';
 
 const playIcon = require('../../../assets/assetsV2/home/png/play_icon.png') as number;
 
@@ -39,7 +40,7 @@ export function LoadSvgImage({
   );
 }
 
-vectorAnimationRuntime.prepare();
+const LottieView = lazy(() => import('./LottiePlayer'));
 
 /** A looping vector animation from the app's assets; without a height it keeps its proportions. */
 export function LottieAssetWidget({
@@ -55,10 +56,13 @@ export function LottieAssetWidget({
 }) {
   const ratio = asset.w && asset.h ? asset.w / asset.h : 1;
   const box = { width, height: height ?? width / ratio };
-  // The browser's player fills its parent rather than taking the style: the box gives it a size.
+  // The browser's player fills its parent rather than taking the style: the box gives it a size,
+  // and keeps the place while the player is fetched.
   return (
     <View testID="lottie-animation" style={box}>
-      <LottieView source={asset} autoPlay loop resizeMode={fit} style={box} />
+      <OptionalPart name="Animation">
+        <LottieView source={asset} autoPlay loop resizeMode={fit} style={box} />
+      </OptionalPart>
     </View>
   );
 }

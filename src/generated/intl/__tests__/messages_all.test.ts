@@ -58,4 +58,23 @@ describe('catalogue registry', () => {
     expect(lookupMessage('<fallback>', 'no_such_key', [])).toBe('<fallback>');
     expect(lookupMessage('<fallback>', 'ep_no', [3])).toBe('第3集');
   });
+
+  test('a catalogue that fails to arrive registers nothing and is fetched again on the next load', async () => {
+    let offline = true;
+    jest.doMock('../messages_ja', () => {
+      if (offline) throw new Error('chunk failed to load');
+      return jest.requireActual('../messages_ja');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const lookup = await import('../messageLookup');
+      const registry = await import('../messages_all');
+      lookup.setCurrentLocaleName('ja');
+      await expect(registry.initializeMessages('ja_JP')).rejects.toThrow('chunk failed to load');
+      expect(lookup.lookupMessage('<fallback>', 'tab_home', [])).toBe('<fallback>');
+      offline = false;
+      await expect(registry.initializeMessages('ja_JP')).resolves.toBe(true);
+      expect(lookup.lookupMessage('<fallback>', 'tab_home', [])).toBe('ホーム');
+    });
+    jest.dontMock('../messages_ja');
+  });
 });

@@ -1,0 +1,30 @@
+// The pages fetched after start, with the full-screen player, as one chunk of the web bundle.
+// Pages fetched one by one would share packages (gestures, animation, the player), and the
+// bundler moves what several chunks share into the start-up bundle.
+
+export { WebViewInPage } from '@/common/page/WebViewInPage';
+export { AiFaceContentRecordDetailsPage } from '@/features/aiFace/page/AiFaceContentRecordDetailsPage';
+export { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
+export { AiFaceRecordPage } from '@/features/aiFace/page/AiFaceRecordPage';
+export { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntroductionPage';
+export { ContactServicePage } from '@/features/contactService/ContactServicePage';
+export { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
+export { DiscountPage } from '@/features/discount/page/DiscountPage';
+export { IndexPage } from '@/features/index/IndexPage';
+export { LoginPage } from '@/features/login/LoginPage';
+export { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
+export { MessagePage } from '@/features/message/MessagePage';
+export { BindEmailPage } from '@/features/mine/page/BindEmailPage';
+export { ChangeLanguagePage } from '@/features/mine/page/ChangeLanguagePage';
+export { QuestionPage } from '@/features/question/QuestionPage';
+export { RechargeEventPage } from '@/features/recharge/page/RechargeEventPage';
+export { RechargePage } from '@/features/recharge/page/RechargePage';
+export { SearchHistoryPage } from '@/features/search/page/SearchHistoryPage';
+export { SearchInputPage } from '@/features/search/page/SearchInputPage';
+export { SearchPage } from '@/features/search/page/SearchPage';
+export { AccountCancellationGuidePage } from '@/features/settings/page/AccountCancellationGuidePage';
+export { SettingsPage } from '@/features/settings/page/SettingsPage';
+export { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
+export { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
+export { MyWalletPage } from '@/features/wallet/MyWalletPage';
+export { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
