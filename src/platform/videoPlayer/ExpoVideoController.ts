@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import {
   aspectRatioOf,
+  type BufferedRange,
   initialVideoPlayerValue,
   type PlatformVideoController,
   type VideoPlayerValue,
@@ -191,15 +192,22 @@ export class ExpoVideoController implements PlatformVideoController {
     for (const waiter of waiters) waiter.reject(new Error(message));
   }
 
+  /** Reads the player; listeners hear of it only when something they can show has changed. */
   private refresh(): void {
     if (this.disposed) return;
     const player = this.player;
     const buffered = finiteMs(player.bufferedPosition);
-    this.current = {
+    const last = this.current;
+    const next: VideoPlayerValue = {
       isInitialized: this.initialized,
       position: finiteMs(player.currentTime),
       duration: finiteMs(player.duration),
-      buffered: buffered > 0 ? [{ start: 0, end: buffered }] : [],
+      buffered:
+        buffered <= 0
+          ? noBuffer
+          : last.buffered.length === 1 && last.buffered[0].end === buffered
+            ? last.buffered
+            : [{ start: 0, end: buffered }],
       isPlaying: player.playing,
       isLooping: player.loop,
       isBuffering: this.initialized && player.status === 'loading',
@@ -210,6 +218,17 @@ export class ExpoVideoController implements PlatformVideoController {
       size: this.size,
       aspectRatio: aspectRatioOf(this.size.width, this.size.height),
     };
+    if (sameValue(last, next)) return;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+const noBuffer: readonly BufferedRange[] = [];
+
+// Every field is a primitive or an object kept while unchanged, so one level of comparison is
+// enough: a paused player's time ticks then reach no listener.
+function sameValue(a: VideoPlayerValue, b: VideoPlayerValue): boolean {
+  const keys = Object.keys(b) as (keyof VideoPlayerValue)[];
+  return keys.length === Object.keys(a).length && keys.every((key) => Object.is(a[key], b[key]));
 }
