@@ -8,7 +8,7 @@ import { VideoMode, VideoPlayerAlignmentMode } from '../enum/VideoPlayerAlignmen
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { loadSubtitleBottomY } from '../utils/videoUtils';
 import { fitAspectRatio, useLayoutSize } from '../view/useLayoutSize';
-import { useVideoValue } from '../view/usePlayerState';
+import { aspectRatioOf, useVideoSelector } from '../view/usePlayerState';
 import type { SubtitleController } from './SubtitleController';
 import { type SubtitleStyle, SubtitleViewItem } from './SubtitleViewItem';
 
@@ -43,10 +43,9 @@ interface Props {
 /** The cue under the playback position, outlined white text over the lower part of the video. */
 export function SubtitleView({ manager, controller }: Props) {
   useScreenMetrics();
-  const value = useVideoValue(manager.controller);
+  const started = useVideoSelector(manager.controller, (value) => value.position !== 0) ?? false;
+  const aspectRatio = useVideoSelector(manager.controller, aspectRatioOf) ?? 1;
   const [area, onLayout] = useLayoutSize();
-  const position = value?.position ?? 0;
-  const aspectRatio = value?.aspectRatio ?? 1;
   const mode = videoModeOf(manager);
   const bottomInset = loadSubtitleBottomY(aspectRatio, subtitleBottomRatio(mode, controller));
   const bottomAligned = manager.videoPlayerAlignmentMode === VideoPlayerAlignmentMode.bottom;
@@ -72,7 +71,7 @@ export function SubtitleView({ manager, controller }: Props) {
         paddingBottom: bottomAligned ? h(2) : 0,
       }}
     >
-      {position === 0 ? null : (
+      {!started ? null : (
         <View
           style={{
             width: box.width,
@@ -83,7 +82,11 @@ export function SubtitleView({ manager, controller }: Props) {
             paddingBottom: bottomInset,
           }}
         >
-          <SubtitleViewItem subtitles={controller.subtitles} positionMs={position} style={style} />
+          <SubtitleViewItem
+            video={manager.controller}
+            subtitles={controller.subtitles}
+            style={style}
+          />
         </View>
       )}
     </View>

@@ -2,7 +2,9 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { h, w } from '@/common/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
+import type { PlatformVideoController } from '@/platform/videoPlayer';
 
+import { useVideoSelector } from '../view/usePlayerState';
 import type { Subtitles } from './subtitleModel';
 
 export interface SubtitleStyle {
@@ -75,19 +77,25 @@ export function SubtitleTextBox({ text, style }: { text: string; style: Subtitle
   );
 }
 
-/** The first cue at the position; nothing without one or when its text is empty. */
+/**
+ * The first cue at the video's position; nothing without one or when its text is empty. It is
+ * built again when the cue changes, not at every step of the position.
+ */
 export function SubtitleViewItem({
+  video,
   subtitles,
-  positionMs,
   style,
 }: {
+  video: PlatformVideoController;
   subtitles: Subtitles;
-  positionMs: number;
   style: SubtitleStyle;
 }) {
-  const cue = subtitles.getByPosition(positionMs)[0];
-  if (!cue || cue.text === '') return null;
-  return <SubtitleTextBox text={cue.text} style={style} />;
+  const text = useVideoSelector(
+    video,
+    (value) => subtitles.getByPosition(value.position)[0]?.text ?? '',
+  );
+  if (!text) return null;
+  return <SubtitleTextBox text={text} style={style} />;
 }
 
 const styles = StyleSheet.create({

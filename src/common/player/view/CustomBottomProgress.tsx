@@ -8,7 +8,7 @@ import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControl
 import { CustomProgressBar } from '../progress/CustomProgressBar';
 import { getIsBuffering } from '../utils/videoUtils';
 import { CustomLinearProgressIndicator } from './CustomLinearProgressIndicator';
-import { useVideoValue } from './usePlayerState';
+import { useVideoSelector } from './usePlayerState';
 
 interface Props {
   manager: VideoPlayerControllerManager;
@@ -20,7 +20,7 @@ interface Props {
 /** The bottom strip: a seek bar while the user has paused, else a buffering pulse or nothing. */
 export function CustomBottomProgress({ manager, offset, onDragStart, onDragEnd }: Props) {
   const { insets } = useScreenMetrics();
-  const value = useVideoValue(manager.controller);
+  const buffering = useVideoSelector(manager.controller, getIsBuffering) ?? false;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +58,7 @@ export function CustomBottomProgress({ manager, offset, onDragStart, onDragEnd }
           onDragEnd={onDragEnd}
           onSeek={(position) => void manager.onSeekEnd(() => mounted.current, position)}
         />
-      ) : value && getIsBuffering(value) ? (
+      ) : buffering ? (
         <CustomLinearProgressIndicator padding={{ left: side, right: side }} />
       ) : (
         <View style={{ height: h(2) }} />

@@ -5,7 +5,7 @@ import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
-import { useVideoValue } from './usePlayerState';
+import { useVideoSelector } from './usePlayerState';
 
 const playImage = require('../../../../assets/assetsV2/page/png/video_state_play.png');
 const pauseImage = require('../../../../assets/assetsV2/page/png/video_state_pause.png');
@@ -36,10 +36,9 @@ export function useFade(shown: boolean): Animated.Value {
 
 export function CustomPlayButton({ manager }: { manager: VideoPlayerControllerManager }) {
   useScreenMetrics();
-  const value = useVideoValue(manager.controller);
   const plainFullScreen = manager.isFullScreen && !manager.forceRotation;
   const size = plainFullScreen ? sp(30) : sp(75);
-  const playing = value?.isPlaying ?? false;
+  const playing = useVideoSelector(manager.controller, (value) => value.isPlaying) ?? false;
   return (
     <Image
       testID={playing ? 'play-button-playing' : 'play-button-paused'}

@@ -6,7 +6,7 @@ import { AppText as Text } from '@/common/widget/AppText';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { loadProgressOffsetBottomY } from '../utils/videoUtils';
 import { showsPauseControls, useFade } from './CustomControlLayer';
-import { useVideoValue } from './usePlayerState';
+import { aspectRatioOf, useVideoSelector } from './usePlayerState';
 
 /** The episode label over the bottom strip, shown with the pause controls. */
 export function CustomCurrentEpisode({
@@ -17,9 +17,9 @@ export function CustomCurrentEpisode({
   text: string;
 }) {
   const { insets } = useScreenMetrics();
-  const value = useVideoValue(manager.controller);
+  const aspectRatio = useVideoSelector(manager.controller, aspectRatioOf) ?? 1;
   const opacity = useFade(showsPauseControls(manager));
-  const offset = loadProgressOffsetBottomY(value?.aspectRatio ?? 1) ?? 0;
+  const offset = loadProgressOffsetBottomY(aspectRatio) ?? 0;
   return (
     <Animated.View
       pointerEvents="none"

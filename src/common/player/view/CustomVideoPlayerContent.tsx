@@ -8,7 +8,7 @@ import { alignmentBottomOffset, VideoPlayerAlignmentMode } from '../enum/VideoPl
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { isControllerManagerInvalid } from '../utils/videoUtils';
 import { fitAspectRatio, useLayoutSize } from './useLayoutSize';
-import { useVideoValue } from './usePlayerState';
+import { aspectRatioOf, useVideoSelector } from './usePlayerState';
 
 const surfaceKeys = new WeakMap<PlatformVideoController, number>();
 let nextSurfaceKey = 0;
@@ -36,7 +36,6 @@ interface Props {
  */
 export function CustomVideoPlayerContent({ manager, inFullScreenPage = false }: Props) {
   useScreenMetrics();
-  const value = useVideoValue(manager?.controller);
   const [area, onLayout] = useLayoutSize();
   // One host view throughout: a browser measures a view only if it had onLayout when it mounted.
   const shown =
@@ -44,7 +43,7 @@ export function CustomVideoPlayerContent({ manager, inFullScreenPage = false }: 
     !manager.isDisposed &&
     (inFullScreenPage || manager.fullScreenTransitionState !== FullScreenTransitionState.landscape);
   const invalid = isControllerManagerInvalid(manager);
-  const aspectRatio = value?.aspectRatio ?? 1;
+  const aspectRatio = useVideoSelector(manager?.controller, aspectRatioOf) ?? 1;
   const bottomAligned = manager?.videoPlayerAlignmentMode === VideoPlayerAlignmentMode.bottom;
   const offset = bottomAligned ? h(alignmentBottomOffset[VideoPlayerAlignmentMode.bottom]) : 0;
   const box = fitAspectRatio({ width: area.width, height: area.height - offset }, aspectRatio);

@@ -6,15 +6,15 @@ import { S } from '@/generated/l10n';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { fitAspectRatio, useLayoutSize } from './useLayoutSize';
-import { useVideoValue } from './usePlayerState';
+import { aspectRatioOf, useVideoSelector } from './usePlayerState';
 import { RotateScreenIcon } from './RotateScreenIcon';
 
 /** The "Full Screen" pill below a landscape video. */
 export function FullScreenButton({ manager }: { manager: VideoPlayerControllerManager }) {
   useScreenMetrics();
-  const value = useVideoValue(manager.controller);
+  const aspectRatio = useVideoSelector(manager.controller, aspectRatioOf) ?? 1;
   const [area, onLayout] = useLayoutSize();
-  const video = fitAspectRatio(area, value?.aspectRatio ?? 1);
+  const video = fitAspectRatio(area, aspectRatio);
   return (
     <View
       onLayout={onLayout}

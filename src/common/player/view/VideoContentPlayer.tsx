@@ -7,7 +7,7 @@ import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControl
 import { isControllerManagerInvalid } from '../utils/videoUtils';
 import { surfaceKey } from './CustomVideoPlayerContent';
 import { fitAspectRatio, useLayoutSize } from './useLayoutSize';
-import { useManagerEvents, useVideoValue } from './usePlayerState';
+import { aspectRatioOf, useManagerEvents, useVideoSelector } from './usePlayerState';
 
 /** The rounded inline video of a home preview, at the top centre. */
 export function VideoContentPlayer({
@@ -18,11 +18,11 @@ export function VideoContentPlayer({
   borderRadius?: number;
 }) {
   useManagerEvents(manager);
-  const value = useVideoValue(manager?.controller);
+  const aspectRatio = useVideoSelector(manager?.controller, aspectRatioOf) ?? 1;
   const [area, onLayout] = useLayoutSize();
   const live = manager !== undefined && !manager.isDisposed;
   const invalid = isControllerManagerInvalid(manager);
-  const box = fitAspectRatio(area, value?.aspectRatio ?? 1);
+  const box = fitAspectRatio(area, aspectRatio);
   const { VideoSurface } = videoPlayerPort.get();
   // One host view throughout: a browser measures a view only if it had onLayout when it mounted.
   return (

@@ -9,7 +9,7 @@ import type {
 } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { isControllerManagerInvalid } from '@/common/player/utils/videoUtils';
 import { PositionedVideoVisibilityDetector } from '@/common/player/view/PositionedVideoVisibilityDetector';
-import { useVideoValue } from '@/common/player/view/usePlayerState';
+import { useVideoSelector } from '@/common/player/view/usePlayerState';
 import { VideoContentPlayer } from '@/common/player/view/VideoContentPlayer';
 import { VideoVisibilityContext } from '@/common/player/view/VideoVisibilityContext';
 import { AppText } from '@/common/widget/AppText';
@@ -263,8 +263,7 @@ function ContentWidget({ layout, images, movieName, summary, onTap }: Props) {
 }
 
 function MuteButton({ model }: { model: MultiVideoPlayerModel }) {
-  const value = useVideoValue(model.manager.controller);
-  const volume = value?.volume ?? 0;
+  const volume = useVideoSelector(model.manager.controller, (value) => value.volume) ?? 0;
   return (
     <Pressable
       testID="preview-sound"

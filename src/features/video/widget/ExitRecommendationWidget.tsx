@@ -7,7 +7,7 @@ import { formatWithUnit } from '@/common/extension/NumberFormatter';
 import { FlickVideoPlayerControllerMultiController } from '@/common/player/registry/FlickVideoPlayerControllerMultiController';
 import { getIsBuffering } from '@/common/player/utils/videoUtils';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
-import { useVideoValue } from '@/common/player/view/usePlayerState';
+import { aspectRatioOf, useVideoSelector } from '@/common/player/view/usePlayerState';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
 import { ConditionAnimatedSwitcher } from '@/common/widget/ConditionAnimatedSwitcher';
@@ -99,7 +99,9 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
   const [controller, setController] = useState<PlatformVideoController | undefined>();
   const [ready, setReady] = useState(false);
   const disposed = useRef(false);
-  const value = useVideoValue(ready ? controller : undefined);
+  const shownController = ready ? controller : undefined;
+  const aspect = useVideoSelector(shownController, aspectRatioOf) ?? 1;
+  const buffering = useVideoSelector(shownController, getIsBuffering) ?? false;
 
   useEffect(() => {
     disposed.current = false;
@@ -151,7 +153,6 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
     else if (fraction < 0.8) pause();
   });
 
-  const aspect = value?.aspectRatio ?? 1;
   const cover = entry.images ?? '';
   const count = entry.collectionCount ?? 0;
   const showCollect = count > 0 && !initiallyCollected && ready;
@@ -210,7 +211,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
         {ready ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
             <ConditionAnimatedSwitcher
-              condition={value ? getIsBuffering(value) : false}
+              condition={buffering}
               whenTrue={<LoadingWidget />}
               whenFalse={<View />}
               durationMs={250}

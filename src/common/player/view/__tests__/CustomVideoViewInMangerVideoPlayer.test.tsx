@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { cloudLogProducer } from '@/platform/cloudLog';
@@ -44,35 +45,37 @@ interface Cell {
   subtitles?: boolean;
 }
 
-async function renderCells(cells: Cell[], fractions: number[]) {
+async function renderCells(cells: Cell[], fractions: number[], onCommit = () => {}) {
   const registry = new FlickVideoPlayerControllerMultiManager();
   const managers: VideoPlayerControllerManager[] = [];
   const view = (visible: number[]) => (
-    <NavigationContext.Provider value={navigation}>
-      {cells.map((cell, i) => (
-        <VideoVisibilityContext.Provider key={cell.videoId} value={visible[i]}>
-          <CustomVideoViewInMangerVideoPlayer
-            multiManager={registry}
-            videoId={cell.videoId}
-            loopVideo={false}
-            coverUrl={`http://127.0.0.1/${cell.videoId}.jpg`}
-            title="The Heiress"
-            currentEpisode={`EP ${i + 1}`}
-            videoPlayerAlignmentMode={VideoPlayerAlignmentMode.center}
-            managerFactory={async () => {
-              const { manager } = kit.manager(`http://127.0.0.1/${cell.videoId}.mp4`, {
-                subtitleController: cell.subtitles
-                  ? new SubtitleController(parseFromSubRipString(srt))
-                  : undefined,
-              });
-              managers.push(manager);
-              return manager;
-            }}
-          />
-        </VideoVisibilityContext.Provider>
-      ))}
-      <FullScreenVideoHost />
-    </NavigationContext.Provider>
+    <Profiler id="cells" onRender={onCommit}>
+      <NavigationContext.Provider value={navigation}>
+        {cells.map((cell, i) => (
+          <VideoVisibilityContext.Provider key={cell.videoId} value={visible[i]}>
+            <CustomVideoViewInMangerVideoPlayer
+              multiManager={registry}
+              videoId={cell.videoId}
+              loopVideo={false}
+              coverUrl={`http://127.0.0.1/${cell.videoId}.jpg`}
+              title="The Heiress"
+              currentEpisode={`EP ${i + 1}`}
+              videoPlayerAlignmentMode={VideoPlayerAlignmentMode.center}
+              managerFactory={async () => {
+                const { manager } = kit.manager(`http://127.0.0.1/${cell.videoId}.mp4`, {
+                  subtitleController: cell.subtitles
+                    ? new SubtitleController(parseFromSubRipString(srt))
+                    : undefined,
+                });
+                managers.push(manager);
+                return manager;
+              }}
+            />
+          </VideoVisibilityContext.Provider>
+        ))}
+        <FullScreenVideoHost />
+      </NavigationContext.Provider>
+    </Profiler>
   );
   const result = await render(view(fractions));
   await act(flush);
@@ -112,6 +115,31 @@ describe('paged player cell', () => {
     expect(screen.getByTestId('subtitle-text')).toHaveTextContent('Where were you last night?');
     await act(async () => controller.update({ position: 3500 }));
     expect(screen.queryByTestId('subtitle-text')).toBeNull();
+  });
+
+  test('a playing position rebuilds nothing of the cell but a change of the cue', async () => {
+    const commits = jest.fn();
+    const page = await renderCells([{ videoId: 'e1', subtitles: true }], [1], commits);
+    await page.ready();
+    const controller = kit.player.controllers[0];
+    await act(async () => controller.update({ position: 250 }));
+
+    commits.mockClear();
+    await act(async () => controller.update({ position: 500 }));
+    await act(async () =>
+      controller.update({ position: 750, buffered: [{ start: 0, end: 4000 }] }),
+    );
+    expect(commits).not.toHaveBeenCalled();
+
+    await act(async () => controller.update({ position: 1000 }));
+    expect(commits).toHaveBeenCalled();
+    expect(screen.getByTestId('subtitle-text')).toHaveTextContent('Where were you last night?');
+    commits.mockClear();
+    await act(async () => controller.update({ position: 1250 }));
+    expect(commits).not.toHaveBeenCalled();
+
+    await act(async () => controller.update({ isPlaying: false }));
+    expect(screen.getByTestId('play-button-paused')).toBeTruthy();
   });
 
   test('a cell at 99 % does not start; at 100 % it starts and the previous one pauses', async () => {
