@@ -10,6 +10,8 @@ import { View } from 'react-native';
 
 import { getScreenMetrics } from '@/common/extension/ScreenUnits';
 
+import { useScreenFocused } from './useScreenFocused';
+
 const tickMs = 250;
 
 interface Rect {
@@ -53,11 +55,13 @@ function measureRect(view: View | null, done: (rect: Rect) => void): void {
 
 /**
  * Measures the visible share of the returned view's host while it is mounted (polled, since
- * react-native-web has no layout-on-scroll events) and reports each change.
+ * react-native-web has no layout-on-scroll events) and reports each change. Under a screen that
+ * another one covers it is 0, and nothing is polled until the screen shows again.
  */
 export function useVisibleFraction(onChange: (fraction: number) => void, resetKey?: string) {
   const ref = useRef<View>(null);
   const viewport = useContext(VisibilityViewportContext);
+  const focused = useScreenFocused();
   const callback = useRef(onChange);
   useEffect(() => {
     callback.current = onChange;
@@ -75,10 +79,14 @@ export function useVisibleFraction(onChange: (fraction: number) => void, resetKe
         if (!viewport) report(rect);
         else measureRect(viewport.current, (clip) => report(rect, clip));
       });
+    if (!focused) {
+      report({ x: 0, y: 0, width: 0, height: 0 });
+      return;
+    }
     measure();
     const timer = setInterval(measure, tickMs);
     return () => clearInterval(timer);
-  }, [resetKey, viewport]);
+  }, [resetKey, viewport, focused]);
   return ref;
 }
 

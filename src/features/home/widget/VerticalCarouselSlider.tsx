@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { useScreenFocused } from '@/common/widget/useScreenFocused';
+
 /**
  * Lines that take turns upward in a box of fixed height: every interval the next one slides in,
- * round and round; it cannot be swiped.
+ * round and round, while its screen shows; it cannot be swiped.
  */
 export function VerticalCarouselSlider({
   height,
@@ -22,8 +24,9 @@ export function VerticalCarouselSlider({
   const [offset] = useState(() => new Animated.Value(0));
   const shown = itemCount > 0 ? index % itemCount : 0;
 
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (itemCount < 2) return;
+    if (itemCount < 2 || !focused) return;
     const timer = setInterval(() => {
       Animated.timing(offset, {
         toValue: -height,
@@ -37,7 +40,7 @@ export function VerticalCarouselSlider({
       });
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [itemCount, height, intervalMs, animationMs, offset]);
+  }, [itemCount, height, intervalMs, animationMs, offset, focused]);
 
   if (itemCount === 0) return null;
   return (

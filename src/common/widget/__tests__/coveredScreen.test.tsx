@@ -1,0 +1,91 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { useVisibleFraction } from '../CustomVisibilityDetector';
+import { useScreenFocused } from '../useScreenFocused';
+
+/** A routed screen that the test covers and uncovers. */
+function fakeScreen() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener(name: string, listener: () => void) {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  const set = (next: boolean) =>
+    act(() => {
+      focused = next;
+      for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
+    });
+  return { navigation, cover: () => set(false), uncover: () => set(true) };
+}
+
+type Measure = (done: (x: number, y: number, width: number, height: number) => void) => void;
+
+/** A measured view that lies wholly on the screen. */
+function Probe({
+  onFraction,
+  onFocus,
+  measure,
+}: {
+  onFraction: (fraction: number) => void;
+  onFocus: (focused: boolean) => void;
+  measure: jest.Mock<void, Parameters<Measure>>;
+}) {
+  const ref = useVisibleFraction(onFraction);
+  onFocus(useScreenFocused());
+  return (
+    <View
+      ref={(view) => {
+        if (view) (view as unknown as { measureInWindow: Measure }).measureInWindow = measure;
+        ref.current = view;
+      }}
+      collapsable={false}
+    />
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('views under a covered screen', () => {
+  test('report nothing visible and stop measuring until the screen shows again', async () => {
+    const screen = fakeScreen();
+    const fractions = jest.fn();
+    const focus = jest.fn();
+    const measure = jest.fn<void, Parameters<Measure>>((done) => done(0, 0, 100, 100));
+    await render(
+      <NavigationContext.Provider value={screen.navigation}>
+        <Probe onFraction={fractions} onFocus={focus} measure={measure} />
+      </NavigationContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenLastCalledWith(true);
+    expect(fractions).toHaveBeenLastCalledWith(1);
+    expect(measure).toHaveBeenCalled();
+
+    await screen.cover();
+    measure.mockClear();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenLastCalledWith(false);
+    expect(fractions).toHaveBeenLastCalledWith(0);
+    expect(measure).not.toHaveBeenCalled();
+
+    await screen.uncover();
+    await act(() => jest.advanceTimersByTime(300));
+    expect(fractions).toHaveBeenLastCalledWith(1);
+    expect(measure).toHaveBeenCalled();
+  });
+
+  test('outside any routed screen the view counts as focused', async () => {
+    const focus = jest.fn();
+    await render(<Probe onFraction={() => {}} onFocus={focus} measure={jest.fn()} />);
+    expect(focus).toHaveBeenLastCalledWith(true);
+  });
+});
