@@ -10,7 +10,7 @@
 //
 // Usage: node e2e/bench/playbackBench.mjs [--seconds N] [--rounds N] [--dist DIR]
 //        [--profile] [home|drama|feed]
-// --profile records a CPU profile of each page's measure (e2e/artifacts/bench-playback-PAGE.cpuprofile)
+// --profile records a CPU profile of each measured stretch (e2e/artifacts/bench-playback-PAGE-N.cpuprofile)
 // and prints the functions with the most self time (export without minifying for their names).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -71,10 +71,11 @@ function playingVideo(rootSelector) {
  * Sums script time over the middle stretch of each episode that plays, until `seconds` of
  * playback are measured. Between the stretches the page is only polled.
  */
-async function measurePlayback(page, cdp, rootSelector) {
+async function measurePlayback(page, cdp, rootSelector, recorder) {
   let measuredMs = 0;
   let scriptMs = 0;
   let maxLive = 0;
+  const stretches = [];
   // An element is measured again only after its time went back before the stretch (a loop).
   const armed = new Map();
   const deadline = Date.now() + seconds * 1000 * 4 + 30000;
@@ -87,27 +88,38 @@ async function measurePlayback(page, cdp, rootSelector) {
       continue;
     }
     armed.set(state.id, false);
+    await recorder.start();
     const startScript = await scriptSeconds(cdp);
     const started = performance.now();
     await sleep((windowEnd - windowStart) * 1000);
     const endScript = await scriptSeconds(cdp);
-    measuredMs += performance.now() - started;
+    await recorder.stop();
+    const stretchMs = performance.now() - started;
+    measuredMs += stretchMs;
     scriptMs += (endScript - startScript) * 1000;
+    stretches.push(((endScript - startScript) * 1000) / (stretchMs / 1000));
     const after = await page.evaluate(playingVideo, rootSelector);
     if (after.id !== state.id || after.time < state.time) {
       throw new Error('the episode changed inside its measured stretch');
     }
     maxLive = Math.max(maxLive, state.live, after.live);
   }
-  return { msPerSecond: scriptMs / (measuredMs / 1000), measuredMs, liveVideos: maxLive };
+  return {
+    msPerSecond: scriptMs / (measuredMs / 1000),
+    measuredMs,
+    liveVideos: maxLive,
+    stretches,
+  };
 }
 
-async function measureIdle(cdp) {
+async function measureIdle(cdp, recorder) {
+  await recorder.start();
   const startScript = await scriptSeconds(cdp);
   const started = performance.now();
   await sleep(seconds * 1000);
   const scriptMs = (await scriptSeconds(cdp)) - startScript;
   const measuredMs = performance.now() - started;
+  await recorder.stop();
   return { msPerSecond: (scriptMs * 1000) / (measuredMs / 1000), measuredMs, liveVideos: 0 };
 }
 
@@ -121,7 +133,7 @@ const runs = [
       await dismissHomePromotions(page).catch(() => undefined);
       await sleep(3000);
     },
-    measure: (page, cdp) => measureIdle(cdp),
+    measure: (page, cdp, recorder) => measureIdle(cdp, recorder),
   },
   {
     key: 'drama',
@@ -132,7 +144,8 @@ const runs = [
       await page.goto(`${webUrl}/video/details?movieId=${benchDramaId}`);
       await page.locator('[data-testid="detail-cell-0"] video').waitFor({ timeout: 30000 });
     },
-    measure: (page, cdp) => measurePlayback(page, cdp, '[data-testid="video-detail-page"]'),
+    measure: (page, cdp, recorder) =>
+      measurePlayback(page, cdp, '[data-testid="video-detail-page"]', recorder),
   },
   {
     key: 'feed',
@@ -144,29 +157,49 @@ const runs = [
       await page.getByTestId('tab-for-you').click();
       await page.locator('[data-testid="feed-cell-0"] video').waitFor({ timeout: 30000 });
     },
-    measure: (page, cdp) => measurePlayback(page, cdp, '[data-testid="page-for-you"]'),
+    measure: (page, cdp, recorder) =>
+      measurePlayback(page, cdp, '[data-testid="page-for-you"]', recorder),
   },
 ].filter((run) => !only || run.key === only);
 
-async function withProfile(cdp, key, body) {
-  if (!key) return body();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const result = await body();
-  const { profile: recorded } = await cdp.send('Profiler.stop');
+const noRecorder = { start: async () => {}, stop: async () => {}, profiles: [] };
+
+/** CPU profiles of the measured stretches only (the waits between them are left out). */
+function profileRecorder(cdp) {
+  const profiles = [];
+  return {
+    profiles,
+    async start() {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    },
+    async stop() {
+      const { profile: recorded } = await cdp.send('Profiler.stop');
+      profiles.push(recorded);
+    },
+  };
+}
+
+function saveProfiles(key, profiles) {
   fs.mkdirSync(artifacts, { recursive: true });
-  fs.writeFileSync(
-    path.join(artifacts, `bench-playback-${key}.cpuprofile`),
-    JSON.stringify(recorded),
+  profiles.forEach((recorded, at) =>
+    fs.writeFileSync(
+      path.join(artifacts, `bench-playback-${key}-${at + 1}.cpuprofile`),
+      JSON.stringify(recorded),
+    ),
   );
-  return { ...result, topFunctions: topSelfTime(recorded) };
 }
 
 /** Self time per function of a CPU profile, the largest first. */
-function topSelfTime(recorded, count = 20) {
-  const byNode = new Map(recorded.nodes.map((node) => [node.id, node]));
+function topSelfTime(profiles, count = 20) {
   const self = new Map();
+  for (const recorded of profiles) addSelfTime(recorded, self);
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+function addSelfTime(recorded, self) {
+  const byNode = new Map(recorded.nodes.map((node) => [node.id, node]));
   const deltas = recorded.timeDeltas;
   recorded.samples.forEach((id, at) => {
     const node = byNode.get(id);
@@ -176,7 +209,6 @@ function topSelfTime(recorded, count = 20) {
     const key = `${name} ${path.basename(frame.url)}:${frame.lineNumber + 1}`;
     self.set(key, (self.get(key) ?? 0) + (deltas[at] ?? 0) / 1000);
   });
-  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
 const origins = bakedBackendOrigins();
@@ -192,11 +224,18 @@ for (let round = 1; round <= rounds; round++) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
       await run.open(page, web.url);
-      const result = await withProfile(cdp, profile ? run.key : undefined, () =>
-        run.measure(page, cdp),
-      );
+      const recorder = profile ? profileRecorder(cdp) : noRecorder;
+      const result = await run.measure(page, cdp, recorder);
+      if (profile) {
+        saveProfiles(run.key, recorder.profiles);
+        result.topFunctions = topSelfTime(recorder.profiles);
+      }
       samples.get(run.key).push(result);
-      process.stderr.write(`round ${round}: ${run.name} ${result.msPerSecond.toFixed(2)} ms/s\n`);
+      const each = result.stretches?.map((value) => value.toFixed(1)).join(', ');
+      process.stderr.write(
+        `round ${round}: ${run.name} ${result.msPerSecond.toFixed(2)} ms/s` +
+          (each ? ` (stretches: ${each})\n` : '\n'),
+      );
       await cdp.detach();
     } finally {
       await phone.close();

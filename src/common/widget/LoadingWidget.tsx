@@ -3,18 +3,18 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 
-import { useScreenFocused } from './useScreenFocused';
+import { useLoopingAnimationsRun } from './loopingAnimations';
 
 const cycleMs = 2000;
 
-/** The app's spinner: two dots swapping places, one cycle every 2 s; still under a covered screen. */
+/** The app's spinner: two dots swapping places, one cycle every 2 s; still while unseen. */
 export function LoadingWidget() {
   useScreenMetrics();
   const [progress] = useState(() => new Animated.Value(0));
-  const focused = useScreenFocused();
+  const running = useLoopingAnimationsRun();
 
   useEffect(() => {
-    if (!focused) return;
+    if (!running) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -27,7 +27,7 @@ export function LoadingWidget() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, focused]);
+  }, [progress, running]);
 
   const size = sp(12.5);
   const dot = size * 0.45;

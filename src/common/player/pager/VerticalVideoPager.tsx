@@ -18,6 +18,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { LoopingAnimationsContext } from '@/common/widget/loopingAnimations';
+
 import { VideoVisibilityContext } from '../view/VideoVisibilityContext';
 import { isInPlayerWindow, PlayerWindowContext, usePlayerWindowCenter } from './playerWindow';
 
@@ -171,7 +173,10 @@ function PagerPage<T>({ index, item, renderPage }: PageProps<T>) {
   return (
     <VideoVisibilityContext.Provider value={fraction}>
       <PlayerWindowContext.Provider value={live}>
-        <PageContent index={index} item={item} renderPage={renderPage} />
+        {/* Pages out of the window lie off screen: their covers need not spin. */}
+        <LoopingAnimationsContext.Provider value={live && shown.active}>
+          <PageContent index={index} item={item} renderPage={renderPage} />
+        </LoopingAnimationsContext.Provider>
       </PlayerWindowContext.Provider>
     </VideoVisibilityContext.Provider>
   );

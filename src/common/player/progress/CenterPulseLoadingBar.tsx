@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
+import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
 
 import { pulseAt } from './seekTrackMath';
 
@@ -16,11 +17,13 @@ interface Props {
   backgroundColor?: string;
 }
 
-/** A white glow that widens from the centre and fades, every 820 ms. */
+/** A white glow that widens from the centre and fades, every 820 ms, while it can be seen. */
 export function CenterPulseLoadingBar({ height, backgroundColor = 'transparent' }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
+  const running = useLoopingAnimationsRun();
 
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -33,7 +36,7 @@ export function CenterPulseLoadingBar({ height, backgroundColor = 'transparent' 
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, running]);
 
   return (
     <View style={[styles.area, { height, backgroundColor }]}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
 
 import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';
 import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerControllerManager';
@@ -24,10 +25,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Notes whether the endless animations of its page may run. */
+function LoopProbe({ id, seen }: { id: string; seen: Map<string, boolean> }) {
+  seen.set(id, useLoopingAnimationsRun());
+  return null;
+}
+
 async function renderPager() {
   const registry = new FlickVideoPlayerControllerMultiManager();
   const built = new Map<string, VideoPlayerControllerManager>();
   const shown: number[] = [];
+  const loops = new Map<string, boolean>();
   let scroller: PagerScroller | undefined;
   await render(
     <VerticalVideoPager
@@ -38,20 +46,23 @@ async function renderPager() {
       pager={{ initialPage: 0, attach: (next) => (scroller = next) }}
       onPageChanged={(index) => shown.push(index)}
       renderPage={(id) => (
-        <CustomVideoViewInMangerVideoPlayer
-          multiManager={registry}
-          videoId={id}
-          loopVideo={false}
-          coverUrl=""
-          title=""
-          videoPlayerAlignmentMode={VideoPlayerAlignmentMode.bottom}
-          managerFactory={async () => {
-            const { manager, controller } = kit.manager(`http://127.0.0.1/${id}.mp4`);
-            controller.completeInitialize();
-            built.set(id, manager);
-            return manager;
-          }}
-        />
+        <>
+          <LoopProbe id={id} seen={loops} />
+          <CustomVideoViewInMangerVideoPlayer
+            multiManager={registry}
+            videoId={id}
+            loopVideo={false}
+            coverUrl=""
+            title=""
+            videoPlayerAlignmentMode={VideoPlayerAlignmentMode.bottom}
+            managerFactory={async () => {
+              const { manager, controller } = kit.manager(`http://127.0.0.1/${id}.mp4`);
+              controller.completeInitialize();
+              built.set(id, manager);
+              return manager;
+            }}
+          />
+        </>
       )}
     />,
   );
@@ -75,6 +86,7 @@ async function renderPager() {
     built,
     shown,
     live,
+    loops,
     playing: () => registry.activeManager?.videoId,
     swipeTo: async (index: number) => {
       await fireEvent.scroll(screen.getByTestId('pager-list'), {
@@ -118,6 +130,13 @@ describe('player window of the vertical pager', () => {
     expect(pager.playing()).toBe('e2');
     // The page that left the window was released.
     expect(pager.built.get('e0')?.isDisposed).toBe(true);
+    // Its cover lies off screen: no spinner runs there.
+    expect(Object.fromEntries(pager.loops)).toMatchObject({
+      e0: false,
+      e1: true,
+      e2: true,
+      e3: true,
+    });
   });
 
   test('a jump far away moves the window at once', async () => {
