@@ -8,6 +8,8 @@ import { AppText } from '@/common/widget/AppText';
 import type { SplashOpenVideoActivityConfigList } from '@/features/splash/model/entity/SplashOpenVideoEntity';
 
 import { SplashController, type SplashDeps } from './SplashController';
+import { launchScreen } from '@/platform/launchScreen';
+
 import { defaultSplashDeps } from './splashDeps';
 
 const splashCover = require('../../../assets/assetsV2/splash/splash_cover.jpg');
@@ -37,6 +39,8 @@ function SplashContent({ deps }: { deps: SplashDeps }) {
     };
   });
   useEffect(() => markUnmounted, [markUnmounted]);
+  // The platform's launch picture stays until this page draws its own, or leaves.
+  useEffect(() => () => launchScreen.get().hide(), []);
   return (
     <ControllerBuilder
       init={controller}
@@ -64,9 +68,11 @@ function DefaultSplashUI() {
   return (
     <View testID="splash-default" style={styles.defaultBox}>
       <Image
+        testID="splash-default-picture"
         source={splashCover}
         style={{ width, height: width * coverAspect }}
         contentFit="fill"
+        onDisplay={() => launchScreen.get().hide()}
       />
     </View>
   );
@@ -101,6 +107,7 @@ function RecommendedShortWidget({
   onTap: () => void;
 }) {
   const { insets } = useScreenMetrics();
+  useEffect(() => launchScreen.get().hide(), []);
   return (
     <View style={styles.fill}>
       <Pressable testID="splash-recommend" style={styles.fill} onPress={onTap}>
