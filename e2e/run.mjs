@@ -8,6 +8,7 @@ import { createBackend } from './backend/server.mjs';
 import { bakedBackendOrigins, routeToBackend } from './bakedOrigins.mjs';
 import { launchPhone } from './browser.mjs';
 import { isPortFree, portFromEnv } from './ports.mjs';
+import { createSecretScan, watchContext } from './secretScan.mjs';
 import { createStaticServer } from './staticServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -15,8 +16,12 @@ const root = path.join(here, '..');
 const artifacts = path.join(here, 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
+// E2E_DIST runs another web export (such as one of the development stage, which logs).
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  console.error(
+    `${dist} is missing: run \`EXPO_OFFLINE=1 CI=1 npx expo export --platform web\` first`,
+  );
   process.exit(1);
 }
 
@@ -44,12 +49,14 @@ const files = fs
 
 let passed = 0;
 let failed = 0;
+const secretScan = createSecretScan();
 for (const file of files) {
   // Each scenario gets a fresh backend and a fresh browser profile (a first start).
   const backend = await createBackend({ port: backendPort, quiet: true });
-  const web = await createStaticServer({ root: path.join(root, 'dist'), port: webPort });
+  const web = await createStaticServer({ root: dist, port: webPort });
   const phone = await launchPhone();
   await routeToBackend(phone.context, backend.url, origins);
+  const watched = await watchContext(phone.context);
   const page = phone.context.pages()[0] ?? (await phone.context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -69,10 +76,15 @@ for (const file of files) {
     console.log(`FAIL ${name}: ${error?.stack ?? error}`);
     await shot('failure').catch(() => undefined);
   } finally {
+    secretScan.collect(name, watched, backend.state);
     await phone.close();
     await web.close();
     await backend.close();
   }
+}
+if (secretScan.report() > 0) {
+  failed++;
+  console.log('FAIL secret scan: secrets in the logs above');
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

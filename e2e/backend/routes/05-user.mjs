@@ -18,6 +18,8 @@ function createUsers() {
   const byToken = new Map();
   const bySocial = new Map();
   const whenCreated = [];
+  /** Every bearer token handed out in this run, ended ones too (the secret scan looks for them). */
+  const issuedTokens = [];
   let nextId = firstUserId;
 
   const newUser = (clientId, profile) => {
@@ -38,10 +40,12 @@ function createUsers() {
   const issueToken = (user) => {
     user.token = randomBytes(24).toString('hex');
     byToken.set(user.token, user);
+    issuedTokens.push(user.token);
   };
 
   return {
     byId,
+    issuedTokens,
     /** Lets another area module add its part to every user as it is made. */
     onCreate(listener) {
       whenCreated.push(listener);
