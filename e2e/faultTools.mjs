@@ -21,7 +21,8 @@ export async function injectedFaults(backend) {
   return (await demo(backend, '__demo/faults')).injected;
 }
 
-export const demoRequests = (backend) => demo(backend, '__demo/requests');
+/** What a /__demo/ inspection endpoint answers. */
+export const demoGet = (backend, path) => demo(backend, path);
 
 /** Waits until `read()` answers something `test` accepts; fails with `label` after `timeout`. */
 export async function waitUntil(read, test, label, timeout = 15000) {

@@ -3,37 +3,7 @@
 // the wallet's coin records and in the unlock history.
 import assert from 'node:assert/strict';
 
-/** The playing <video> on screen, its time; -1 when none plays. */
-function playingTime(page) {
-  return page.evaluate(() => {
-    const playing = [...document.querySelectorAll('video')].find((v) => !v.paused);
-    return playing ? playing.currentTime : -1;
-  });
-}
-
-async function waitPlaying(page, seconds) {
-  for (let waited = 0; waited < 15000; waited += 200) {
-    if ((await playingTime(page)) >= seconds) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no episode played ${seconds} s`);
-}
-
-/** Leaves the drama page by its back button (the side tools show after a tap). */
-async function leaveDrama(page) {
-  const bar = page.locator('[data-testid=video-app-bar-shown]:visible').first();
-  if (!(await bar.isVisible())) await page.mouse.click(180, 300);
-  await bar.waitFor({ timeout: 5000 });
-  await page.locator('[data-testid=app-bar-back]:visible').first().click();
-  const exit = page.getByTestId('exit-recommendation');
-  const gone = page.getByTestId('video-detail-page');
-  await page
-    .locator('[data-testid=exit-recommendation]:visible, [data-testid=tab-home]:visible')
-    .first()
-    .waitFor({ timeout: 10000 });
-  if (await exit.isVisible()) await page.getByTestId('exit-close').click();
-  await gone.waitFor({ state: 'detached', timeout: 10000 });
-}
+import { leaveDrama, waitPlaying } from '../scenarioTools.mjs';
 
 export default async function myList({ page, webUrl, shot }) {
   await page.goto(webUrl);

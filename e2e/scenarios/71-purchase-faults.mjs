@@ -77,6 +77,16 @@ const rows = [
     },
   },
   {
+    name: 'the order cannot be created',
+    paid: 0,
+    async run({ page, backend }) {
+      await setFaults(backend, [{ path: '/app/media/order/create/orderID', kind: 'garbage' }]);
+      await page.getByTestId(pack.id).click();
+      await toast(page, 'Purchase failed, Please try again later');
+      assert.equal(await page.getByTestId('store-sheet').isVisible(), false, 'no store sheet');
+    },
+  },
+  {
     name: "the store's notice fails twice, then gets through",
     paid: 1,
     async run({ page, backend }) {
