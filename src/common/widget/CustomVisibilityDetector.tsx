@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import { getScreenMetrics } from '@/common/extension/ScreenUnits';
 
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenShown } from './useScreenShown';
 
 const tickMs = 250;
 
@@ -61,7 +61,7 @@ function measureRect(view: View | null, done: (rect: Rect) => void): void {
 export function useVisibleFraction(onChange: (fraction: number) => void, resetKey?: string) {
   const ref = useRef<View>(null);
   const viewport = useContext(VisibilityViewportContext);
-  const focused = useScreenFocused();
+  const shown = useScreenShown();
   const callback = useRef(onChange);
   useEffect(() => {
     callback.current = onChange;
@@ -79,14 +79,14 @@ export function useVisibleFraction(onChange: (fraction: number) => void, resetKe
         if (!viewport) report(rect);
         else measureRect(viewport.current, (clip) => report(rect, clip));
       });
-    if (!focused) {
+    if (!shown) {
       report({ x: 0, y: 0, width: 0, height: 0 });
       return;
     }
     measure();
     const timer = setInterval(measure, tickMs);
     return () => clearInterval(timer);
-  }, [resetKey, viewport, focused]);
+  }, [resetKey, viewport, shown]);
   return ref;
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenShown } from './useScreenShown';
 
 /**
  * Whether endless animations (spinners, pulses) under it may run. A pager turns it off for pages
@@ -11,6 +11,6 @@ export const LoopingAnimationsContext = createContext(true);
 /** True while an endless animation here can be seen: its screen shows and no owner stilled it. */
 export function useLoopingAnimationsRun(): boolean {
   const allowed = useContext(LoopingAnimationsContext);
-  const focused = useScreenFocused();
-  return allowed && focused;
+  const shown = useScreenShown();
+  return allowed && shown;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
+import { PageShownContext } from '@/common/widget/useScreenShown';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
@@ -67,7 +68,9 @@ function IndexPageView({ controller }: { controller: IndexController }) {
       {indexPages.map((Page, i) =>
         built.has(i) ? (
           <View key={i} style={[StyleSheet.absoluteFill, i === shown ? null : styles.hidden]}>
-            <Page active={i === shown} />
+            <PageShownContext.Provider value={i === shown}>
+              <Page active={i === shown} />
+            </PageShownContext.Provider>
           </View>
         ) : null,
       )}

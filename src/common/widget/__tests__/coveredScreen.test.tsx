@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useVisibleFraction } from '../CustomVisibilityDetector';
-import { useScreenFocused } from '../useScreenFocused';
+import { PageShownContext, useScreenShown } from '../useScreenShown';
 
 /** A routed screen that the test covers and uncovers. */
 function fakeScreen() {
@@ -39,7 +39,7 @@ function Probe({
   measure: jest.Mock<void, Parameters<Measure>>;
 }) {
   const ref = useVisibleFraction(onFraction);
-  onFocus(useScreenFocused());
+  onFocus(useScreenShown());
   return (
     <View
       ref={(view) => {
@@ -81,6 +81,26 @@ describe('views under a covered screen', () => {
     await act(() => jest.advanceTimersByTime(300));
     expect(fractions).toHaveBeenLastCalledWith(1);
     expect(measure).toHaveBeenCalled();
+  });
+
+  test('a hidden page of a focused screen measures nothing until it shows', async () => {
+    const fractions = jest.fn();
+    const focus = jest.fn();
+    const measure = jest.fn<void, Parameters<Measure>>((done) => done(0, 0, 100, 100));
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <Probe onFraction={fractions} onFocus={focus} measure={measure} />
+      </PageShownContext.Provider>
+    );
+    const view = await render(page(false));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenLastCalledWith(false);
+    expect(fractions).toHaveBeenLastCalledWith(0);
+    expect(measure).not.toHaveBeenCalled();
+
+    await view.rerender(page(true));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(fractions).toHaveBeenLastCalledWith(1);
   });
 
   test('outside any routed screen the view counts as focused', async () => {

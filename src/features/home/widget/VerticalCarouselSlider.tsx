@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useScreenFocused } from '@/common/widget/useScreenFocused';
+import { useScreenShown } from '@/common/widget/useScreenShown';
 
 /**
  * Lines that take turns upward in a box of fixed height: every interval the next one slides in,
@@ -24,9 +24,9 @@ export function VerticalCarouselSlider({
   const [offset] = useState(() => new Animated.Value(0));
   const shown = itemCount > 0 ? index % itemCount : 0;
 
-  const focused = useScreenFocused();
+  const onScreen = useScreenShown();
   useEffect(() => {
-    if (itemCount < 2 || !focused) return;
+    if (itemCount < 2 || !onScreen) return;
     const timer = setInterval(() => {
       Animated.timing(offset, {
         toValue: -height,
@@ -40,7 +40,7 @@ export function VerticalCarouselSlider({
       });
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [itemCount, height, intervalMs, animationMs, offset, focused]);
+  }, [itemCount, height, intervalMs, animationMs, offset, onScreen]);
 
   if (itemCount === 0) return null;
   return (
