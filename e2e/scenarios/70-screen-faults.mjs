@@ -1,11 +1,19 @@
 // Every screen under the demo backend's faults: its own requests time out, fail with HTTP 500,
 // answer an envelope code other than 200, answer garbage or a cut-off body, or answer slowly.
 // Each screen shows its error view (whose Retry then loads it) or a toast, none hangs and no
-// loading overlay is left up; a slow answer still shows the screen. Afterwards the stored values
-// are intact, and play logs whose posts failed reach the backend once it answers again.
+// loading overlay is left up; a slow answer still shows the screen. The app still starts when
+// its start-up requests fail; a failed check-in, chat message or episode unlock is told by a toast,
+// spends nothing and works when done again. Afterwards the stored values are intact, and play
+// logs whose posts failed reach the backend once it answers again.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, leaveDrama, waitPlaying } from '../scenarioTools.mjs';
+import {
+  dismissHomePromotions,
+  leaveDrama,
+  swipeUp,
+  waitForPage,
+  waitPlaying,
+} from '../scenarioTools.mjs';
 import {
   demoGet,
   firstOutcome,
@@ -156,6 +164,106 @@ async function load({ page, backend, webUrl, shot }, screen, kind) {
   return { screen: screen.name, kind, outcome, overlayLeft, recovered };
 }
 
+async function wallet(backend) {
+  const [only] = await demoGet(backend, '__demo/wallets');
+  return only;
+}
+
+/**
+ * Actions whose request fails: each tells the user with a toast, leaves no overlay up, changes
+ * nothing on the backend, and works when done again once the backend answers.
+ */
+const actions = [
+  {
+    name: 'check-in',
+    kind: 'status',
+    path: '/app/media/sign',
+    async open(page, webUrl) {
+      await page.goto(`${webUrl}/daily/signIn`);
+      await page.getByTestId('check-in-button').getByText('Check in').waitFor({ timeout: 20000 });
+    },
+    act: (page) => page.getByTestId('check-in-button').click(),
+    done: (page) => shown(page.getByTestId('sign-in-day-0-signed'), 20000),
+  },
+  {
+    name: 'chat message',
+    kind: 'hang',
+    path: '/app/chat/message/send',
+    async open(page, webUrl) {
+      await page.goto(`${webUrl}/contact/service`);
+      await page.getByTestId('chat-list').waitFor({ timeout: 20000 });
+    },
+    async act(page) {
+      await page.getByTestId('chat-input').fill('Are my coins there?');
+      await page.getByTestId('chat-send').click();
+    },
+    done: (page) => shown(page.getByTestId('chat-list').getByText('Are my coins there?'), 20000),
+  },
+  {
+    // Episode 4 unlocks with coins by itself on arrival (auto-unlock); it costs 60.
+    name: 'episode unlock',
+    kind: 'code',
+    path: '/app/media/userPurchase',
+    async open(page, webUrl) {
+      await page.goto(`${webUrl}/video/details?movieId=12`);
+      await page.getByTestId('video-detail-page').waitFor({ timeout: 30000 });
+      await waitForPage(page, 0);
+    },
+    async act(page) {
+      for (const at of [1, 2, 3]) {
+        await swipeUp(page);
+        await waitForPage(page, at);
+      }
+    },
+    // The failed automatic unlock opens the pay sheet; past it and its offers, Unlock Now.
+    async again(page) {
+      await page
+        .getByTestId('dialog-barrier-video-pay-sheet')
+        .click({ position: { x: 180, y: 60 } });
+      for (const id of ['ad-unlock-close', 'recommended-product-close']) {
+        if (await shown(page.getByTestId(id), 5000)) await page.getByTestId(id).click();
+      }
+      await page.getByTestId('lock-unlock-now').click();
+    },
+    done: (page) =>
+      page
+        .getByTestId('lock-cell-12004')
+        .waitFor({ state: 'detached', timeout: 20000 })
+        .then(
+          () => true,
+          () => false,
+        ),
+  },
+];
+
+async function failedAction({ page, backend, webUrl, shot }, action) {
+  await action.open(page, webUrl);
+  const before = await wallet(backend);
+  await setFaults(backend, [{ path: action.path, kind: action.kind, ms: 2000 }]);
+  await action.act(page);
+  const told = await shown(page.getByTestId('hud-toast'), 25000);
+  await shot(`${action.name.replace(/\W+/g, '-')}-failed`);
+  const overlayLeft = await page
+    .getByTestId('hud-overlay')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .then(
+      () => false,
+      () => true,
+    );
+  await setFaults(backend, []);
+  const unchanged = JSON.stringify(await wallet(backend)) === JSON.stringify(before);
+  await (action.again ?? action.act)(page);
+  const recovered = await action.done(page);
+  return {
+    screen: action.name,
+    kind: action.kind,
+    outcome: told ? 'toast' : 'hung',
+    overlayLeft,
+    recovered,
+    ...(unchanged ? {} : { changedBackend: true }),
+  };
+}
+
 /** Plays a drama while its play logs cannot be posted, then has them sent once the backend answers. */
 async function playLogsAfterRecovery({ page, backend, webUrl }) {
   const movie = '14';
@@ -268,6 +376,7 @@ export default async function screenFaults(run) {
       results.push(note(await load(run, screen, kind)));
     }
   }
+  for (const action of actions) results.push(note(await failedAction(run, action)));
   const postedLogs = await playLogsAfterRecovery(run);
 
   const injected = await injectedFaults(backend);
@@ -287,6 +396,7 @@ export default async function screenFaults(run) {
     const found = [];
     if (!expected.includes(r.outcome)) found.push(`${r.screen} / ${r.kind}: ${r.outcome}`);
     if (r.overlayLeft) found.push(`${r.screen} / ${r.kind}: the loading overlay stayed up`);
+    if (r.changedBackend) found.push(`${r.screen} / ${r.kind}: the wallet changed`);
     if (r.recovered === false) found.push(`${r.screen} / ${r.kind}: Retry did not load it`);
     return found;
   });
