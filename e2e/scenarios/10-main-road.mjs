@@ -135,14 +135,16 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
 
   // Leaving: back offers the recommended dramas first; their close leaves the page, whose play
   // logs go out as it closes.
-  // On a busy machine the bar can hide again before the back tap lands: show it and tap again.
+  // Only the shown cell's bar counts (a paused neighbour has one too). On a busy machine the
+  // bar can hide again before the back tap lands: show it and tap again.
   const exitDialog = page.getByTestId('exit-recommendation');
+  const shownCell = page.getByTestId('detail-cell-4');
   for (let attempt = 1; ; attempt += 1) {
-    if ((await page.getByTestId('video-app-bar-shown').count()) === 0) {
+    if ((await shownCell.getByTestId('video-app-bar-shown').count()) === 0) {
       await page.mouse.click(180, 300);
     }
-    await page.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
-    await page.getByTestId('app-bar-back').last().click();
+    await shownCell.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
+    await shownCell.getByTestId('app-bar-back').first().click();
     try {
       await exitDialog.waitFor({ timeout: 4000 });
       break;
