@@ -116,6 +116,16 @@ const screens = [
     content: byId('search-result-12'),
   },
   {
+    name: 'my list',
+    open: (page, webUrl) => openTab(page, webUrl, 'tab-my-list'),
+    paths: ['/app/media/collect/list', '/app/media/playLogs/list'],
+    // The dramas collected, or none yet.
+    content: (page) =>
+      page
+        .locator('[data-testid^="my-list-"][data-testid*="-item-"]')
+        .or(page.getByTestId('page-my-list').getByTestId('common-empty-view')),
+  },
+  {
     name: 'face swap',
     open: (page, webUrl) => openTab(page, webUrl, 'tab-face'),
     paths: ['/app/faceSwap/material/list'],
@@ -157,8 +167,11 @@ async function load({ page, backend, webUrl, shot }, screen, kind) {
   let recovered = outcome === 'content';
   if (!recovered && outcome !== 'hung') {
     await closePromotions(page);
-    if (outcome === 'error view') await page.getByTestId('common-error-retry').first().click();
-    else await screen.open(page, webUrl);
+    if (outcome === 'error view') {
+      // A load the screen started again by itself may already have replaced the error view.
+      const retry = page.getByTestId('common-error-retry').first();
+      if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
+    } else await screen.open(page, webUrl);
     recovered = await shown(screen.content(page), 20000);
   }
   return { screen: screen.name, kind, outcome, overlayLeft, recovered };
