@@ -9,17 +9,11 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { launchPhone } from '../browser.mjs';
+import { artifacts, flagValue, root } from './benchTools.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..', '..');
-const artifacts = path.join(root, 'e2e', 'artifacts');
-
-const args = process.argv.slice(2);
-const roundsFlag = args.indexOf('--rounds');
-const rounds = roundsFlag >= 0 ? Number(args[roundsFlag + 1]) : 41;
+const rounds = Number(flagValue('--rounds', '41'));
 
 function buildBundle() {
   const scratch = path.join(root, '.tmp', 'bench-convert');

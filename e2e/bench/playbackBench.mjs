@@ -14,38 +14,21 @@
 // and prints the functions with the most self time (export without minifying for their names).
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { createBackend } from '../backend/server.mjs';
-import { bakedBackendOrigins, routeToBackend } from '../bakedOrigins.mjs';
-import { launchPhone } from '../browser.mjs';
+import { bakedBackendOrigins } from '../bakedOrigins.mjs';
 import { dismissHomePromotions } from '../scenarioTools.mjs';
-import { createStaticServer } from '../staticServer.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..', '..');
-const artifacts = path.join(root, 'e2e', 'artifacts');
+import { artifacts, benchArgs, flagValue, webExport, withPhone } from './benchTools.mjs';
 
 const benchDramaId = '40';
 /** The stretch of each 5 s episode that counts as steady playback, in seconds of the episode. */
 const windowStart = 1;
 const windowEnd = 4;
 
-const args = process.argv.slice(2);
-const flag = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : fallback;
-};
-const seconds = Number(flag('--seconds', '15'));
-const rounds = Number(flag('--rounds', '3'));
-const dist = path.resolve(root, flag('--dist', 'dist'));
-const profile = args.includes('--profile');
-const only = args.find((arg) => arg === 'home' || arg === 'drama' || arg === 'feed');
-
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
-  process.exit(1);
-}
+const seconds = Number(flagValue('--seconds', '15'));
+const rounds = Number(flagValue('--rounds', '3'));
+const dist = webExport();
+const profile = benchArgs.includes('--profile');
+const only = benchArgs.find((arg) => arg === 'home' || arg === 'drama' || arg === 'feed');
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -215,15 +198,10 @@ const origins = bakedBackendOrigins();
 const samples = new Map(runs.map((run) => [run.key, []]));
 for (let round = 1; round <= rounds; round++) {
   for (const run of runs) {
-    const backend = await createBackend({ port: 0, quiet: true });
-    const web = await createStaticServer({ root: dist, port: 0 });
-    const phone = await launchPhone();
-    await routeToBackend(phone.context, backend.url, origins);
-    try {
-      const page = phone.context.pages()[0] ?? (await phone.context.newPage());
+    await withPhone(dist, origins, async (page, webUrl) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
-      await run.open(page, web.url);
+      await run.open(page, webUrl);
       const recorder = profile ? profileRecorder(cdp) : noRecorder;
       const result = await run.measure(page, cdp, recorder);
       if (profile) {
@@ -237,11 +215,7 @@ for (let round = 1; round <= rounds; round++) {
           (each ? ` (stretches: ${each})\n` : '\n'),
       );
       await cdp.detach();
-    } finally {
-      await phone.close();
-      await web.close();
-      await backend.close();
-    }
+    });
   }
 }
 

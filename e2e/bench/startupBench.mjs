@@ -11,12 +11,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { createBackend } from '../backend/server.mjs';
-import { bakedBackendOrigins, routeToBackend } from '../bakedOrigins.mjs';
-import { launchPhone } from '../browser.mjs';
-import { createStaticServer } from '../staticServer.mjs';
+import { bakedBackendOrigins } from '../bakedOrigins.mjs';
+import { artifacts, flagValue, webExport, withPhone } from './benchTools.mjs';
 import { buildBlankApp } from './blankApp.mjs';
 import {
   gzipBytesOfScripts,
@@ -25,20 +22,8 @@ import {
   readStartupProbe,
 } from './startupProbe.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..', '..');
-const artifacts = path.join(root, 'e2e', 'artifacts');
-
-const args = process.argv.slice(2);
-const runsFlag = args.indexOf('--runs');
-const runs = runsFlag >= 0 ? Number(args[runsFlag + 1]) : 11;
-
-const distFlag = args.indexOf('--dist');
-const appDist = distFlag >= 0 ? path.resolve(args[distFlag + 1]) : path.join(root, 'dist');
-if (!fs.existsSync(path.join(appDist, 'index.html'))) {
-  console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
-  process.exit(1);
-}
+const runs = Number(flagValue('--runs', '11'));
+const appDist = webExport();
 
 const loadBefore = os.loadavg();
 process.stderr.write('building the blank app\n');
@@ -49,14 +34,9 @@ const origins = bakedBackendOrigins();
 async function measure(kind) {
   const isApp = kind === 'app';
   const served = isApp ? appDist : blankDist;
-  const backend = isApp ? await createBackend({ port: 0, quiet: true }) : undefined;
-  const web = await createStaticServer({ root: served, port: 0 });
-  const phone = await launchPhone();
-  try {
-    if (backend) await routeToBackend(phone.context, backend.url, origins);
-    const page = phone.context.pages()[0] ?? (await phone.context.newPage());
+  return withPhone(served, isApp ? origins : undefined, async (page, webUrl) => {
     await page.addInitScript(installStartupProbe, isApp ? homeCardSelector : undefined);
-    await page.goto(web.url);
+    await page.goto(webUrl);
     const probe = await readStartupProbe(page, { card: isApp });
     return {
       fcpMs: probe.fcpMs,
@@ -64,11 +44,7 @@ async function measure(kind) {
       jsBeforePaint: gzipBytesOfScripts(probe.scriptsBeforePaint, served),
       jsBeforeCard: isApp ? gzipBytesOfScripts(probe.scriptsBeforeCard, served) : undefined,
     };
-  } finally {
-    await phone.close();
-    await web.close();
-    await backend?.close();
-  }
+  });
 }
 
 const samples = { app: [], blank: [] };

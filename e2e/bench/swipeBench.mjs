@@ -7,17 +7,10 @@
 // Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N] [--dist DIR]
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { createBackend } from '../backend/server.mjs';
-import { bakedBackendOrigins, routeToBackend } from '../bakedOrigins.mjs';
-import { launchPhone } from '../browser.mjs';
+import { bakedBackendOrigins } from '../bakedOrigins.mjs';
 import { dismissHomePromotions } from '../scenarioTools.mjs';
-import { createStaticServer } from '../staticServer.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..', '..');
-const artifacts = path.join(root, 'e2e', 'artifacts');
+import { artifacts, benchArgs, flagValue, webExport, withPhone } from './benchTools.mjs';
 
 const frameMs = 1000 / 60;
 /** The long free drama of the demo seed. */
@@ -36,18 +29,9 @@ const swipeGesture = {
 /** A viewer glances at each episode before swiping on. */
 const dwellMs = 300;
 
-const args = process.argv.slice(2);
-const swipeFlag = args.indexOf('--swipes');
-const swipes = swipeFlag >= 0 ? Number(args[swipeFlag + 1]) : 100;
-
-const only = args.find((arg) => arg === 'feed' || arg === 'drama');
-const distFlag = args.indexOf('--dist');
-const dist = path.resolve(root, distFlag >= 0 ? args[distFlag + 1] : 'dist');
-
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('dist/ is missing: run `EXPO_OFFLINE=1 CI=1 npx expo export --platform web` first');
-  process.exit(1);
-}
+const swipes = Number(flagValue('--swipes', '100'));
+const only = benchArgs.find((arg) => arg === 'feed' || arg === 'drama');
+const dist = webExport();
 
 /** Counts the <video> elements under the page root at every DOM change; keeps the largest. */
 function installVideoCounter() {
@@ -217,20 +201,11 @@ const origins = bakedBackendOrigins();
 const results = [];
 for (const run of runs) {
   // A fresh backend and browser profile for each run, as a first start, on free ports.
-  const backend = await createBackend({ port: 0, quiet: true });
-  const web = await createStaticServer({ root: dist, port: 0 });
-  const phone = await launchPhone();
-  await routeToBackend(phone.context, backend.url, origins);
-  try {
-    const page = phone.context.pages()[0] ?? (await phone.context.newPage());
+  await withPhone(dist, origins, async (page, webUrl) => {
     await page.addInitScript(installVideoCounter);
-    await run.open(page, web.url);
+    await run.open(page, webUrl);
     results.push(await swipeThrough(page, run));
-  } finally {
-    await phone.close();
-    await web.close();
-    await backend.close();
-  }
+  });
 }
 
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
