@@ -1,5 +1,5 @@
 // Runs the browser scenarios against the web export in dist/ and a fresh demo backend.
-// Usage: node e2e/run.mjs [name-filter]
+// Usage: node e2e/run.mjs [name-filter]  (E2E_ALL=1 adds the long runs to an unfiltered run)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -41,11 +41,20 @@ for (const [name, port] of [
   }
 }
 
+// The screen fault run takes minutes: it runs when named (`npm run e2e:faults`) or with
+// E2E_ALL=1, not in the default run.
+const longRuns = new Set(['70-screen-faults.mjs']);
 const filter = process.argv[2];
-const files = fs
+const scenarios = fs
   .readdirSync(path.join(here, 'scenarios'))
-  .filter((f) => f.endsWith('.mjs') && (!filter || f.includes(filter)))
+  .filter((f) => f.endsWith('.mjs'))
   .sort();
+const files = scenarios.filter((f) =>
+  filter ? f.includes(filter) : process.env.E2E_ALL === '1' || !longRuns.has(f),
+);
+for (const skipped of scenarios.filter((f) => !filter && !files.includes(f))) {
+  console.log(`skip ${skipped.replace(/\.mjs$/, '')} (long: npm run e2e:faults runs it)`);
+}
 
 let passed = 0;
 let failed = 0;
