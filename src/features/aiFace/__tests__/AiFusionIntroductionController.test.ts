@@ -5,7 +5,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 import { formFilesPort } from '@/platform/formFiles';
 
-import { FakeUserState } from '../testing/FakeUserState';
+import { FakeUserState } from '@/global/testing/FakeUserState';
 import {
   AiFusionIntroductionController,
   type FusionDeps,

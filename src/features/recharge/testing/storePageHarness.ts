@@ -1,8 +1,7 @@
 import vm from 'node:vm';
 
-import { Controller } from '@/common/base/Controller';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { UserStateView, WalletView } from '@/global/userStateView';
+import { FakeUserState } from '@/global/testing/FakeUserState';
 import { storeBillingPort } from '@/platform/store';
 import type { StoreProduct } from '@/platform/store/types';
 import { HudLoading } from '@/utils/HudLoading';
@@ -28,22 +27,12 @@ export const storePageProducts: StoreProduct[] = [
 ];
 
 /** The user state whose wallet the backend's credits reach on the next wallet read. */
-class FakeUser extends Controller implements UserStateView {
-  currentWallet: WalletView | undefined = { coin: 10, rewardCoin: 0, faceSwapCount: 0 };
-  userInfo = undefined;
-  isAutoUnlock = false;
-  userActivityModel = undefined;
-  walletReads = 0;
+class FakeUser extends FakeUserState {
   constructor(private readonly coinsOwed: () => number) {
-    super();
+    super({ coin: 10, rewardCoin: 0, faceSwapCount: 0 });
   }
-  get controller(): Controller {
-    return this;
-  }
-  async onChangedAutoUnlock() {}
-  async updateUserInfo() {}
-  async updateUserWallet() {
-    this.walletReads += 1;
+  override async updateUserWallet() {
+    await super.updateUserWallet();
     this.currentWallet = { ...this.currentWallet, coin: 10 + this.coinsOwed() };
     this.update();
   }

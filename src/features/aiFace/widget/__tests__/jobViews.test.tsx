@@ -13,7 +13,7 @@ import { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntrodu
 import { VideoApi } from '@/features/video/model/api/VideoApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
-import { FakeUserState } from '../../testing/FakeUserState';
+import { FakeUserState } from '@/global/testing/FakeUserState';
 import { AiFaceAlert } from '../AiFaceAlert';
 import { ContentGridItem } from '../ContentGridItem';
 
