@@ -24,11 +24,14 @@ export function SwipeTabView({
   index,
   onIndexChange,
   pages,
+  width,
   testID,
 }: {
   index: number;
   onIndexChange: (index: number) => void;
   pages: readonly SwipeTabPage[];
+  /** A known page width (such as the screen's); without it, the view's measured width. */
+  width?: number;
   testID?: string;
 }) {
   const scroll = useRef<ScrollView>(null);
@@ -37,19 +40,20 @@ export function SwipeTabView({
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const current = pages[index]?.key;
   if (current !== undefined && !built.has(current)) setBuilt(new Set(built).add(current));
+  const pageWidth = width ?? size.width;
 
   useEffect(() => {
-    if (size.width > 0) scroll.current?.scrollTo({ x: index * size.width, animated: true });
-  }, [index, size.width]);
+    if (pageWidth > 0) scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+  }, [index, pageWidth]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
-    if (size.width <= 0) return;
+    if (pageWidth <= 0) return;
     settle.current = setTimeout(() => {
-      const page = Math.round(x / size.width);
-      if (Math.abs(x - page * size.width) < 2 && page !== index) onIndexChange(page);
+      const page = Math.round(x / pageWidth);
+      if (Math.abs(x - page * pageWidth) < 2 && page !== index) onIndexChange(page);
     }, settleMs);
   };
 
@@ -75,7 +79,7 @@ export function SwipeTabView({
           <View
             key={page.key}
             testID={testID ? `${testID}-page-${page.key}` : undefined}
-            style={{ width: size.width, height: size.height }}
+            style={{ width: pageWidth, height: size.height }}
           >
             {built.has(page.key) ? page.render() : null}
           </View>
