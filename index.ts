@@ -1,3 +1,7 @@
+// Expo's set-up runs before any of the app's modules, which load when first used: the loader of
+// the web build's split scripts is part of it.
+import 'expo';
+
 import { registerBackgroundPushHandler } from './src/notification/FirebasePushService';
 import { main } from './src/main';
 

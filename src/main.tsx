@@ -9,9 +9,12 @@ import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
 import { LogUtils, errorText } from '@/utils/LogUtils';
+import { preloadPages } from '@/routes/RouteTable';
 
 /** Entry point: the root initialisation, then the root view. */
 export async function main(): Promise<void> {
+  // The pages (the root page the splash leads to among them) are fetched during the start-up.
+  preloadPages();
   registerProviders();
   Global.plugFeatureSteps(featureInitSteps);
   await Global.rootInit();

@@ -2,14 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AppRoutes, type RootParamList } from '@/navigation/AppRoutes';
 import type { RouteModel } from '@/navigation/RouteModel';
 import { RoutePaths } from '@/navigation/RoutePaths';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { findRouteModel, preloadPages, RouteTable } from './RouteTable';
+import { findRouteModel, RouteTable } from './RouteTable';
 
 // Route observers read each page's arguments through the table.
 AppRoutes.setRouteTable(findRouteModel);
@@ -48,8 +48,6 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The route stack; the first route is the splash. */
 export function AppRouteStack() {
-  // The splash shows while the pages (the root page it leads to among them) are fetched.
-  useEffect(preloadPages, []);
   return (
     <Stack.Navigator
       initialRouteName={RoutePaths.splash}
