@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +12,7 @@ import { linking, navigationRef } from '@/navigation/AppRoutes';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { PlatformStandIns } from '@/platform/PlatformStandIns';
 import { AppRouteStack } from '@/routes/AppRouteStack';
-
-// The full-screen player opens from a playing video, so the player's code is fetched after start.
-const FullScreenVideoHost = lazy(() =>
-  import('@/routes/deferredViews').then((module) => ({
-    default: module.FullScreenVideoHost,
-  })),
-);
+import { FullScreenVideoHost } from '@/routes/RouteTable';
 
 /** Feeds the screen size and safe-area insets into the design-canvas scaling. */
 function ScreenScaleHost({ children }: { children: React.ReactNode }) {

@@ -22,8 +22,8 @@ export {
   routeSpecs,
 } from '@/navigation/RoutePaths';
 
-// Every page but the splash is fetched when first shown: the start-up bundle holds the splash
-// alone, and the other pages are fetched while the splash shows.
+// Every page but the splash is fetched apart: the start-up bundle holds the splash alone, and the
+// other pages (with the full-screen player) are fetched from the start of the start-up.
 const deferred = lazyPages(() => import('./deferredViews'));
 
 const WebViewInPage = deferred.page((m) => m.WebViewInPage);
@@ -51,6 +51,9 @@ const SettingsPage = deferred.page((m) => m.SettingsPage);
 const UnlockHistoryPage = deferred.page((m) => m.UnlockHistoryPage);
 const VideoDetailPage = deferred.page((m) => m.VideoDetailPage);
 const MyWalletPage = deferred.page((m) => m.MyWalletPage);
+
+/** The full-screen player over every page, from the pages' chunk. */
+export const FullScreenVideoHost = deferred.page((m) => m.FullScreenVideoHost);
 
 function route<P extends RoutePath>(
   path: P,

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 /**
  * A module of pages whose code is fetched when one of them first shows (or when preloaded). Once
  * fetched, its pages show at once; before, a page is blank until the code comes. No suspending: a
@@ -8,47 +10,33 @@ import { useEffect, useState, type ComponentType } from 'react';
  * showing.
  */
 export function lazyPages<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetchModule = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
   return {
     /** Starts fetching the module ahead of the first showing of its pages. */
     preload(): void {
-      fetchModule().catch(() => undefined);
+      code.get().catch(() => undefined);
     },
 
     /** The page of the module that `pick` names. */
     page<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
       function LazyPage(props: P) {
-        const [module, setModule] = useState(loaded);
+        const [loaded, setLoaded] = useState(code.value);
         const [failure, setFailure] = useState<{ error: unknown }>();
         useEffect(() => {
-          if (module) return;
+          if (loaded) return;
           let mounted = true;
-          fetchModule().then(
-            (fetched) => mounted && setModule(fetched),
+          code.get().then(
+            (fetched) => mounted && setLoaded(fetched),
             (error: unknown) => mounted && setFailure({ error }),
           );
           return () => {
             mounted = false;
           };
-        }, [module]);
+        }, [loaded]);
         if (failure) throw failure.error;
-        if (!module) return null;
-        const Loaded = pick(module);
-        return <Loaded {...props} />;
+        if (!loaded) return null;
+        const Page = pick(loaded);
+        return <Page {...props} />;
       }
       return LazyPage;
     },

@@ -1,38 +1,22 @@
 import { appInfoPort } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
+import { loadOnce } from '@/utils/loadOnce';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-let info: AppInfo | undefined;
-let reading: Promise<AppInfo> | undefined;
+// One read of the package information at a time; a failed read may be tried again.
+const reading = loadOnce(() => appInfoPort.get().read());
 
 function read(): AppInfo {
+  const info = reading.value;
   if (!info) throw new Error('AppInfoUtils is not initialised');
   return info;
-}
-
-/** One read of the package information at a time; a failed read may be tried again. */
-function startRead(): Promise<AppInfo> {
-  reading ??= appInfoPort
-    .get()
-    .read()
-    .then(
-      (value) => {
-        info = value;
-        return value;
-      },
-      (error: unknown) => {
-        reading = undefined;
-        throw error;
-      },
-    );
-  return reading;
 }
 
 /** The app's name, package and version, read once in the background. */
 export const AppInfoUtils = {
   async init(): Promise<void> {
     try {
-      await startRead();
+      await reading.get();
     } catch (error) {
       LogUtils.error(`App information unavailable: ${errorText(error)}`);
     }
@@ -42,7 +26,7 @@ export const AppInfoUtils = {
    * Rejects when it cannot be read.
    */
   ready(): Promise<AppInfo> {
-    return info ? Promise.resolve(info) : startRead();
+    return reading.get();
   },
   get appName(): string {
     return read().appName;
@@ -54,10 +38,9 @@ export const AppInfoUtils = {
     return read().buildNumber;
   },
   get info(): AppInfo | undefined {
-    return info;
+    return reading.value;
   },
   resetForTests(): void {
-    info = undefined;
-    reading = undefined;
+    reading.reset();
   },
 };

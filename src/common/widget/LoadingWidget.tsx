@@ -1,33 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 
-import { useLoopingAnimationsRun } from './loopingAnimations';
+import { useLoopingProgress } from './loopingAnimations';
 
 const cycleMs = 2000;
+const swapEasing = Easing.inOut(Easing.ease);
 
 /** The app's spinner: two dots swapping places, one cycle every 2 s; still while unseen. */
 export function LoadingWidget() {
   useScreenMetrics();
-  const [progress] = useState(() => new Animated.Value(0));
-  const running = useLoopingAnimationsRun();
-
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        // A loop never ends: it must not hold back the work that waits for interactions.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, running]);
+  const progress = useLoopingProgress(cycleMs, swapEasing);
 
   const size = sp(12.5);
   const dot = size * 0.45;

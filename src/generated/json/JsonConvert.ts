@@ -199,15 +199,13 @@ export type RegisteredEntity<N extends RegisteredEntityName> = ReturnType<
   Registered[N]['fromJson']
 >;
 
-/** The registry: class name to reader, fixed at creation. */
+/** The registry: class name to declaration, fixed at creation. */
 export class JsonConvertClassCollection {
-  private readonly readers = new Map<string, (json: JsonObject) => unknown>();
   private readonly definitions = new Map<string, EntityDefinition>();
 
   constructor(definitions: Readonly<Record<string, EntityDefinition>>) {
     for (const [name, definition] of Object.entries(definitions)) {
       if (name !== definition.name) throw new Error(`${definition.name} is registered as ${name}`);
-      this.readers.set(name, (json) => definition.fromJson(json));
       this.definitions.set(name, definition);
     }
   }
@@ -218,15 +216,16 @@ export class JsonConvertClassCollection {
   }
 
   containsKey(name: string): boolean {
-    return this.readers.has(name);
+    return this.definitions.has(name);
   }
 
   reader(name: string): ((json: JsonObject) => unknown) | undefined {
-    return this.readers.get(name);
+    const definition = this.definitions.get(name);
+    return definition && ((json) => definition.fromJson(json));
   }
 
   get names(): string[] {
-    return [...this.readers.keys()];
+    return [...this.definitions.keys()];
   }
 }
 

@@ -1,28 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { useLoopingProgress } from '@/common/widget/loopingAnimations';
 import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 
 /** Three white dots turning about their common centre. */
 function RotatingDots({ size }: { size: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // A loop never ends: it must not hold back the work that waits for interactions.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useLoopingProgress(1200, Easing.linear);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const dot = size / 4;
   const centre = size / 2 - dot / 2;

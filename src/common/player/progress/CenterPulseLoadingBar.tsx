@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
+import { useLoopingProgress } from '@/common/widget/loopingAnimations';
 
 import { pulseAt } from './seekTrackMath';
 
@@ -19,24 +18,7 @@ interface Props {
 
 /** A white glow that widens from the centre and fades, every 820 ms, while it can be seen. */
 export function CenterPulseLoadingBar({ height, backgroundColor = 'transparent' }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const running = useLoopingAnimationsRun();
-
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // A loop never ends: it must not hold back the work that waits for interactions.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, running]);
+  const progress = useLoopingProgress(cycleMs, Easing.linear);
 
   return (
     <View style={[styles.area, { height, backgroundColor }]}>
