@@ -1,5 +1,6 @@
 // The main road from a fresh start: the splash, the home tab with the demo backend's sections and
-// its promotions (the home pop-up, then the discount activity), then a tap on the demo drama.
+// its promotions (the home pop-up, then the discount activity), the app bar's animation, then a
+// tap on the demo drama.
 import assert from 'node:assert/strict';
 
 import { recordTestIds } from '../scenarioTools.mjs';
@@ -23,6 +24,15 @@ export default async function home({ page, webUrl, shot }) {
   await page.getByTestId('discount-activity-close').click();
   await page.getByTestId('discount-activity-sheet').waitFor({ state: 'detached', timeout: 10000 });
   await shot('home');
+
+  // The daily sign-in button's animation draws, and moves.
+  const animation = page.getByTestId('lottie-animation').first();
+  const frames = new Set();
+  for (let i = 0; i < 5; i++) {
+    frames.add((await animation.screenshot()).toString('base64'));
+    await page.waitForTimeout(200);
+  }
+  assert.ok(frames.size > 1, 'the app bar animation moves');
 
   await page.getByTestId('home-card-12').first().click();
   await page.waitForURL(/\/video\/details/, { timeout: 10000 });

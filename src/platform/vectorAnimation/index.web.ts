@@ -15,9 +15,10 @@ export const vectorAnimationRuntime: VectorAnimationRuntime = {
   prepare() {
     if (prepared) return;
     prepared = true;
-    // An asset module, as the pictures are; Metro serves it from the build's own files.
+    // An asset module, as the pictures are; Metro serves it from the build's own files. The
+    // address is made absolute: the player's worker runs from a blob address of its own.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const wasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
-    setWasmUrl(Asset.fromModule(wasm).uri);
+    setWasmUrl(new URL(Asset.fromModule(wasm).uri, window.location.href).href);
   },
 };
