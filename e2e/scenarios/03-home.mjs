@@ -1,6 +1,6 @@
 // The main road from a fresh start: the splash, the home tab with the demo backend's sections and
-// its promotions (the home pop-up, then the discount activity), the app bar's animation, then a
-// tap on the demo drama.
+// its promotions (the home pop-up, then the discount activity), the app bar's animation and hot
+// words, then a tap on the demo drama.
 import assert from 'node:assert/strict';
 
 import { recordTestIds } from '../scenarioTools.mjs';
@@ -33,6 +33,14 @@ export default async function home({ page, webUrl, shot }) {
     await page.waitForTimeout(200);
   }
   assert.ok(frames.size > 1, 'the app bar animation moves');
+
+  // The search bar's hot words take turns (every 3 s).
+  const firstWord = await page.getByTestId('home-search-word').first().textContent();
+  await page.waitForFunction(
+    (word) => document.querySelector('[data-testid="home-search-word"]')?.textContent !== word,
+    firstWord,
+    { timeout: 5000 },
+  );
 
   await page.getByTestId('home-card-12').first().click();
   await page.waitForURL(/\/video\/details/, { timeout: 10000 });
