@@ -53,6 +53,24 @@ function measureRect(view: View | null, done: (rect: Rect) => void): void {
   view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
 
+const pollers = new Set<() => void>();
+let ticker: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * Every mounted view measures on one shared tick: measuring lays the page out, and timers of
+ * their own, each at its own phase between animation frames, made it lay out once per view.
+ */
+function pollEachTick(measure: () => void): () => void {
+  pollers.add(measure);
+  ticker ??= setInterval(() => pollers.forEach((poll) => poll()), tickMs);
+  return () => {
+    pollers.delete(measure);
+    if (pollers.size > 0 || ticker === undefined) return;
+    clearInterval(ticker);
+    ticker = undefined;
+  };
+}
+
 /**
  * Measures the visible share of the returned view's host while it is mounted (polled, since
  * react-native-web has no layout-on-scroll events) and reports each change. Under a screen that
@@ -84,8 +102,7 @@ export function useVisibleFraction(onChange: (fraction: number) => void, resetKe
       return;
     }
     measure();
-    const timer = setInterval(measure, tickMs);
-    return () => clearInterval(timer);
+    return pollEachTick(measure);
   }, [resetKey, viewport, shown]);
   return ref;
 }

@@ -109,3 +109,39 @@ describe('views under a covered screen', () => {
     expect(focus).toHaveBeenLastCalledWith(true);
   });
 });
+
+describe('measuring while mounted', () => {
+  test('every view is measured each tick until it unmounts, and a later view again', async () => {
+    const first = jest.fn<void, Parameters<Measure>>((done) => done(0, 0, 100, 100));
+    const second = jest.fn<void, Parameters<Measure>>((done) => done(0, 0, 100, 100));
+    const probe = (measure: jest.Mock<void, Parameters<Measure>>) => (
+      <Probe onFraction={() => {}} onFocus={() => {}} measure={measure} />
+    );
+    const view = await render(
+      <>
+        {probe(first)}
+        {probe(second)}
+      </>,
+    );
+    first.mockClear();
+    second.mockClear();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(first).toHaveBeenCalledTimes(4);
+    expect(second).toHaveBeenCalledTimes(4);
+
+    await view.rerender(probe(first));
+    first.mockClear();
+    second.mockClear();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(first).toHaveBeenCalledTimes(4);
+    expect(second).not.toHaveBeenCalled();
+
+    // With no view left the tick stops; the next view starts it again.
+    await view.unmount();
+    const later = await render(probe(second));
+    second.mockClear();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(second).toHaveBeenCalledTimes(4);
+    await later.unmount();
+  });
+});
