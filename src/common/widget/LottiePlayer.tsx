@@ -1,9 +1,5 @@
 import LottieView from 'lottie-react-native';
 
-import { vectorAnimationRuntime } from '@/platform/vectorAnimation';
-
-// Its own module so that the animation player (the largest package of the browser build) is
-// fetched when the first animation shows, not at start.
-vectorAnimationRuntime.prepare();
-
+// The phone's animation view is native; the browser has its own (LottiePlayer.web.tsx), fetched
+// when the first animation shows.
 export default LottieView;

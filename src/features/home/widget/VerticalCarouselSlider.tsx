@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useScreenShown } from '@/common/widget/useScreenShown';
+
+import { SliderLines, type VerticalCarouselSliderProps } from './sliderLines';
 
 /**
  * Lines that take turns upward in a box of fixed height: every interval the next one slides in,
@@ -13,13 +15,7 @@ export function VerticalCarouselSlider({
   itemBuilder,
   intervalMs = 3000,
   animationMs = 800,
-}: {
-  height: number;
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
-  intervalMs?: number;
-  animationMs?: number;
-}) {
+}: VerticalCarouselSliderProps) {
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const shown = itemCount > 0 ? index % itemCount : 0;
@@ -46,12 +42,12 @@ export function VerticalCarouselSlider({
   return (
     <View style={{ height, overflow: 'hidden' }}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        <View style={{ height, justifyContent: 'center' }}>{itemBuilder(shown)}</View>
-        {itemCount > 1 ? (
-          <View style={{ height, justifyContent: 'center' }}>
-            {itemBuilder((shown + 1) % itemCount)}
-          </View>
-        ) : null}
+        <SliderLines
+          height={height}
+          itemCount={itemCount}
+          itemBuilder={itemBuilder}
+          shown={shown}
+        />
       </Animated.View>
     </View>
   );

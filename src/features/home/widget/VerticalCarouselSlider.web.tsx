@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useScreenShown } from '@/common/widget/useScreenShown';
+
+import { SliderLines, type VerticalCarouselSliderProps } from './sliderLines';
 
 // react-native-web hands CSS transitions to the page; React Native's style types do not name them.
 type SlideStyle = ViewStyle & {
@@ -22,13 +24,7 @@ export function VerticalCarouselSlider({
   itemBuilder,
   intervalMs = 3000,
   animationMs = 800,
-}: {
-  height: number;
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
-  intervalMs?: number;
-  animationMs?: number;
-}) {
+}: VerticalCarouselSliderProps) {
   const [index, setIndex] = useState(0);
   const [sliding, setSliding] = useState(false);
   const shown = itemCount > 0 ? index % itemCount : 0;
@@ -68,12 +64,12 @@ export function VerticalCarouselSlider({
   return (
     <View style={{ height, overflow: 'hidden' }}>
       <View style={slide}>
-        <View style={{ height, justifyContent: 'center' }}>{itemBuilder(shown)}</View>
-        {itemCount > 1 ? (
-          <View style={{ height, justifyContent: 'center' }}>
-            {itemBuilder((shown + 1) % itemCount)}
-          </View>
-        ) : null}
+        <SliderLines
+          height={height}
+          itemCount={itemCount}
+          itemBuilder={itemBuilder}
+          shown={shown}
+        />
       </View>
     </View>
   );
