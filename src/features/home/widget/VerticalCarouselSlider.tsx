@@ -1,9 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 
 import { useScreenShown } from '@/common/widget/useScreenShown';
 
-import { SliderLines, type VerticalCarouselSliderProps } from './sliderLines';
+import { useLineSlide } from './lineSlide';
+
+interface Props {
+  height: number;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  intervalMs?: number;
+  animationMs?: number;
+}
 
 /**
  * Lines that take turns upward in a box of fixed height: every interval the next one slides in,
@@ -15,39 +23,29 @@ export function VerticalCarouselSlider({
   itemBuilder,
   intervalMs = 3000,
   animationMs = 800,
-}: VerticalCarouselSliderProps) {
+}: Props) {
   const [index, setIndex] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   const shown = itemCount > 0 ? index % itemCount : 0;
-
   const onScreen = useScreenShown();
-  useEffect(() => {
-    if (itemCount < 2 || !onScreen) return;
-    const timer = setInterval(() => {
-      Animated.timing(offset, {
-        toValue: -height,
-        duration: animationMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
-        setIndex((i) => (i + 1) % itemCount);
-        offset.setValue(0);
-      });
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }, [itemCount, height, intervalMs, animationMs, offset, onScreen]);
+  const next = useCallback(() => setIndex((i) => (i + 1) % itemCount), [itemCount]);
+  const slide = useLineSlide({
+    height,
+    intervalMs,
+    animationMs,
+    running: itemCount > 1 && onScreen,
+    onLanded: next,
+  });
 
   if (itemCount === 0) return null;
   return (
     <View style={{ height, overflow: 'hidden' }}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        <SliderLines
-          height={height}
-          itemCount={itemCount}
-          itemBuilder={itemBuilder}
-          shown={shown}
-        />
+      <Animated.View style={slide}>
+        <View style={{ height, justifyContent: 'center' }}>{itemBuilder(shown)}</View>
+        {itemCount > 1 ? (
+          <View style={{ height, justifyContent: 'center' }}>
+            {itemBuilder((shown + 1) % itemCount)}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );
