@@ -136,16 +136,14 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   // Leaving: back offers the recommended dramas first; their close leaves the page, whose play
   // logs go out as it closes.
   // Only the shown cell's bar counts (a paused neighbour has one too). On a busy machine the
-  // bar can hide again before the back tap lands: show it and tap again.
+  // bar can hide again between a look and a tap: show it and try again.
   const exitDialog = page.getByTestId('exit-recommendation');
-  const shownCell = page.getByTestId('detail-cell-4');
+  const shownBar = page.getByTestId('detail-cell-4').getByTestId('video-app-bar-shown');
   for (let attempt = 1; ; attempt += 1) {
-    if ((await shownCell.getByTestId('video-app-bar-shown').count()) === 0) {
-      await page.mouse.click(180, 300);
-    }
-    await shownCell.getByTestId('video-app-bar-shown').first().waitFor({ timeout: 5000 });
-    await shownCell.getByTestId('app-bar-back').first().click();
     try {
+      if ((await shownBar.count()) === 0) await page.mouse.click(180, 300);
+      await shownBar.first().waitFor({ timeout: 4000 });
+      await shownBar.first().getByTestId('app-bar-back').click({ timeout: 3000 });
       await exitDialog.waitFor({ timeout: 4000 });
       break;
     } catch (error) {
