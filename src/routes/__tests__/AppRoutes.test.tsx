@@ -72,6 +72,10 @@ const silentMessageApi = () =>
     cancelAllRequests: () => undefined,
   }) as unknown as MessageApi;
 
+// The pages' module is large: it is read once here rather than inside the first test that opens
+// a page, where on a cold transform cache and a busy machine it can take longer than a test may.
+beforeAll(() => import('../deferredViews'), 120_000);
+
 beforeEach(() => {
   AppRoutes.resetForTests();
   ControllerRegistry.put(MessageController, new MessageController(silentMessageApi));
