@@ -115,6 +115,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   constructor(
     private navigationUrl: string | undefined,
     private readonly deps: IndexDeps,
+    private readonly navigationFromOutside = false,
   ) {
     super();
   }
@@ -349,7 +350,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.navigationAwaitsLogin = false;
     const linkType = readText(UrlParameterParser.extractParamsFromUrl(url)['linkType']);
     const kind = NavigationEnumEx.fromStringType(linkType);
-    this.deps.navigate(kind, url);
+    this.deps.navigate(kind, url, this.navigationFromOutside);
     this.navigationUrl = undefined;
     const deferred = this.deferredMessage;
     this.deferredMessage = undefined;

@@ -14,9 +14,11 @@ import { defaultIndexDeps, recentPlayListTag } from '../indexDeps';
 import { envelope, fakeIndexDeps } from '../testing/fakeIndexDeps';
 
 const minute = 60_000;
-function harness(options: { navigationUrl?: string; launch?: PushMessage } = {}) {
+function harness(
+  options: { navigationUrl?: string; launch?: PushMessage; fromOutside?: boolean } = {},
+) {
   const fake = fakeIndexDeps(options);
-  const controller = new IndexController(options.navigationUrl, fake.deps);
+  const controller = new IndexController(options.navigationUrl, fake.deps, options.fromOutside);
   ControllerRegistry.put(IndexController, controller);
   return { controller, ...fake };
 }
@@ -177,8 +179,18 @@ describe('after the first frame', () => {
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalWebPage,
       'https://x.test/open?targetUrl=/web&linkType=2',
+      false,
     );
     expect(h.deps.sendNoticeClickRecord).not.toHaveBeenCalled();
+  });
+
+  test('a link that reached the shell from outside is opened as an outside link', async () => {
+    const link = '?targetUrl=/web&webPath=https://evil.example/phish';
+    const h = harness({ navigationUrl: link, fromOutside: true });
+    h.runFrames();
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.deps.navigate).toHaveBeenCalledWith(NavigationEnum.internalRoute, link, true);
   });
 
   test('a notification tapped while the splash link waits for the guest login opens after it', async () => {
@@ -191,7 +203,7 @@ describe('after the first frame', () => {
     h.connect([ConnectivityKind.wifi]);
     await flush();
     expect(h.deps.navigate.mock.calls).toEqual([
-      [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event'],
+      [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event', false],
       [NavigationEnum.internalRoute, 'https://x.test/?targetUrl=/message'],
     ]);
     // The launch push stayed unopened; only the later, last tap followed the splash link.
