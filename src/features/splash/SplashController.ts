@@ -242,9 +242,5 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
 }
 
 function hasVisitorRecord(): boolean {
-  try {
-    return LocalStorage.getJson(StorageKeys.visitorUser) !== undefined;
-  } catch {
-    return false;
-  }
+  return LocalStorage.getReadableJson(StorageKeys.visitorUser) !== undefined;
 }

@@ -108,6 +108,24 @@ describe('bringing the app online', () => {
     expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(2);
   });
 
+  test('a start-up step that still fails holds the login back; Retry runs it again first', async () => {
+    const h = harness();
+    h.deps.retryFailedStartupSteps.mockResolvedValueOnce(false);
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.loginDevice).not.toHaveBeenCalled();
+    expect(h.controller.isError).toBe(true);
+    // The error view blames the start-up, not the network.
+    expect(h.controller.errorViewText).toBe('Operation failed, please try again later!');
+
+    h.controller.retryRequest();
+    await flush();
+    expect(h.deps.retryFailedStartupSteps).toHaveBeenCalledTimes(2);
+    expect(h.loginDevice).toHaveBeenCalledTimes(1);
+    expect(h.controller.isSuccess).toBe(true);
+    expect(h.controller.errorViewText).toBeUndefined();
+  });
+
   test('a stored finished visitor is reused without a login request', async () => {
     await LocalStorage.setJson(StorageKeys.visitorUser, { access_token: 'kept', is_finish: true });
     const h = harness();

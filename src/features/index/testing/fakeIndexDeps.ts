@@ -72,6 +72,7 @@ export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
     pushService: () => push,
     notificationPlugin: () => plugin,
     sendNoticeClickRecord: jest.fn(() => Promise.resolve()),
+    retryFailedStartupSteps: jest.fn(() => Promise.resolve(true)),
     navigate: jest.fn(),
     setMainTabSelector: jest.fn(),
     isRouterMounted: () => true,
