@@ -28,6 +28,8 @@ export interface GuestLoginDeps {
   updateVisitorsUserInfo(entity: VisitorsUserInfoEntity): Promise<void>;
   loadUserData(): void;
   touchRechargeController(): void;
+  /** Lets the requests that wait for the guest's token go. */
+  signedIn(): void;
   generateDeviceId(): Promise<string>;
   getDeviceId(): Promise<string>;
   updateDeviceFingerprint(id: string): Promise<void>;
@@ -280,6 +282,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   private loggedIn(): void {
+    this.deps.guest.signedIn();
     this.stateSuccess({ isUpdate: true });
     if (this.navigationAwaitsLogin) this._openActionNavigation();
   }

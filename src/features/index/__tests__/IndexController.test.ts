@@ -50,6 +50,7 @@ describe('bringing the app online', () => {
     expect(h.controller.isSuccess).toBe(true);
     expect(h.deps.guest.updateDeviceFingerprint).toHaveBeenCalledWith('new-id');
     expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(1);
+    expect(h.deps.guest.signedIn).toHaveBeenCalledTimes(1);
     expect(h.deps.putControllers).toHaveBeenCalledTimes(1);
     const stored = LocalStorage.getJson(StorageKeys.visitorUser);
     expect(stored).toMatchObject({ access_token: 'guest-token', is_finish: true });
@@ -66,6 +67,7 @@ describe('bringing the app online', () => {
     h.connect([ConnectivityKind.wifi, ConnectivityKind.mobile]);
     await flush();
     expect(h.controller.isError).toBe(true);
+    expect(h.deps.guest.signedIn).not.toHaveBeenCalled();
     expect(LocalStorage.getString(StorageKeys.visitorUser)).toBe('');
 
     // The same kinds in another order are no change.
@@ -138,6 +140,7 @@ describe('bringing the app online', () => {
     );
     expect(h.deps.guest.loadUserData).toHaveBeenCalled();
     expect(h.deps.guest.touchRechargeController).toHaveBeenCalled();
+    expect(h.deps.guest.signedIn).toHaveBeenCalledTimes(1);
     expect(h.deps.guest.saveSecureDeviceId).toHaveBeenCalledWith('old-id');
   });
 

@@ -47,6 +47,7 @@ export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
       ),
       loadUserData: jest.fn(),
       touchRechargeController: jest.fn(),
+      signedIn: jest.fn(),
       generateDeviceId: jest.fn(() => Promise.resolve('new-id')),
       getDeviceId: jest.fn(() => Promise.resolve('old-id')),
       updateDeviceFingerprint: jest.fn(() => Promise.resolve()),
