@@ -43,8 +43,9 @@ function addressOf(target: string, params: Readonly<LinkParams>): unknown {
 function judgeAddressOfRoute(target: string, address: unknown): OutsideRouteVerdict {
   if (address === undefined || address === null || address === '') return { kind: 'open' };
   if (typeof address !== 'string') return { kind: 'drop', reason: `${target}: address is no text` };
-  if (target === RoutePaths.rechargeEvent && isCampaignPageAddress(address))
+  if (target === RoutePaths.rechargeEvent && isCampaignPageAddress(address)) {
     return { kind: 'open' };
+  }
   switch (judgeOutsideAddress(address)) {
     case 'inApp':
       return { kind: 'open' };
