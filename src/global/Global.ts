@@ -182,8 +182,9 @@ export const Global = {
    * Overlapping calls share one run.
    */
   retryFailedSteps(): Promise<boolean> {
+    if (retrying) return retrying;
     if (failedSteps.length === 0) return Promise.resolve(true);
-    retrying ??= (async () => {
+    retrying = (async () => {
       const again = failedSteps;
       failedSteps = [];
       try {

@@ -149,15 +149,13 @@ describe('a failing start-up step', () => {
     expect(steps.initSignIn).toHaveBeenCalledTimes(1);
   });
 
-  test('overlapping retries share one run', async () => {
+  test('overlapping retries share one run and its outcome', async () => {
     const steps = passing();
-    steps.initSignIn.mockImplementationOnce(() => Promise.reject(new Error('down')));
+    const down = () => Promise.reject(new Error('down'));
+    steps.initSignIn.mockImplementationOnce(down).mockImplementationOnce(down);
     await Global.init(steps as InitSteps);
-    const [first, second] = await Promise.all([
-      Global.retryFailedSteps(),
-      Global.retryFailedSteps(),
-    ]);
-    expect([first, second]).toEqual([true, true]);
+    const outcomes = await Promise.all([Global.retryFailedSteps(), Global.retryFailedSteps()]);
+    expect(outcomes).toEqual([false, false]);
     expect(steps.initSignIn).toHaveBeenCalledTimes(2);
   });
 });
