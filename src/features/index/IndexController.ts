@@ -109,7 +109,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private lastResumeTime = Date.now() - 16 * 60_000;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
-  private pager: ((index: number) => void) | undefined;
   private pushServiceField: ReturnType<IndexDeps['pushService']> | undefined;
 
   constructor(
@@ -132,7 +131,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (index === this.pageIndex) return;
     if (index === centerIndex && this.handleCenterIndexClick()) return;
     this.pageIndex = index;
-    this.pager?.(index);
     this.safeUpdate();
     if (index === profileIndex) {
       this.deps
@@ -144,11 +142,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
 
   selectTab(index: number): void {
     this.currentPageIndex = index;
-  }
-
-  /** The page view: jumps to a page without animation. */
-  attachPager(jump: ((index: number) => void) | undefined): void {
-    this.pager = jump;
   }
 
   protected override onInit(): void {
@@ -170,7 +163,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.lifecycleSubscription = undefined;
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
-    this.pager = undefined;
     this.deps.setMainTabSelector(undefined);
     this.deps.appLinks.cancel();
     super.onClose();
