@@ -5,6 +5,7 @@ import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
+import type { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
 import { HomeCategoryAllWidget } from '@/features/home/widget/HomeCategoryAllWidget';
 import {
   SearchInputController,
@@ -28,6 +29,7 @@ export interface SearchInputPageProps {
   hint?: string;
   isRequestFocus: boolean;
   environment?: SearchInputEnvironment;
+  createCategoryController?: () => HomeCategoryController;
 }
 
 /** "/search/input": the search bar, the recent searches and the category browser. */
@@ -36,6 +38,7 @@ export function SearchInputPage({
   hint,
   isRequestFocus,
   environment,
+  createCategoryController,
 }: SearchInputPageProps) {
   useStatusBarStyle('light');
   const [controller] = useState(
@@ -57,7 +60,12 @@ export function SearchInputPage({
         <BaseStatusState
           getController={() => controller}
           controllerType={SearchInputController}
-          buildView={(ctrl) => <SearchInputBody controller={ctrl} />}
+          buildView={(ctrl) => (
+            <SearchInputBody
+              controller={ctrl}
+              createCategoryController={createCategoryController}
+            />
+          )}
           wantKeepAlive
           useRepaintBoundary={false}
           enableVisibilityTracking={false}
@@ -69,22 +77,31 @@ export function SearchInputPage({
   );
 }
 
-function SearchInputBody({ controller }: { controller: SearchInputController }) {
+/**
+ * The recent searches over the category browser, each on its own: the browser's loading, empty
+ * or error view takes only the browser's place.
+ */
+function SearchInputBody({
+  controller,
+  createCategoryController,
+}: {
+  controller: SearchInputController;
+  createCategoryController?: () => HomeCategoryController;
+}) {
   useController(controller);
   return (
-    <HomeCategoryAllWidget
-      ownerTag={searchCategoryOwner}
-      keyboardDismissMode="on-drag"
-      header={
-        <SearchHistoryBuildWidget
-          controller={controller}
-          onViewMore={searchNavigation.openHistory}
-        />
-      }
-    />
+    <View style={styles.body}>
+      <SearchHistoryBuildWidget controller={controller} onViewMore={searchNavigation.openHistory} />
+      <HomeCategoryAllWidget
+        ownerTag={searchCategoryOwner}
+        keyboardDismissMode="on-drag"
+        createController={createCategoryController}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101010' },
+  body: { flex: 1 },
 });
