@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
+import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
 import type { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
 import { HomeCategoryAllWidget } from '@/features/home/widget/HomeCategoryAllWidget';
@@ -45,7 +46,8 @@ export function SearchInputPage({
     () => new SearchInputController(hint, environment ?? defaultEnvironment()),
   );
   return (
-    <View testID="search-input-page" style={styles.page}>
+    // A tap outside the field drops the keyboard.
+    <KeyboardDismissArea testID="search-input-page" style={styles.page}>
       <CommonEmptyAppBar>
         <SearchInputBarWidget
           initialText={keyWords}
@@ -55,25 +57,19 @@ export function SearchInputPage({
           onBack={searchNavigation.pop}
         />
       </CommonEmptyAppBar>
-      {/* A tap outside the field drops the keyboard. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <BaseStatusState
-          getController={() => controller}
-          controllerType={SearchInputController}
-          buildView={(ctrl) => (
-            <SearchInputBody
-              controller={ctrl}
-              createCategoryController={createCategoryController}
-            />
-          )}
-          wantKeepAlive
-          useRepaintBoundary={false}
-          enableVisibilityTracking={false}
-          useGlobalRegistry
-          showStatusScaffold={false}
-        />
-      </Pressable>
-    </View>
+      <BaseStatusState
+        getController={() => controller}
+        controllerType={SearchInputController}
+        buildView={(ctrl) => (
+          <SearchInputBody controller={ctrl} createCategoryController={createCategoryController} />
+        )}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </KeyboardDismissArea>
   );
 }
 
