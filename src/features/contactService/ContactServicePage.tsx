@@ -114,6 +114,7 @@ function ChatList({ controller }: { controller: ContactServiceController }) {
     <ListRefreshLoading
       refreshController={controller.refreshController}
       onRefresh={() => void controller.loadList({ isRefresh: false })}
+      refreshAtTop
     >
       <ScrollView
         ref={scroll}
