@@ -1,9 +1,10 @@
-// The user centre as a person meets it: the profile of a guest, a Google login through the
+// The user centre as a person meets it: the profile of a guest, pulled down to refresh, a Google
+// login through the
 // browser's stand-in, the profile of the account, Spanish for the whole app, and the inbox: a
 // message opened (its script never runs, its javascript: link stays shut) and all marked read.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, touchDrag } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -27,6 +28,27 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   assert.equal(await text(page, 'balance-bonus'), '50');
   await page.getByTestId('mine-badge-internal').waitFor({ timeout: 10000 });
   await shot('guest');
+
+  // A finger pulling the profile down from its top shows the refresh header; let go, it reloads.
+  const pulledAt = Date.now();
+  await touchDrag(page, 180, 150, 450, {
+    whileHeld: async () => {
+      await page.getByTestId('refresh-header').getByText('Release to refresh...').waitFor();
+      await shot('guest-pulled');
+    },
+  });
+  await page
+    .getByTestId('refresh-header')
+    .getByText(/Refresh/)
+    .waitFor({ timeout: 5000 });
+  for (const path of ['/app/media/user/getInfo', '/app/media/userWallet/list']) {
+    for (let waited = 0; ; waited += 100) {
+      if ((await requests(backend)).some((r) => r.path === path && r.at >= pulledAt)) break;
+      assert.ok(waited < 5000, `the pull reloads ${path}`);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 5000 });
 
   // Log in with Google; the stand-in signs in its test user.
   await page.getByTestId('mine-log-in').click();

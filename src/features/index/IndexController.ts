@@ -116,7 +116,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private startupFailed = false;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
-  private pager: ((index: number) => void) | undefined;
   private pushServiceField: ReturnType<IndexDeps['pushService']> | undefined;
 
   constructor(
@@ -140,7 +139,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (index === this.pageIndex) return;
     if (index === centerIndex && this.handleCenterIndexClick()) return;
     this.pageIndex = index;
-    this.pager?.(index);
     this.safeUpdate();
     if (index === profileIndex) {
       this.deps
@@ -152,11 +150,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
 
   selectTab(index: number): void {
     this.currentPageIndex = index;
-  }
-
-  /** The page view: jumps to a page without animation. */
-  attachPager(jump: ((index: number) => void) | undefined): void {
-    this.pager = jump;
   }
 
   protected override onInit(): void {
@@ -178,7 +171,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.lifecycleSubscription = undefined;
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
-    this.pager = undefined;
     this.deps.setMainTabSelector(undefined);
     this.deps.appLinks.cancel();
     super.onClose();

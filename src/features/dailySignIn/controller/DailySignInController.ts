@@ -90,6 +90,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   signList: DailyItemEntity[] = [];
   private tasks: TaskDailyListItemEntity[] = [];
   taskBuildItems: DailyTaskBuildItemEntity[] = [];
+  /** Set once this page has checked in or taken the gift; until then the wallet's flag counts. */
   private flag: number | undefined;
   private loginRow: DailyTaskBuildItemEntity | undefined;
   notificationGranted = false;
@@ -130,10 +131,12 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
     void this.loadData();
   }
 
-  /** The check-in state; taken from the wallet at its first read, then changed only here. */
+  /**
+   * The check-in state: the wallet's until this page changes it. A page opened before the wallet
+   * has loaded (a link at cold start) follows the wallet once it arrives.
+   */
   get signFlag(): number {
-    this.flag ??= this.userController.userWallet?.signFlag ?? 0;
-    return this.flag;
+    return this.flag ?? this.userController.userWallet?.signFlag ?? 0;
   }
 
   get taskList(): TaskDailyListItemEntity[] {

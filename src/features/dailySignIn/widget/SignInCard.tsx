@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useController } from '@/common/base/useController';
 import { useViewContext } from '@/common/base/ViewContext';
 import { h, sp, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
@@ -79,6 +80,8 @@ function SignInGrid({ days, width }: { days: DailyItemEntity[]; width: number })
 }
 
 function CheckInButton({ controller }: { controller: DailySignInController }) {
+  // The state follows the wallet until this page checks in.
+  useController(controller.userController);
   const context = useViewContext();
   const { text, enabled } = checkInButtonState(controller.signFlag, controller.extraBonus);
   const label = <AppText style={styles.buttonText}>{text}</AppText>;

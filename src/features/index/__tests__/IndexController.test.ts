@@ -305,11 +305,8 @@ describe('tabs', () => {
   ])('with %s the centre tab shows the face-swap page', (_name, icon) => {
     const h = harness();
     h.state.icon = icon ? activityIcon(undefined) : undefined;
-    const pages: number[] = [];
-    h.controller.attachPager((index) => pages.push(index));
     h.controller.selectTab(2);
     expect(h.controller.currentPageIndex).toBe(2);
-    expect(pages).toEqual([2]);
     expect(h.deps.navigate).not.toHaveBeenCalled();
   });
 
