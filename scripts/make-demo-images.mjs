@@ -351,12 +351,13 @@ const findDrama = (movieId) => dramas.find((drama) => drama.movieId === movieId)
 const pictures = [
   ...[...dramas, ...comingDramas].map((drama) => [`cover-${drama.movieId}.png`, cover(drama)]),
   ...bannerIds.map((id) => [`banner-${id}.png`, banner(findDrama(id))]),
-  ['home-popup.png', homePopup(findDrama('12'))],
+  // Twice their size: the app shows these large.
+  ['home-popup.png', homePopup(findDrama('12')), 2],
   ['recommended-offer.png', recommendedOffer()],
   ['uploaded-photo.png', uploadedPhoto()],
   ['floating-ad.png', floatingAd(coinProducts.find((pack) => pack.present > 0))],
-  ['discount-popup.png', discountPopup()],
-  ['discount-header.png', discountHeader()],
+  ['discount-popup.png', discountPopup(), 2],
+  ['discount-header.png', discountHeader(), 2],
   ['section-background.png', sectionBackground()],
   ['section-title.png', sectionTitle()],
   ['section-icon.png', sectionIcon()],
@@ -367,23 +368,26 @@ const pictures = [
 const browser = await launchPhone();
 try {
   const page = await browser.context.newPage();
-  for (const [file, text] of pictures) {
-    const { width, height, data } = await page.evaluate(async (source) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, image.width, image.height).data;
-      let binary = '';
-      for (let i = 0; i < pixels.length; i += 0x8000) {
-        binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
-      }
-      return { width: image.width, height: image.height, data: btoa(binary) };
-    }, text);
+  for (const [file, text, scale = 1] of pictures) {
+    const { width, height, data } = await page.evaluate(
+      async ({ source, scale }) => {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width * scale;
+        canvas.height = image.height * scale;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        let binary = '';
+        for (let i = 0; i < pixels.length; i += 0x8000) {
+          binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+        }
+        return { width: canvas.width, height: canvas.height, data: btoa(binary) };
+      },
+      { source: text, scale },
+    );
     const png = indexedPng(width, height, Buffer.from(data, 'base64'));
     fs.writeFileSync(path.join(out, file), png);
     console.log(`${file}: ${width} x ${height}, ${png.length} bytes`);
