@@ -123,16 +123,18 @@ const button = (x, y, width, height, label, size) =>
   `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${height / 2}" fill="#fff"/>` +
   `<text x="${x + width / 2}" y="${y + height / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="700" fill="#e0244a" ${font}>${escape(label)}</text>`;
 
+/** The name sits above the bottom strip, where the cards lay their play count and badges. */
 function cover(drama) {
   const [top, bottom, shape] = looks[drama.movieId];
   const rows = lines(drama.movieName, 11).length;
+  const bandTop = 128 - rows * 17;
   return svg(
     120,
     160,
     `<defs>${gradient('g', top, bottom)}</defs><rect width="120" height="160" fill="url(#g)"/>` +
-      motif(shape, 30, 18, 60, 0.9) +
-      `<rect y="${160 - 12 - rows * 17}" width="120" height="${12 + rows * 17}" fill="#000" fill-opacity="0.35"/>` +
-      textLines(drama.movieName, { x: 60, y: 160 - rows * 17 + 4, size: 15, width: 11 }),
+      motif(shape, 60 - (bandTop - 14) / 2, 8, bandTop - 14, 0.9) +
+      `<rect y="${bandTop}" width="120" height="${rows * 17 + 8}" fill="#000" fill-opacity="0.35"/>` +
+      textLines(drama.movieName, { x: 60, y: bandTop + 16, size: 15, width: 11 }),
   );
 }
 
