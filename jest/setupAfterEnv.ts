@@ -3,6 +3,8 @@ import { registerProviders } from '../src/app/registerProviders';
 import { GuestLoginGate } from '../src/global/GuestLoginGate';
 import { overrideSettingsSource } from '../src/global/settings';
 import { LocalStorage } from '../src/utils/LocalStorage';
+import { cloudLogProducer } from '../src/platform/cloudLog';
+import { createMemoryProducer } from '../src/platform/cloudLog/memoryProducer';
 
 // Tests read the committed defaults, exactly as a build without overrides would.
 overrideSettingsSource(readSettingsEnv({} as NodeJS.ProcessEnv));
@@ -15,3 +17,8 @@ beforeAll(async () => {
   GuestLoginGate.open();
   if (!LocalStorage.isReady) await LocalStorage.init();
 });
+
+// Cloud log records stay in memory, as in the browser build: the device's uploader would post them
+// and keep its batching and retry timers running past the test file, holding its worker open.
+// A test that checks the records sets its own producer.
+beforeEach(() => cloudLogProducer.setForTests(createMemoryProducer()));

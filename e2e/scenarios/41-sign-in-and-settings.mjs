@@ -13,6 +13,20 @@ async function requests(backend) {
 
 const text = (page, id) => page.getByTestId(id).innerText();
 
+/** The colours of a switch's knob and track: the browser's switch draws both as boxes. */
+function switchColours(control) {
+  return control.evaluate((root) => {
+    const fills = [...root.querySelectorAll('div')]
+      .map((box) => ({ box, colour: getComputedStyle(box).backgroundColor }))
+      .filter(({ colour }) => colour !== 'rgba(0, 0, 0, 0)');
+    // The knob is the round box, the track the other.
+    const round = (box) => getComputedStyle(box).borderRadius.startsWith('100%');
+    const knob = fills.find(({ box }) => round(box));
+    const track = fills.find(({ box }) => !round(box));
+    return [knob?.colour, track?.colour];
+  });
+}
+
 export default async function signInAndSettings({ page, backend, webUrl, shot }) {
   await page.goto(webUrl);
   await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
@@ -113,6 +127,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await page.getByTestId('settings-list').waitFor({ timeout: 10000 });
   const autoUnlock = page.getByTestId('settings-auto-unlock-switch');
   assert.equal(await autoUnlock.getByRole('switch').isChecked(), true);
+  assert.deepEqual(await switchColours(autoUnlock), ['rgb(255, 255, 255)', 'rgb(251, 124, 26)']);
   assert.equal(await page.getByTestId('settings-delete-account').count(), 0);
   assert.equal(await page.getByTestId('log-out-button').count(), 0);
   await page
@@ -124,6 +139,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await autoUnlock.getByRole('switch').click();
   await page.getByTestId('hud-overlay').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await autoUnlock.getByRole('switch').isChecked(), false);
+  assert.equal((await switchColours(autoUnlock))[0], 'rgb(255, 255, 255)');
   await shot('settings-auto-unlock-off');
 
   // Clearing the cache asks first, then reports.

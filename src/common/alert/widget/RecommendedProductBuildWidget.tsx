@@ -21,14 +21,17 @@ export interface RecommendedProductBuildWidgetProps {
   coinProduct?: Pick<CoinProductEntity, 'coinAmount' | 'present'>;
 }
 
-/** "500⇥COINS +50  coins": the pack's coins, and its bonus when it has one. */
+/**
+ * "500 COINS  +50  coins": the pack's coins, and its bonus when it has one. One blank after the
+ * amount: a tab would open a gap of eight.
+ */
 function CoinText({ product }: { product: Pick<CoinProductEntity, 'coinAmount' | 'present'> }) {
   const present = product.present ?? 0;
   return (
     <AppText testID="recommended-coins" style={{ color: '#FFFFFF' }}>
       <AppText
         style={{ fontSize: sp(18), fontWeight: '700' }}
-      >{`${product.coinAmount ?? 0}\t`}</AppText>
+      >{`${product.coinAmount ?? 0} `}</AppText>
       <AppText style={{ fontSize: sp(11), fontWeight: '400' }}>{S.coins_capital}</AppText>
       {present > 0 ? (
         <AppText style={{ fontSize: sp(10), fontWeight: '700', color: argbToCss(0xfff7c429) }}>
