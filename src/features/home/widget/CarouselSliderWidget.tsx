@@ -20,6 +20,8 @@ export const carouselAutoPlayIntervalMs = 4000;
 export const carouselPageAnimationMs = 800;
 /** Pages beside the centre one are drawn this much smaller. */
 const enlargeFactor = 0.3;
+/** Pages drawn around the current one; a long list draws no more than these. */
+export const carouselRenderWindow = 7;
 
 interface Props<T extends CarouselCard> {
   /** Moves the carousel to a page (the page dots). */
@@ -91,6 +93,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         style={{ width, height: boxHeight }}
         itemSize={pageWidth}
         loop={props.infiniteScroll}
+        renderWindowSize={carouselRenderWindow}
         autoplay={props.autoPlay}
         autoplayInterval={carouselAutoPlayIntervalMs}
         animation={{
