@@ -77,6 +77,8 @@ export interface DetailStore {
   readonly paySource: string;
   /** Store prices for the recommended products, with their coin or membership product. */
   priceRecommended(items: ProductBySourceListHighlightingList[]): Promise<void>;
+  /** The page came back to the front: a purchase's credit still awaited is read again. */
+  pageBackInFront(): void;
 }
 
 export interface ExitRecommendationActions {
@@ -666,6 +668,11 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
 
   private takePendingRecords(): PlaybackRecord[] {
     return this.pendingRecords.splice(0);
+  }
+
+  /** The page shows again, or the app came back to the front on it. */
+  onBackInFront(): void {
+    this.deps.store().pageBackInFront();
   }
 
   get isVisible(): boolean {

@@ -116,6 +116,7 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
     keepScreenOn: [] as boolean[],
     replaced: [] as { movieId?: string; videoId?: string }[],
     pops: 0,
+    backInFront: 0,
     exitDialogs: [] as { movies: unknown[]; actions: ExitRecommendationActions }[],
     exitDialogDone: undefined as (() => void) | undefined,
     now: 1_700_000_000_000,
@@ -134,6 +135,9 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
       paySource: 'GooglePlay',
       priceRecommended: async (items) => {
         priced.push(items);
+      },
+      pageBackInFront: () => {
+        state.backInFront++;
       },
     }),
     getCurrentVideoId: async (movieId) => state.lastWatched.get(movieId),
