@@ -23,7 +23,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // .tmp/ holds build scratch and checkouts of other commits (for benchmarks before a change).
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/'],
+  // The browser scenarios under e2e/ are not Jest tests; e2e/__tests__ holds those of its servers.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/(?!__tests__/)', '/dist/', '<rootDir>/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,

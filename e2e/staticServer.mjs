@@ -19,12 +19,26 @@ const types = {
   '.map': 'application/json',
 };
 
+/** The request's path, percent-decoded; undefined when it cannot be read (such as "%E0%A4%A"). */
+function decodedPath(requestUrl) {
+  try {
+    return decodeURIComponent(new URL(requestUrl, 'http://127.0.0.1').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function createStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, `http://${host}`);
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    const pathname = decodedPath(req.url);
+    if (pathname === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Malformed path');
+      return;
+    }
+    let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base + path.sep) && file !== base) file = index;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = index;
     res.writeHead(200, {

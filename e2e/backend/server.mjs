@@ -52,6 +52,11 @@ function matchPattern(pattern, pathname) {
   return params;
 }
 
+function badRequest(res, message) {
+  res.writeHead(400, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(fail(400, message)));
+}
+
 async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
@@ -87,7 +92,15 @@ export async function createBackend({
   }
 
   const respond = async (res, ctx, req) => {
-    const found = router.match(req.method, ctx.path);
+    let found;
+    try {
+      found = router.match(req.method, ctx.path);
+    } catch (error) {
+      // A path parameter that is not valid percent-encoding, such as "%E0%A4%A".
+      if (!(error instanceof URIError)) throw error;
+      badRequest(res, `Malformed path: ${ctx.path}`);
+      return;
+    }
     if (!found) {
       res.writeHead(404, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(fail(404, `No route for ${req.method} ${ctx.path}`)));
@@ -110,7 +123,14 @@ export async function createBackend({
   };
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${req.headers.host ?? host}`);
+    let url;
+    try {
+      url = new URL(req.url, `http://${req.headers.host ?? host}`);
+    } catch {
+      // Such as "//x:99999/" or a Host header with a space: nothing to route.
+      badRequest(res, `Malformed address: ${req.url}`);
+      return;
+    }
     res.on('finish', () => {
       if (res.statusCode === 404) state.notFound.push(`${req.method} ${url.pathname}`);
     });

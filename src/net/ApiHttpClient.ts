@@ -153,7 +153,10 @@ export class ApiHttpClient {
   }
 
   private send(request: Outgoing): Promise<ApiResponse> {
-    return this.retry.run(() => this.sendOnce(request), request.cancellation);
+    return this.retry.run(() => this.sendOnce(request), {
+      cancellation: request.cancellation,
+      repeatable: request.method === 'GET',
+    });
   }
 
   private async sendOnce(request: Outgoing): Promise<ApiResponse> {

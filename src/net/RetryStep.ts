@@ -18,6 +18,16 @@ const retryableKinds: ReadonlySet<ApiHttpErrorKind> = new Set([
   'unknown',
 ]);
 
+// After any other transient failure the backend may have acted on the request (a job created, an
+// order placed): only a request that was never connected is safe to send again whatever it does.
+const unsentKinds: ReadonlySet<ApiHttpErrorKind> = new Set(['connectionTimeout']);
+
+export interface RetryOptions {
+  cancellation?: CancellationToken;
+  /** Whether a second send does no harm (a GET); otherwise only an unsent request goes again. */
+  repeatable: boolean;
+}
+
 /** Resolves false as soon as the token is cancelled, true once the wait is over. */
 function waitForRetry(ms: number, cancellation?: CancellationToken): Promise<boolean> {
   return new Promise((resolve) => {
@@ -37,23 +47,29 @@ function waitForRetry(ms: number, cancellation?: CancellationToken): Promise<boo
   });
 }
 
-/** The retry step: sends again after transient failures; the caller sees the last error. */
+/**
+ * The retry step: sends again after transient failures, a request that changes something only
+ * when it cannot have arrived; the caller sees the last error, its kind intact.
+ */
 export class RetryStep {
   constructor(private readonly policy: RetryPolicy = defaultRetryPolicy) {}
 
-  async run<T>(send: () => Promise<T>, cancellation?: CancellationToken): Promise<T> {
+  async run<T>(send: () => Promise<T>, { cancellation, repeatable }: RetryOptions): Promise<T> {
     for (let attempt = 0; ; attempt++) {
       try {
         return await send();
       } catch (error) {
-        if (!(error instanceof ApiHttpError) || !this.shouldRetry(error, attempt)) throw error;
+        if (!(error instanceof ApiHttpError) || !this.shouldRetry(error, attempt, repeatable)) {
+          throw error;
+        }
         if (!(await waitForRetry(this.delayBefore(attempt), cancellation))) throw error;
       }
     }
   }
 
-  private shouldRetry(error: ApiHttpError, attempt: number): boolean {
-    return attempt < this.policy.retries && retryableKinds.has(error.kind);
+  private shouldRetry(error: ApiHttpError, attempt: number, repeatable: boolean): boolean {
+    if (attempt >= this.policy.retries) return false;
+    return (repeatable ? retryableKinds : unsentKinds).has(error.kind);
   }
 
   private delayBefore(attempt: number): number {

@@ -328,28 +328,67 @@ describe('retry step', () => {
     reads.mockRestore();
   });
 
-  test('a retried multipart form is sent whole again', async () => {
-    let attempts = 0;
-    const { server, client } = await serve(
-      (request, response) => {
-        attempts += 1;
-        if (attempts > 1) ok(request, response);
-      },
-      { receiveTimeoutMs: 300 },
-    );
+  // A 200 whose JSON body breaks off half-way, as a dropped connection leaves it.
+  const cutBody: TestHandler = (_request, response) =>
+    answerJson(response, '{"code":200,"data":{"orderId":"o-1","uu');
+
+  test.each([
+    ['a receive time-out', never, 'receiveTimeout'],
+    ['a cut body', cutBody, 'unknown'],
+  ] as const)(
+    'after %s a GET is sent three times, a POST or DELETE once, the kind kept',
+    async (_name, handler, kind) => {
+      const { server, client } = await serve(handler, {
+        receiveTimeoutMs: 200,
+        retryPolicy: { retries: 2, delaysMs: [10] },
+      });
+      const sends = (method: string) => server.requests.filter((r) => r.method === method).length;
+
+      const errors = [
+        await failureOf(client.get('app/home/list')),
+        await failureOf(client.post('app/faceSwap/jobs', { materialId: 1 })),
+        await failureOf(client.delete('app/media/history', { ids: '1' })),
+      ];
+
+      expect(errors.map((e) => e.kind)).toEqual([kind, kind, kind]);
+      expect([sends('GET'), sends('POST'), sends('DELETE')]).toEqual([3, 1, 1]);
+    },
+  );
+
+  test('a POST not connected within the connect time-out is sent again, a form whole', async () => {
+    // Axios's Node transport reports upload progress as soon as a body is buffered, so a hanging
+    // connect does not show as one here; an attempt still in the header step when the connect
+    // time-out ends is one of which nothing went out.
+    AppInfoUtils.resetForTests();
+    appInfoPort.setForTests({
+      read: () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () =>
+              resolve({ appName: 'Velmora', packageName: 'p', version: '2.3.1', buildNumber: '1' }),
+            600,
+          ),
+        ),
+    });
+    const { server, client } = await serve(ok, {
+      connectTimeoutMs: 200,
+      retryPolicy: { retries: 2, delaysMs: [10] },
+    });
+    const attempts = jest.spyOn(HeaderInterceptor.prototype, 'onRequest');
     const form = new MultipartForm({
       files: { file: { fileName: 'a.png', bytes: new Uint8Array([7, 7, 7]) } },
     });
 
-    await client.post('resource/oss/upload', form);
+    const answer = await client.post('resource/oss/upload', form);
 
-    expect(server.requests).toHaveLength(2);
-    for (const request of server.requests) {
-      expect(request.body.toString('latin1')).toContain(
-        'filename="a.png"\r\nContent-Type: image/png',
-      );
-    }
-  }, 10_000);
+    expect(answer.status).toBe(200);
+    expect(attempts).toHaveBeenCalledTimes(2);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].body.toString('latin1')).toContain(
+      'filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x07\x07\x07',
+    );
+    attempts.mockRestore();
+  });
 });
 
 test('the request logger hides tokens and client ids in headers, bodies and answers', async () => {

@@ -141,6 +141,8 @@ export class ExpoVideoController implements PlatformVideoController {
     this.waiters = [];
     for (const waiter of waiters) waiter.reject(new Error('Disposed before it was ready'));
     try {
+      // The browser player's release does nothing: its time-update interval would tick on.
+      this.player.timeUpdateEventInterval = 0;
       this.player.pause();
     } finally {
       this.player.release();

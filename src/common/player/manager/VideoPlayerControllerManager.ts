@@ -312,6 +312,11 @@ export class VideoPlayerControllerManager {
     const next = videoPlayerPort.get().createNetworkController(this.getVideoUrl(failed.dataSource));
     await next.setLooping(looping);
     await next.setPlaybackSpeed(speed);
+    // Disposed while the new one was set up: nobody else would release it.
+    if (this.isDisposed) {
+      await next.dispose();
+      return;
+    }
     this.controller = next;
     this.isInitializing = true;
     this.onStateChanged();

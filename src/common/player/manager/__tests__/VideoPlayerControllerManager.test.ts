@@ -1,4 +1,5 @@
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { videoPlayerPort } from '@/platform/videoPlayer';
 
 import { FullScreenTransitionState } from '../../enum/FullScreenTransitionState';
 import { ModeDisplay } from '../../enum/ModeDisplay';
@@ -90,6 +91,30 @@ describe('the address switch', () => {
     await manager.dispose();
     await flush();
     expect(kit.player.controllers).toHaveLength(1);
+  });
+
+  test('a manager disposed while the new controller is set up disposes that one too', async () => {
+    const { manager, controller } = kit.manager(mp4, { mp4Url: mp4, m3u8Url: m3u8 });
+    const { port } = kit.player;
+    videoPlayerPort.setForTests({
+      ...port,
+      createNetworkController(uri) {
+        const next = port.createNetworkController(uri);
+        // The page goes in the middle of the switch.
+        void manager.dispose();
+        return next;
+      },
+    });
+    controller.failInitialize();
+    await flush();
+    await flush();
+
+    expect(kit.player.controllers).toHaveLength(2);
+    for (const made of kit.player.controllers) {
+      expect(made.disposed).toBe(true);
+      expect(made.listenerCount).toBe(0);
+    }
+    expect(kit.player.last().calls).not.toContain('initialize');
   });
 });
 
