@@ -77,6 +77,32 @@ test('the demo backend answers 400 to a path it cannot read and serves on', asyn
   expect(JSON.parse(drama.body)).toMatchObject({ code: 200, data: { movieId: '12' } });
 });
 
+test('the demo backend serves on after a client drops its connection halfway through a body', async () => {
+  const backend = await startServer(
+    'backend/server.mjs',
+    'createBackend({ port: 0, quiet: true })',
+  );
+  await new Promise<void>((resolve) => {
+    const request = http.request({
+      host: backend.hostname,
+      port: backend.port,
+      method: 'POST',
+      path: '/app/media/userPurchase',
+      headers: { 'content-type': 'application/json', 'content-length': '1000' },
+    });
+    request.on('error', () => resolve());
+    request.write('{"movieId":');
+    setTimeout(() => {
+      request.destroy();
+      resolve();
+    }, 100);
+  });
+  // Give the backend the moment it needs to see the reset.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+
+  expect((await get(backend, '/app/media/movie/12')).status).toBe(200);
+});
+
 test('the web export server answers 400 to a path it cannot read and serves on', async () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
   try {

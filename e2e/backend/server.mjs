@@ -146,7 +146,14 @@ export async function createBackend({
       res.end();
       return;
     }
-    const raw = await readBody(req);
+    let raw;
+    try {
+      raw = await readBody(req);
+    } catch {
+      // The client went away while sending the body: no one is left to answer.
+      res.destroy();
+      return;
+    }
     let body;
     const type = req.headers['content-type'] ?? '';
     if (type.includes('application/json') && raw.length > 0) {

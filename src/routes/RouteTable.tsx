@@ -116,7 +116,12 @@ export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.contactService, () => <ContactServicePage />),
   route(RoutePaths.accountCancellationGuide, () => <AccountCancellationGuidePage />),
   route(RoutePaths.login, () => <LoginPage />),
-  route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
+  route(RoutePaths.root, ({ navigationUrl, outsideNavigation }) => (
+    <IndexPage
+      navigationUrl={navigationUrl}
+      navigationFromOutside={outsideNavigation !== undefined}
+    />
+  )),
 ];
 
 /** Starts fetching the pages (the root page among them, which the splash leads to). */

@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '@/generated/json/losslessJson';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
+import { errorText, LogUtils } from './LogUtils';
 import { SecureStorageUtils } from './SecureStorageUtils';
 
 /** Every key of the preferences store. */
@@ -103,6 +104,22 @@ export const LocalStorage = {
       throw new TypeError(`The value under ${key} is not a JSON object`);
     }
     return value as Record<string, unknown>;
+  },
+
+  /**
+   * Like `getJson`, but a stored text that is no JSON object counts as absent: it is logged and
+   * removed, so that its owner writes it anew instead of failing on it at every start.
+   */
+  getReadableJson(key: string): Record<string, unknown> | undefined {
+    try {
+      return LocalStorage.getJson(key);
+    } catch (error) {
+      LogUtils.error(`Unreadable value under ${key} removed: ${errorText(error)}`, {
+        tag: 'Storage',
+      });
+      opened().remove(key);
+      return undefined;
+    }
   },
 
   /** Stores the JSON text of the value; an entity passes its written form (or has a toJSON). */

@@ -6,12 +6,17 @@ import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
+import { isTrustedHttpsAddress, parseWebAddress } from '@/utils/WebAddressPolicy';
 
 import { WebLoadProgress } from './WebLoadProgress';
 
-/** An address with a scheme and nothing a URL cannot hold; anything else loads nothing. */
+/**
+ * Only http and https web pages load: data:, javascript:, file: and blob: documents would run with
+ * whatever origin the platform gives them. Anything else loads nothing.
+ */
 function loadableUrl(webPath: string): string | undefined {
-  return /^[a-zA-Z][a-zA-Z0-9+.-]*:[^\s\u0000-\u001f\u007f]+$/.test(webPath) ? webPath : undefined;
+  const scheme = parseWebAddress(webPath)?.scheme;
+  return scheme === 'https' || scheme === 'http' ? webPath : undefined;
 }
 
 function ProgressBar({ progress }: { progress: WebLoadProgress }) {
@@ -63,6 +68,7 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
         {url ? (
           <PlatformWebView
             url={url}
+            keepOrigin={isTrustedHttpsAddress(url)}
             style={styles.body}
             onPageStarted={() => {
               if (!progress.isDisposed) setPageTitle(title);

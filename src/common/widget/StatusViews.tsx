@@ -53,8 +53,9 @@ export function CommonEmptyView({ backgroundColor }: StatusViewProps) {
 /** The load failed: a tap anywhere on the column retries. */
 export function CommonErrorView({
   backgroundColor,
+  message,
   onRetry,
-}: StatusViewProps & { onRetry: () => void }) {
+}: StatusViewProps & { onRetry: () => void; message?: string }) {
   useScreenMetrics();
   useAppLanguage();
   return (
@@ -77,7 +78,7 @@ export function CommonErrorView({
             textAlign: 'center',
           }}
         >
-          {S.networkError}
+          {message ?? S.networkError}
         </Text>
         <View style={{ marginTop: h(20), marginHorizontal: w(50) }}>
           <LinearGradientView

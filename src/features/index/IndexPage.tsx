@@ -14,15 +14,21 @@ import { defaultIndexDeps } from './indexDeps';
 interface IndexPageProps {
   /** The splash item's link, opened after the first frame. */
   navigationUrl?: string;
+  /** The link came from outside the app (an app link or the started-at address). */
+  navigationFromOutside?: boolean;
   deps?: IndexDeps;
 }
 
 /** "/root": the five-tab shell, shown once the guest login has succeeded. */
-export function IndexPage({ navigationUrl, deps = defaultIndexDeps }: IndexPageProps) {
+export function IndexPage({
+  navigationUrl,
+  navigationFromOutside = false,
+  deps = defaultIndexDeps,
+}: IndexPageProps) {
   return (
     <View testID="index-page" style={styles.page}>
       <BaseStatusState
-        getController={() => new IndexController(navigationUrl, deps)}
+        getController={() => new IndexController(navigationUrl, deps, navigationFromOutside)}
         buildView={(controller) => <IndexShell controller={controller} />}
         wantKeepAlive
         useRepaintBoundary={false}

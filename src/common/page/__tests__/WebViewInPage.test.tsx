@@ -60,14 +60,19 @@ test("without a title the document's shows once loaded, and a new page empties i
   expect(title()).toHaveTextContent('');
 });
 
-test.each([[''], ['h5.example/no-scheme'], ['https://h5.example/a b']])(
-  'address %p loads nothing',
-  async (webPath) => {
-    await render(<WebViewInPage title="T" webPath={webPath} />);
-    expect(screen.queryByTestId('platform-web-view')).toBeNull();
-    expect(fillWidth()).toBe('10%');
-  },
-);
+test.each([
+  [''],
+  ['h5.example/no-scheme'],
+  ['https://h5.example/a b'],
+  ['data:text/html,<script>alert(1)</script>'],
+  ['javascript:alert(1)'],
+  ['file:///data/data/app/shared_prefs'],
+  ['blob:https://h5.example/0f1e'],
+])('address %p loads nothing', async (webPath) => {
+  await render(<WebViewInPage title="T" webPath={webPath} />);
+  expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  expect(fillWidth()).toBe('10%');
+});
 
 test('disposing the progress ends its running steps where they are', async () => {
   const progress = new WebLoadProgress();

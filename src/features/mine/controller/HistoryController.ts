@@ -12,6 +12,7 @@ import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
 import { VideoController } from '@/features/video/controller/VideoController';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
@@ -57,6 +58,8 @@ export interface HistoryDeps {
    * registered.
    */
   followListUpdater: () => ((videoIds: number[]) => void) | undefined;
+  /** Runs the callback once the guest login has given requests the user's token. */
+  afterSignIn: (run: () => void) => void;
 }
 
 const defaultDeps: HistoryDeps = {
@@ -68,6 +71,7 @@ const defaultDeps: HistoryDeps = {
     const feed = ControllerRegistry.findOrNull(VideoController);
     return feed ? (videoIds) => feed.updateFollowList(videoIds) : undefined;
   },
+  afterSignIn: (run) => GuestLoginGate.afterOpen(run),
 };
 
 export interface HistoryControllerOptions {
@@ -154,7 +158,10 @@ export class HistoryController extends RefreshLoadingClientMixin(BaseStatusContr
   protected override onInit(): void {
     super.onInit();
     this.updateEventListen();
-    this.loadList();
+    // Registered at start-up, before the guest login has answered: the list is the user's.
+    this.deps.afterSignIn(() => {
+      if (!this.isClosed) this.loadList();
+    });
   }
 
   protected override onReady(): void {

@@ -122,7 +122,13 @@ export class RechargeController extends RefreshLoadingClientMixin(
     void this.iapManager.currencyCode().then((code) => {
       this.cachedCurrencyCode ??= code;
     });
-    void this.loadList();
+    // The store listener starts with the app; the product lists are the user's, so they wait
+    // for the guest login.
+    const load = () => {
+      if (!this.isClosed) void this.loadList();
+    };
+    if (this.env.afterSignIn) this.env.afterSignIn(load);
+    else load();
   }
 
   /** The store page or a drama page came back to the front: a credit still awaited is read again. */
