@@ -27,12 +27,16 @@ const controlRoles = new Set([
 /** Focusable nodes that are no controls: the document and the scroll containers. */
 const notControls = new Set(['RootWebArea', 'WebArea', 'scrollable']);
 
-async function testIdOf(session, backendNodeId) {
-  if (backendNodeId === undefined) return undefined;
+/** The test id and tab index of a DOM node. */
+async function attributesOf(session, backendNodeId) {
+  if (backendNodeId === undefined) return {};
   const { node } = await session.send('DOM.describeNode', { backendNodeId });
-  const attributes = node.attributes ?? [];
-  const at = attributes.indexOf('data-testid');
-  return at >= 0 ? attributes[at + 1] : undefined;
+  const list = node.attributes ?? [];
+  const value = (name) => {
+    const at = list.indexOf(name);
+    return at >= 0 ? list[at + 1] : undefined;
+  };
+  return { testId: value('data-testid'), tabIndex: value('tabindex') };
 }
 
 /**
@@ -49,14 +53,15 @@ export async function readControls(page) {
       const role = node.role?.value ?? '';
       const properties = new Map((node.properties ?? []).map((p) => [p.name, p.value?.value]));
       const focusable = properties.get('focusable') === true;
-      if (!controlRoles.has(role) && !(focusable && !notControls.has(role))) continue;
+      const hasRole = controlRoles.has(role);
+      if (!hasRole && !(focusable && !notControls.has(role))) continue;
       if (properties.get('hidden') === true) continue;
-      controls.push({
-        role,
-        name: String(node.name?.value ?? '').trim(),
-        nodeId: node.backendDOMNodeId,
-        testId: await testIdOf(session, node.backendDOMNodeId),
-      });
+      const { testId, tabIndex } = await attributesOf(session, node.backendDOMNodeId);
+      // Without a control's role, only a stop of the tab sequence counts (tabindex -1 is a
+      // script's focus target, such as a pop-up's frame).
+      if (!hasRole && !(Number(tabIndex) >= 0)) continue;
+      const name = String(node.name?.value ?? '').trim();
+      controls.push({ role, name, testId, nodeId: node.backendDOMNodeId });
     }
     return controls;
   } finally {

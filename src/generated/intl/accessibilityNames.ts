@@ -9,6 +9,8 @@ interface NameTexts {
   back: string;
   close: string;
   send: string;
+  sendPicture: string;
+  email: string;
   edit: string;
   save: string;
   event: string;
@@ -30,6 +32,8 @@ const names: Record<Language, NameTexts> = {
     back: 'Back',
     close: 'Close',
     send: 'Send',
+    sendPicture: 'Send a picture',
+    email: 'E-mail',
     edit: 'Edit',
     save: 'Save to the photo album',
     event: 'Event',
@@ -44,6 +48,8 @@ const names: Record<Language, NameTexts> = {
     back: 'Atrás',
     close: 'Cerrar',
     send: 'Enviar',
+    sendPicture: 'Enviar una imagen',
+    email: 'Correo electrónico',
     edit: 'Editar',
     save: 'Guardar en el álbum de fotos',
     event: 'Evento',
@@ -58,6 +64,8 @@ const names: Record<Language, NameTexts> = {
     back: 'Kembali',
     close: 'Tutup',
     send: 'Kirim',
+    sendPicture: 'Kirim gambar',
+    email: 'Email',
     edit: 'Edit',
     save: 'Simpan ke album foto',
     event: 'Acara',
@@ -72,6 +80,8 @@ const names: Record<Language, NameTexts> = {
     back: '戻る',
     close: '閉じる',
     send: '送信',
+    sendPicture: '画像を送信',
+    email: 'メール',
     edit: '編集',
     save: '写真アルバムに保存',
     event: 'イベント',
@@ -86,6 +96,8 @@ const names: Record<Language, NameTexts> = {
     back: '뒤로',
     close: '닫기',
     send: '보내기',
+    sendPicture: '사진 보내기',
+    email: '이메일',
     edit: '편집',
     save: '사진 앨범에 저장',
     event: '이벤트',
@@ -100,6 +112,8 @@ const names: Record<Language, NameTexts> = {
     back: 'Kembali',
     close: 'Tutup',
     send: 'Hantar',
+    sendPicture: 'Hantar gambar',
+    email: 'E-mel',
     edit: 'Edit',
     save: 'Simpan ke album foto',
     event: 'Acara',
@@ -114,6 +128,8 @@ const names: Record<Language, NameTexts> = {
     back: 'Voltar',
     close: 'Fechar',
     send: 'Enviar',
+    sendPicture: 'Enviar uma imagem',
+    email: 'E-mail',
     edit: 'Editar',
     save: 'Salvar no álbum de fotos',
     event: 'Evento',
@@ -128,6 +144,8 @@ const names: Record<Language, NameTexts> = {
     back: '返回',
     close: '关闭',
     send: '发送',
+    sendPicture: '发送图片',
+    email: '电子邮件',
     edit: '编辑',
     save: '保存到相册',
     event: '活动',
@@ -159,6 +177,12 @@ export const A11yNames = {
   },
   get send() {
     return current().send;
+  },
+  get sendPicture() {
+    return current().sendPicture;
+  },
+  get email() {
+    return current().email;
   },
   get edit() {
     return current().edit;

@@ -21,6 +21,7 @@ import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import type { RouteParams } from '@/navigation/routeParams';
 import { RoutePaths } from '@/navigation/RoutePaths';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const downloadIcon = require('../../../../assets/svgs/download_video_icon.svg') as number;
 
@@ -67,7 +68,7 @@ function RecordDetailsBody({ controller }: { controller: AiFaceContentRecordDeta
           key="download"
           testID="ai-face-record-download"
           accessibilityRole="button"
-          accessibilityLabel={S.saved_to_gallery_success}
+          accessibilityLabel={A11yNames.save}
           onPress={() => void controller.downloadVideo(context)}
           style={{ marginRight: 5 }}
         >

@@ -91,6 +91,7 @@ export function ContentGridItem({
           >
             {status === TaskVideoGenerationStatus.generating ? (
               <Image
+                aria-hidden
                 source={generatingAnimation}
                 style={{ width: imageWidth, height: imageWidth }}
                 contentFit="contain"

@@ -14,6 +14,8 @@ interface Props {
   badgeEntity?: BadgeEntity;
   imageUrl: string;
   movieId?: string;
+  /** The drama's name: the card's name for assistive technology. */
+  name?: string;
   height: number;
   horizontal: number;
   onFullyVisible?: () => void;
@@ -73,6 +75,10 @@ export function CarouselItemWidget(props: Props) {
   return (
     <Pressable
       disabled={!props.onTap}
+      accessible={!!props.onTap}
+      tabIndex={props.onTap ? 0 : -1}
+      accessibilityRole={props.onTap ? 'button' : undefined}
+      accessibilityLabel={props.name}
       onPress={props.onTap}
       style={{ paddingHorizontal: props.horizontal / 2 }}
     >

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 import { argbToCss } from '@/global/ConfigColor';
 
 const coinsIcon = require('../../../../assets/assetsV2/me/png/coins.png') as number;
@@ -14,16 +15,27 @@ function Share({
   value,
   color,
   id,
+  name,
 }: {
   icon: number;
   value?: string;
   color: number;
   id: string;
+  /** What the amount counts, as a reader says it: "300 coins". */
+  name: (amount: string) => string;
 }) {
+  // The icon tells what the number counts: it carries the whole phrase, and the bare number
+  // beside it is not read twice.
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-      <Image source={icon} style={{ width: sp(21), height: sp(21) }} contentFit="contain" />
+      <Image
+        accessibilityLabel={name(value ?? '0')}
+        source={icon}
+        style={{ width: sp(21), height: sp(21) }}
+        contentFit="contain"
+      />
       <AppText
+        aria-hidden
         testID={`balance-${id}`}
         numberOfLines={1}
         style={{ marginLeft: w(4), fontSize: sp(14), fontWeight: '700', color: argbToCss(color) }}
@@ -52,10 +64,16 @@ export function AccountBalanceRemainingWidget({
       testID="account-balance"
       style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: w(8), minHeight: h(21) }}
     >
-      <Share id="coins" icon={coinsIcon} value={coins} color={color} />
-      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} />
+      <Share id="coins" icon={coinsIcon} value={coins} color={color} name={A11yNames.coins} />
+      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} name={A11yNames.bonus} />
       {faceSwapTimes === '' ? null : (
-        <Share id="times" icon={timesIcon} value={faceSwapTimes} color={color} />
+        <Share
+          id="times"
+          icon={timesIcon}
+          value={faceSwapTimes}
+          color={color}
+          name={A11yNames.faceSwapUses}
+        />
       )}
     </View>
   );

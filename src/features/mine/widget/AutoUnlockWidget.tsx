@@ -31,6 +31,7 @@ export function AutoUnlockWidget({
       </AppText>
       <Switch
         testID="auto-unlock-switch"
+        accessibilityLabel={S.automatically_unlock_episode}
         value={userState.isAutoUnlock}
         trackColor={{ true: activeTrack }}
         onValueChange={(value) => void userState.onChangedAutoUnlock(context, value)}

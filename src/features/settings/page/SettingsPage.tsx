@@ -58,6 +58,7 @@ function SettingsContent({ controller }: { controller: SettingController }) {
           trailing={
             <Switch
               testID="settings-auto-unlock-switch"
+              accessibilityLabel={S.automatically_unlock_episode}
               value={user.isAutoUnlock}
               trackColor={{ true: switchTrack }}
               thumbColor="#FFFFFF"

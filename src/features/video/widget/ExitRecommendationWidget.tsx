@@ -160,6 +160,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
   const coverMask = (
     <View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}>
       <Image
+        aria-hidden
         source={cover ? { uri: cover } : undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -183,6 +184,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
       >
         {ready ? (
           <Image
+            aria-hidden
             source={cover ? { uri: cover } : undefined}
             style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
             contentFit="cover"
@@ -270,6 +272,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
                   }
                   likeBuilder={() => (
                     <Image
+                      aria-hidden
                       source={liked ? likeSelectedIcon : likeUnselectedIcon}
                       style={{ width: w(20), height: w(20) }}
                     />

@@ -9,6 +9,7 @@ import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/V
 
 import { ExitRecommendationWidget } from './ExitRecommendationWidget';
 import { SelectContentBuildWidget } from './SelectContentBuildWidget';
+import { S } from '@/generated/l10n';
 
 /** The drama page's sheets, under the guard of the player and promotion dialogs. */
 export const VideoAlert = {
@@ -61,15 +62,18 @@ export const VideoAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...sheetD(), testID: 'select-list-sheet' }, (handle) => (
-          <SelectContentBuildWidget
-            drama={drama}
-            episodes={episodes}
-            currentIndex={currentIndex}
-            onSelect={onSelect}
-            onClose={() => handle.close(undefined)}
-          />
-        )),
+        openDialog<undefined>(
+          { ...sheetD(), label: () => S.list, testID: 'select-list-sheet' },
+          (handle) => (
+            <SelectContentBuildWidget
+              drama={drama}
+              episodes={episodes}
+              currentIndex={currentIndex}
+              onSelect={onSelect}
+              onClose={() => handle.close(undefined)}
+            />
+          ),
+        ),
       DialogType.selectListView,
     );
   },
