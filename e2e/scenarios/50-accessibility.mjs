@@ -6,9 +6,27 @@ import assert from 'node:assert/strict';
 
 import { countByImpact, describeNode, readControls, runAxe } from '../accessibilityAudit.mjs';
 
+// Names some control of the screens must carry in the language (a locked episode says so), and
+// the guest's 300 coins as the profile's balance reads them.
 const languages = [
-  { code: 'en', locale: 'en_US', back: 'Back' },
-  { code: 'es', locale: 'es_ES', back: 'Atrás' },
+  {
+    code: 'en',
+    locale: 'en_US',
+    names: ['Back', 'Close', 'EP.3, locked', 'AI Face Swap', 'Automatically unlock episode'],
+    coins: '300 coins',
+  },
+  {
+    code: 'es',
+    locale: 'es_ES',
+    names: [
+      'Atrás',
+      'Cerrar',
+      'EP.3, bloqueado',
+      'Cambio de cara con IA',
+      'Desbloquear episodios automáticamente',
+    ],
+    coins: '300 monedas',
+  },
 ];
 
 /** Covers and pictures come through the image cache and fade in. */
@@ -141,6 +159,11 @@ function screens(webUrl) {
     {
       name: 'profile',
       open: (page) => openProfile(page, webUrl),
+      // The balance's icon says what the number counts.
+      check: async (controls, page, language) => {
+        const coins = page.getByRole('img', { name: language.coins, exact: true });
+        assert.ok((await coins.count()) > 0, `the coins read "${language.coins}"`);
+      },
     },
     {
       name: 'wallet',
@@ -187,10 +210,12 @@ export default async function accessibility({ page, webUrl, shot }) {
       for (const control of controls.filter((c) => c.name === '')) {
         unnamed++;
         const where = await describeNode(page, control.nodeId);
-        faults.push(`${language.code} ${screen.name}: a ${control.role || 'control'} without a name (${where})`);
+        faults.push(
+          `${language.code} ${screen.name}: a ${control.role || 'control'} without a name (${where})`,
+        );
       }
       try {
-        screen.check?.(controls);
+        await screen.check?.(controls, page, language);
       } catch (error) {
         faults.push(`${language.code} ${screen.name}: ${error.message}`);
       }
@@ -204,12 +229,16 @@ export default async function accessibility({ page, webUrl, shot }) {
           (rules ? ` [${rules}]` : ''),
       );
       for (const v of violations.filter((x) => x.impact === 'critical' || x.impact === 'serious')) {
-        faults.push(`${language.code} ${screen.name}: axe ${v.rule} (${v.impact}) on ${v.nodes.join(' | ')}`);
+        faults.push(
+          `${language.code} ${screen.name}: axe ${v.rule} (${v.impact}) on ${v.nodes.join(' | ')}`,
+        );
       }
       await shot(`${language.code}-${screen.name.replace(/\W+/g, '-')}`);
     }
     console.log(`  ${language.code}: ${checked} controls checked, ${unnamed} unnamed`);
-    if (!names.has(language.back)) faults.push(`${language.code}: no back button named "${language.back}"`);
+    for (const wanted of language.names.filter((n) => !names.has(n))) {
+      faults.push(`${language.code}: no control named "${wanted}"`);
+    }
   }
   assert.deepEqual(faults, [], `accessibility faults:\n${faults.join('\n')}`);
 }
