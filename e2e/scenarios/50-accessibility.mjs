@@ -7,13 +7,13 @@ import assert from 'node:assert/strict';
 import { countByImpact, describeNode, readControls, runAxe } from '../accessibilityAudit.mjs';
 
 // Names some control of the screens must carry in the language (a locked episode says so), and
-// the guest's 300 coins as the profile's balance reads them.
+// the name of the profile balance's coins icon.
 const languages = [
   {
     code: 'en',
     locale: 'en_US',
     names: ['Back', 'Close', 'EP.3, locked', 'AI Face Swap', 'Automatically unlock episode'],
-    coins: '300 coins',
+    coins: 'Coins',
   },
   {
     code: 'es',
@@ -25,7 +25,7 @@ const languages = [
       'Cambio de cara con IA',
       'Desbloquear episodios automáticamente',
     ],
-    coins: '300 monedas',
+    coins: 'Monedas',
   },
 ];
 
@@ -159,10 +159,12 @@ function screens(webUrl) {
     {
       name: 'profile',
       open: (page) => openProfile(page, webUrl),
-      // The balance's icon says what the number counts.
+      // The balance's icon says what its number counts.
       check: async (controls, page, language) => {
-        const coins = page.getByRole('img', { name: language.coins, exact: true });
-        assert.ok((await coins.count()) > 0, `the coins read "${language.coins}"`);
+        const coins = page
+          .getByTestId('account-balance')
+          .getByRole('img', { name: language.coins, exact: true });
+        assert.equal(await coins.count(), 1, `the coins icon reads "${language.coins}"`);
       },
     },
     {

@@ -55,7 +55,7 @@ function Frame({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
     ref: own,
     tabIndex: -1 as const,
     role: 'dialog' as const,
-    'aria-modal': true,
+    'aria-modal': !covered,
     'aria-label': frame.label?.(),
     'aria-hidden': covered,
     importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),

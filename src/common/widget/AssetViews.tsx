@@ -32,7 +32,7 @@ export function LoadSvgImage({
   return (
     <Image
       testID={testID}
-      aria-hidden
+      accessibilityLabel=""
       source={asset}
       style={{ width, height, overflow: 'hidden' }}
       contentFit={fit}
@@ -75,7 +75,7 @@ export function PlayButtonWidget({ size }: { size?: number }) {
   return (
     <Image
       testID="play-button"
-      aria-hidden
+      accessibilityLabel=""
       source={playIcon}
       style={{ width: side, height: side }}
       contentFit="cover"

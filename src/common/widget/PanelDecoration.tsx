@@ -241,7 +241,7 @@ export function DecoratedBox({
       {decoration.image ? (
         <View style={[StyleSheet.absoluteFill, radiusStyle, styles.clip]} pointerEvents="none">
           <Image
-            aria-hidden
+            accessibilityLabel=""
             source={decoration.image.source}
             style={StyleSheet.absoluteFill}
             contentFit={decoration.image.fit ?? 'cover'}

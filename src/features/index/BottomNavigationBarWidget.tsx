@@ -169,7 +169,7 @@ function TabIcon({
 }) {
   return (
     <Image
-      aria-hidden
+      accessibilityLabel=""
       source={selected ? entry.selectedIcon : entry.unselectedIcon}
       style={iconStyle(entry, selected, isPad)}
       resizeMode="contain"
@@ -233,7 +233,7 @@ function MiddleActivityItem({
   return (
     <WebImage
       testID="tab-face-activity"
-      aria-hidden
+      accessibilityLabel=""
       source={{ uri: imageUrl }}
       placeholder={props.entry.selectedIcon}
       style={{ width: size, height: size }}

@@ -68,7 +68,7 @@ function DefaultSplashUI() {
   return (
     <View testID="splash-default" style={styles.defaultBox}>
       <Image
-        aria-hidden
+        accessibilityLabel=""
         testID="splash-default-picture"
         source={splashCover}
         style={{ width, height: width * coverAspect }}
@@ -86,7 +86,7 @@ function FitWidthImage({ uri }: { uri: string | undefined }) {
   return (
     <View style={[styles.fill, styles.centred]}>
       <Image
-        aria-hidden
+        accessibilityLabel=""
         source={{ uri }}
         style={aspect ? { width, height: width * aspect } : styles.fill}
         contentFit={aspect ? 'fill' : 'cover'}

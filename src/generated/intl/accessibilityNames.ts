@@ -17,9 +17,7 @@ interface NameTexts {
   membership: string;
   /** {0}: what is locked, such as an episode number. */
   locked: string;
-  /** {0}: the amount. */
-  coins: string;
-  bonus: string;
+  /** Beside the number of free face swaps left. */
   faceSwapUses: string;
   /** {0}: the drama's name. */
   continueWatching: string;
@@ -39,9 +37,7 @@ const names: Record<Language, NameTexts> = {
     event: 'Event',
     membership: 'Membership',
     locked: '{0}, locked',
-    coins: '{0} coins',
-    bonus: '{0} bonus',
-    faceSwapUses: '{0} face swaps',
+    faceSwapUses: 'Face swap uses',
     continueWatching: 'Continue watching {0}',
   },
   es: {
@@ -55,9 +51,7 @@ const names: Record<Language, NameTexts> = {
     event: 'Evento',
     membership: 'Membresía',
     locked: '{0}, bloqueado',
-    coins: '{0} monedas',
-    bonus: '{0} de bono',
-    faceSwapUses: '{0} cambios de cara',
+    faceSwapUses: 'Usos de cambio de cara',
     continueWatching: 'Seguir viendo {0}',
   },
   id: {
@@ -71,9 +65,7 @@ const names: Record<Language, NameTexts> = {
     event: 'Acara',
     membership: 'Keanggotaan',
     locked: '{0}, terkunci',
-    coins: '{0} koin',
-    bonus: '{0} bonus',
-    faceSwapUses: '{0} tukar wajah',
+    faceSwapUses: 'Jatah tukar wajah',
     continueWatching: 'Lanjutkan menonton {0}',
   },
   ja: {
@@ -87,9 +79,7 @@ const names: Record<Language, NameTexts> = {
     event: 'イベント',
     membership: 'メンバーシップ',
     locked: '{0}、ロック中',
-    coins: '{0}コイン',
-    bonus: '{0}ボーナス',
-    faceSwapUses: '顔交換{0}回',
+    faceSwapUses: '顔交換の回数',
     continueWatching: '{0}の続きを見る',
   },
   ko: {
@@ -103,9 +93,7 @@ const names: Record<Language, NameTexts> = {
     event: '이벤트',
     membership: '멤버십',
     locked: '{0}, 잠김',
-    coins: '코인 {0}개',
-    bonus: '보너스 {0}',
-    faceSwapUses: '얼굴 바꾸기 {0}회',
+    faceSwapUses: '얼굴 바꾸기 횟수',
     continueWatching: '{0} 이어 보기',
   },
   ms: {
@@ -119,9 +107,7 @@ const names: Record<Language, NameTexts> = {
     event: 'Acara',
     membership: 'Keahlian',
     locked: '{0}, dikunci',
-    coins: '{0} syiling',
-    bonus: '{0} bonus',
-    faceSwapUses: '{0} tukar wajah',
+    faceSwapUses: 'Baki tukar wajah',
     continueWatching: 'Teruskan menonton {0}',
   },
   pt: {
@@ -135,9 +121,7 @@ const names: Record<Language, NameTexts> = {
     event: 'Evento',
     membership: 'Assinatura',
     locked: '{0}, bloqueado',
-    coins: '{0} moedas',
-    bonus: '{0} de bônus',
-    faceSwapUses: '{0} trocas de rosto',
+    faceSwapUses: 'Usos de troca de rosto',
     continueWatching: 'Continuar assistindo {0}',
   },
   zh: {
@@ -151,9 +135,7 @@ const names: Record<Language, NameTexts> = {
     event: '活动',
     membership: '会员',
     locked: '{0}，已锁定',
-    coins: '{0} 金币',
-    bonus: '{0} 赠币',
-    faceSwapUses: '换脸 {0} 次',
+    faceSwapUses: '换脸次数',
     continueWatching: '继续观看{0}',
   },
 };
@@ -197,9 +179,9 @@ export const A11yNames = {
     return current().membership;
   },
   locked: (what: string) => fill(current().locked, what),
-  coins: (amount: string | number) => fill(current().coins, amount),
-  bonus: (amount: string | number) => fill(current().bonus, amount),
-  faceSwapUses: (amount: string | number) => fill(current().faceSwapUses, amount),
+  get faceSwapUses() {
+    return current().faceSwapUses;
+  },
   continueWatching: (drama: string) => fill(current().continueWatching, drama),
 };
 

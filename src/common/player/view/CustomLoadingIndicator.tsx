@@ -103,7 +103,7 @@ function CoverPlaceholder({
   if (bottom) {
     return (
       <Image
-        aria-hidden
+        accessibilityLabel=""
         testID="video-cover"
         source={{ uri: coverUrl }}
         cachePolicy="disk"
@@ -116,7 +116,7 @@ function CoverPlaceholder({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Image
-        aria-hidden
+        accessibilityLabel=""
         testID="video-cover"
         source={{ uri: coverUrl }}
         cachePolicy="disk"

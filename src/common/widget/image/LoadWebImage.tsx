@@ -122,8 +122,8 @@ export function LoadWebImage({
           style={fill}
           contentFit={fit}
           contentPosition={alignment}
-          accessibilityLabel={alt}
-          aria-hidden={!alt}
+          // An empty name marks decoration (an empty alt in the browser).
+          accessibilityLabel={alt ?? ''}
           transition={{ duration: fadeMs, timing: 'ease-in-out' }}
           recyclingKey={url}
           onLoad={

@@ -16,7 +16,6 @@ import {
 import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
 import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
 import type { JsonObject } from '@/generated/json/losslessJson';
-import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import type { RouteParams } from '@/navigation/routeParams';

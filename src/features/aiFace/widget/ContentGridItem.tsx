@@ -91,7 +91,7 @@ export function ContentGridItem({
           >
             {status === TaskVideoGenerationStatus.generating ? (
               <Image
-                aria-hidden
+                accessibilityLabel=""
                 source={generatingAnimation}
                 style={{ width: imageWidth, height: imageWidth }}
                 contentFit="contain"

@@ -103,7 +103,7 @@ function BadgeImage({
     >
       {source ? (
         <Image
-          aria-hidden
+          accessibilityLabel=""
           testID="cover-badge-picture"
           source={source}
           style={picture ?? { width: '100%', height: '100%', opacity: 0 }}

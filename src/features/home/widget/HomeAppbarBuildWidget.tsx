@@ -84,7 +84,7 @@ export function HomeSearchBox({
   );
   return (
     <ImageBackground
-      aria-hidden
+      accessibilityLabel=""
       testID="home-search-box"
       source={searchBarPicture}
       contentFit="fill"
@@ -101,7 +101,7 @@ export function HomeSearchBox({
         alignItems: 'center',
       }}
     >
-      <Image aria-hidden source={searchIcon} style={{ width: sp(18), height: sp(18) }} />
+      <Image accessibilityLabel="" source={searchIcon} style={{ width: sp(18), height: sp(18) }} />
       <View style={{ width: w(5) }} />
       <View style={{ flex: 1 }}>
         {words.length > 0 ? (
@@ -174,7 +174,7 @@ export function DiscountButton({ controller }: { controller: HomeController }) {
             placeholder={null}
           />
         ) : (
-          <Image aria-hidden source={discountIcon} contentFit="contain" style={size} />
+          <Image accessibilityLabel="" source={discountIcon} contentFit="contain" style={size} />
         )}
       </Pressable>
     </Animated.View>
@@ -195,7 +195,7 @@ export function DailySignInButton({ onTap }: { onTap: () => void }) {
         <LottieAssetWidget asset={giftAnimation} width={h(32)} height={h(32)} fit="contain" />
       </View>
       <Image
-        aria-hidden
+        accessibilityLabel=""
         source={bonusNumber}
         contentFit="contain"
         style={{ position: 'absolute', top: h(24), right: w(3), width: h(45), height: h(15) }}

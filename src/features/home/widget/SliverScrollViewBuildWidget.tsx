@@ -67,7 +67,7 @@ function SectionBackground({ url }: { url: string }) {
   if (!source) return null;
   return (
     <Image
-      aria-hidden
+      accessibilityLabel=""
       testID="section-background"
       source={source}
       contentFit="cover"

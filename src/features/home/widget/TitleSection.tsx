@@ -102,8 +102,7 @@ function HeightFittedImage({
       {source ? (
         <Image
           source={source}
-          accessibilityLabel={alt}
-          aria-hidden={!alt}
+          accessibilityLabel={alt ?? ''}
           style={{ width: '100%', height: '100%' }}
           contentFit="contain"
           contentPosition="left center"

@@ -94,7 +94,7 @@ export function HistoryPage({
     >
       <View testID="page-my-list" style={styles.page}>
         <Image
-          aria-hidden
+          accessibilityLabel=""
           source={topBackground}
           style={{ position: 'absolute', top: 0, width, height: width / topBackgroundRatio }}
           contentFit="fill"

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 
 const coinsIcon = require('../../../../assets/assetsV2/me/png/coins.png') as number;
@@ -21,21 +22,18 @@ function Share({
   value?: string;
   color: number;
   id: string;
-  /** What the amount counts, as a reader says it: "300 coins". */
-  name: (amount: string) => string;
+  /** What the amount counts: the icon says it on screen, its name says it to a reader. */
+  name: string;
 }) {
-  // The icon tells what the number counts: it carries the whole phrase, and the bare number
-  // beside it is not read twice.
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
       <Image
-        accessibilityLabel={name(value ?? '0')}
+        accessibilityLabel={name}
         source={icon}
         style={{ width: sp(21), height: sp(21) }}
         contentFit="contain"
       />
       <AppText
-        aria-hidden
         testID={`balance-${id}`}
         numberOfLines={1}
         style={{ marginLeft: w(4), fontSize: sp(14), fontWeight: '700', color: argbToCss(color) }}
@@ -64,8 +62,8 @@ export function AccountBalanceRemainingWidget({
       testID="account-balance"
       style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: w(8), minHeight: h(21) }}
     >
-      <Share id="coins" icon={coinsIcon} value={coins} color={color} name={A11yNames.coins} />
-      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} name={A11yNames.bonus} />
+      <Share id="coins" icon={coinsIcon} value={coins} color={color} name={S.coins_capital} />
+      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} name={S.bonus_capital} />
       {faceSwapTimes === '' ? null : (
         <Share
           id="times"

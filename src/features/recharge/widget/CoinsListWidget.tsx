@@ -43,7 +43,7 @@ export function CoinCard({
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image
-            aria-hidden
+            accessibilityLabel=""
             source={coinsIcon}
             style={{ width: sp(20), height: sp(20) }}
             contentFit="contain"
@@ -114,7 +114,7 @@ export function RecommendedCoinCard({
       }}
     >
       <Image
-        aria-hidden
+        accessibilityLabel=""
         source={recommendBg}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"
@@ -123,7 +123,7 @@ export function RecommendedCoinCard({
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(15) }}
       >
         <Image
-          aria-hidden
+          accessibilityLabel=""
           source={coinsIcon}
           style={{ width: sp(20), height: sp(20) }}
           contentFit="contain"

@@ -99,7 +99,7 @@ export function AppBarGiftBuildWidget() {
       style={{ alignItems: 'center', justifyContent: 'flex-end' }}
     >
       <Image
-        aria-hidden
+        accessibilityLabel=""
         source={giftIcon}
         style={{ width: h(30), height: h(30) }}
         contentFit="contain"

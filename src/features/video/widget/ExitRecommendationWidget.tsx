@@ -160,7 +160,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
   const coverMask = (
     <View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}>
       <Image
-        aria-hidden
+        accessibilityLabel=""
         source={cover ? { uri: cover } : undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -184,7 +184,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
       >
         {ready ? (
           <Image
-            aria-hidden
+            accessibilityLabel=""
             source={cover ? { uri: cover } : undefined}
             style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
             contentFit="cover"
@@ -272,7 +272,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
                   }
                   likeBuilder={() => (
                     <Image
-                      aria-hidden
+                      accessibilityLabel=""
                       source={liked ? likeSelectedIcon : likeUnselectedIcon}
                       style={{ width: w(20), height: w(20) }}
                     />

@@ -123,7 +123,7 @@ function Header({
             </AppText>
             {price !== undefined ? (
               <Image
-                aria-hidden
+                accessibilityLabel=""
                 source={coinIcon}
                 style={{ width: sp(16), height: sp(16), marginLeft: w(1), marginTop: sp(1) }}
               />
@@ -191,7 +191,7 @@ function EpisodeCell({
         </AppText>
         {episode.unlocked === 0 ? (
           <Image
-            aria-hidden
+            accessibilityLabel=""
             testID="select-episode-lock"
             source={lockIcon}
             style={{ position: 'absolute', left: w(5), top: h(3), width: sp(10), height: sp(10) }}

@@ -120,7 +120,7 @@ export function VideoDetailsLockContentWidget({
               }}
             >
               <Image
-                aria-hidden
+                accessibilityLabel=""
                 source={lockIcon}
                 style={{ width: sp(16), height: sp(16) }}
                 tintColor="#FFFFFF"

@@ -57,7 +57,12 @@ export function markFeedItemCollected(item: VideoItemEntity): void {
 }
 
 const square = (source: number, size: number) => (
-  <Image aria-hidden source={source} style={{ width: size, height: size }} contentFit="contain" />
+  <Image
+    accessibilityLabel=""
+    source={source}
+    style={{ width: size, height: size }}
+    contentFit="contain"
+  />
 );
 
 /**
