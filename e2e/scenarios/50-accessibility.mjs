@@ -92,6 +92,21 @@ function screens(webUrl) {
       check: hidesThePage,
     },
     {
+      // The discount activity follows the home pop-up when the backend has one for the day.
+      name: 'second home pop-up',
+      async open(page) {
+        const close = page.locator('[data-testid=home-media-ad-close]:visible');
+        if (!(await close.count())) return false;
+        await close.click();
+        const sheet = page.getByTestId('discount-activity-sheet');
+        return sheet.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      check: hidesThePage,
+    },
+    {
       name: 'home',
       async open(page) {
         await closePromotions(page);
@@ -204,7 +219,10 @@ export default async function accessibility({ page, webUrl, shot }) {
     let unnamed = 0;
     const names = new Set();
     for (const screen of screens(webUrl)) {
-      await screen.open(page);
+      if ((await screen.open(page)) === false) {
+        console.log(`  ${language.code} ${screen.name}: not shown`);
+        continue;
+      }
       await settle(page);
       const controls = await readControls(page);
       checked += controls.length;

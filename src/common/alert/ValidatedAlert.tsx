@@ -150,19 +150,22 @@ export const ValidatedAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...dialogB(), testID: 'recommended-product-dialog' }, (handle) => (
-          <RecommendedProductBuildWidget
-            onClose={() => handle.close(undefined)}
-            onBuy={() => {
-              handle.close(undefined);
-              offer.onBuy();
-            }}
-            buttonText={offer.buttonText}
-            imageUrl={offer.imageUrl}
-            seconds={offer.seconds ?? defaultCountdownSeconds}
-            coinProduct={offer.coinProduct}
-          />
-        )),
+        openDialog<undefined>(
+          { ...dialogB(), label: () => S.store, testID: 'recommended-product-dialog' },
+          (handle) => (
+            <RecommendedProductBuildWidget
+              onClose={() => handle.close(undefined)}
+              onBuy={() => {
+                handle.close(undefined);
+                offer.onBuy();
+              }}
+              buttonText={offer.buttonText}
+              imageUrl={offer.imageUrl}
+              seconds={offer.seconds ?? defaultCountdownSeconds}
+              coinProduct={offer.coinProduct}
+            />
+          ),
+        ),
       DialogType.recommendedProduct,
     );
   },

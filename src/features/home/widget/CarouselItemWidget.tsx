@@ -36,6 +36,12 @@ export function carouselCardKey(props: Props): string {
   );
 }
 
+/** The drama's name after the badge's text, so the name holds every word the card shows. */
+function cardName({ name, badgeEntity }: Props): string | undefined {
+  const badge = badgeEntity?.isShowBadge ? badgeEntity.badgeText : undefined;
+  return [badge, name].filter((part) => !!part).join(' ') || undefined;
+}
+
 /** One banner card: the picture, its badge, the play mark and an optional layer on top. */
 export function CarouselItemWidget(props: Props) {
   const { height, badgeEntity } = props;
@@ -78,7 +84,7 @@ export function CarouselItemWidget(props: Props) {
       accessible={!!props.onTap}
       tabIndex={props.onTap ? 0 : -1}
       accessibilityRole={props.onTap ? 'button' : undefined}
-      accessibilityLabel={props.name}
+      accessibilityLabel={cardName(props)}
       onPress={props.onTap}
       style={{ paddingHorizontal: props.horizontal / 2 }}
     >

@@ -26,6 +26,7 @@ import { videoPlayerPort, type PlatformVideoController } from '@/platform/videoP
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const playIcon = require('../../../../assets/svgs/video_play_icon.svg') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
@@ -429,7 +430,12 @@ export function ExitRecommendationWidget({
             </AppText>
           </LinearGradientView>
         </Pressable>
-        <Pressable testID="exit-close" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="exit-close"
+          accessibilityRole="button"
+          accessibilityLabel={A11yNames.close}
+          onPress={onClose}
+        >
           <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />
         </Pressable>
       </View>

@@ -32,6 +32,7 @@ export const VideoAlert = {
               handle.close(undefined);
               actions.onClose();
             },
+            label: () => S.most_watched,
             testID: 'exit-recommendation-dialog',
           },
           (handle) => (
