@@ -24,7 +24,7 @@ export function useDialogHandle<R = unknown>(): DialogHandle<R> {
 }
 
 /** True while a dialog or sheet is open: the pages behind it leave the accessibility tree. */
-export function useDialogOpen(): boolean {
+function useDialogOpen(): boolean {
   return useSyncExternalStore(
     DialogStack.subscribe,
     () => DialogStack.entries.length > 0,
