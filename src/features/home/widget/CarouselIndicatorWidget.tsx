@@ -32,6 +32,9 @@ export function CarouselIndicatorWidget({
         <Pressable
           key={index}
           testID={`carousel-dot-${index}`}
+          // The cards themselves are reachable; the dots only mirror the position.
+          accessible={false}
+          tabIndex={-1}
           accessibilityState={{ selected: index === currentIndex }}
           onPress={() => onTap(index)}
           style={{

@@ -13,6 +13,7 @@ export type { CarouselRef } from 'react-native-reanimated-carousel';
 export interface CarouselCard {
   images?: string;
   movieId?: string;
+  movieName?: string;
   badgeEntity?: BadgeEntity;
 }
 
@@ -78,6 +79,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         badgeEntity={item.badgeEntity}
         imageUrl={item.images ?? ''}
         movieId={item.movieId}
+        name={item.movieName}
         height={height}
         horizontal={horizontal}
         onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}

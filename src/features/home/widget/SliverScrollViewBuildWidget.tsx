@@ -118,6 +118,7 @@ function SectionBackground({ url }: { url: string }) {
   if (!source) return null;
   return (
     <Image
+      accessibilityLabel=""
       testID="section-background"
       source={source}
       contentFit="cover"
