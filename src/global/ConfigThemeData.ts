@@ -1,6 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
 
-import { argbToCss, ConfigColor } from './ConfigColor';
+import { sp } from '@/common/extension/ScreenUnits';
+
+import { argbToCss, ConfigColor, CssColor } from './ConfigColor';
 
 /** The app's one (light) theme. */
 export const ConfigThemeData = {
@@ -13,7 +16,7 @@ export const ConfigThemeData = {
         primary: argbToCss(ConfigColor.accentOrange),
         background: argbToCss(ConfigColor.pageBackground),
         card: argbToCss(ConfigColor.pageBackground),
-        text: '#FFFFFF',
+        text: CssColor.white,
         border: 'transparent',
         notification: argbToCss(ConfigColor.accentOrange),
       },
@@ -23,4 +26,25 @@ export const ConfigThemeData = {
   dialogCornerRadius: 10,
   sheetTopRadius: 28,
   sheetBarrier: argbToCss(ConfigColor.sheetBarrier),
+};
+
+const whiteText =
+  (fontWeight?: TextStyle['fontWeight']) =>
+  (size: number): TextStyle =>
+    fontWeight === undefined
+      ? { color: CssColor.white, fontSize: sp(size) }
+      : { color: CssColor.white, fontSize: sp(size), fontWeight };
+
+/**
+ * The text of the dark pages: white, at a design size scaled to the screen when called (so call
+ * it while rendering), by weight.
+ */
+export const TextStyles = {
+  plain: whiteText(),
+  light: whiteText('300'),
+  regular: whiteText('400'),
+  medium: whiteText('500'),
+  semibold: whiteText('600'),
+  bold: whiteText('700'),
+  heavy: whiteText('800'),
 };
