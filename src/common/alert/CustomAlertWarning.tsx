@@ -5,14 +5,15 @@ import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { UnderlineWidget } from '@/common/widget/UnderlineWidget';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { defaultDialogBarrier } from './frames';
 
-const panelColor = 0xff222222;
-const dividerColor = 0xff333333;
-const confirmColor = 0xfffb7c1a;
+const panelColor = ConfigColor.grey22;
+const dividerColor = ConfigColor.grey33;
+const confirmColor = ConfigColor.accentOrange;
 
 /** The yes-or-no panel: the question, then Cancel and Confirm under a thin divider. */
 export function CustomAlertWarning({
@@ -44,10 +45,8 @@ export function CustomAlertWarning({
       <AppText
         testID="confirm-dialog-message"
         style={{
+          ...TextStyles.bold(16),
           alignSelf: 'stretch',
-          color: '#FFFFFF',
-          fontSize: sp(16),
-          fontWeight: '700',
           textAlign: 'left',
           writingDirection: 'auto',
         }}
@@ -71,7 +70,7 @@ export function CustomAlertWarning({
           onPress={cancelAction}
           style={[button, styles.center, { backgroundColor: argbToCss(panelColor) }]}
         >
-          <AppText style={[label, { color: '#FFFFFF' }]}>{S.cancel}</AppText>
+          <AppText style={[label, { color: CssColor.white }]}>{S.cancel}</AppText>
         </Pressable>
         <UnderlineWidget width={0.4} height={w(40)} color={dividerColor} />
         <Pressable

@@ -12,7 +12,7 @@ const sheetTheme = {
 } as const satisfies DialogFrame;
 
 /** The toolkit's barrier when a dialog names none: black at 54 %. */
-export const defaultDialogBarrier = 0x8a000000;
+export const defaultDialogBarrier = ConfigColor.blackAt54;
 
 /** Scroll-controlled sheet without a width limit (the pay sheet). */
 export const sheetA = (height?: number): DialogFrame => ({ ...sheetTheme, height });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { CommonEmptyView, CommonErrorView, CommonLoadingView } from '@/common/widget/StatusViews';
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
-import { ConfigColor } from '@/global/ConfigColor';
+import { ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import type { BaseStatusController } from './BaseStatusController';
 import { ControllerBuilder } from './ControllerBuilder';
@@ -103,6 +103,6 @@ export function ScaffoldWrapper({
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#101010' },
+  scaffold: { flex: 1, backgroundColor: CssColor.pageBackground },
   body: { flex: 1 },
 });

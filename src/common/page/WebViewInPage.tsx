@@ -6,7 +6,7 @@ import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
 import { CommonErrorView } from '@/common/widget/StatusViews';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
 import { isTrustedHttpsAddress, parseWebAddress } from '@/utils/WebAddressPolicy';
 
@@ -85,7 +85,7 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
             }}
           />
         ) : webPath === '' ? (
-          <CommonErrorView backgroundColor={0xffffffff} message={S.operation_failed} />
+          <CommonErrorView backgroundColor={ConfigColor.white} message={S.operation_failed} />
         ) : null}
       </View>
       <View style={{ height: insets.bottom }} />
@@ -94,10 +94,10 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CssColor.white },
   body: { flex: 1 },
   bar: { height: 2 },
-  track: { backgroundColor: '#FFFFFF' },
+  track: { backgroundColor: CssColor.white },
   fill: { height: 2, backgroundColor: argbToCss(ConfigColor.accentOrange) },
-  title: { fontWeight: '700', color: '#101010' },
+  title: { fontWeight: '700', color: CssColor.pageBackground },
 });

@@ -5,7 +5,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { AppText } from './AppText';
 import { OptionalPart } from './OptionalPart';
@@ -105,7 +106,7 @@ export function LoginButtonWidget({
           width: w(300),
           height: h(50),
           borderRadius: h(25),
-          backgroundColor: '#FFFFFF',
+          backgroundColor: CssColor.white,
           paddingLeft: w(40),
           paddingRight: w(20),
           flexDirection: 'row',
@@ -122,7 +123,7 @@ export function LoginButtonWidget({
           textAlign: 'center',
           fontSize: sp(22),
           fontWeight: '600',
-          color: argbToCss(0xff111111),
+          color: argbToCss(ConfigColor.grey11),
         }}
       >
         {label}
@@ -144,14 +145,12 @@ export function LogOutBuildWidget({ onTap }: { onTap: () => void }) {
           width: sp(240),
           height: h(50),
           borderRadius: h(25),
-          backgroundColor: argbToCss(0x881f1f1f),
+          backgroundColor: argbToCss(ConfigColor.grey1FAt53),
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '600' }}>
-          {S.log_out}
-        </AppText>
+        <AppText style={TextStyles.semibold(15)}>{S.log_out}</AppText>
       </Pressable>
     </View>
   );

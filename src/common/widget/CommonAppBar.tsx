@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { dg, h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { AppText as Text } from './AppText';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
@@ -22,7 +22,7 @@ export interface ThemeStyleModel {
 
 export function appBarStyle(style: AppBarThemeStyle): ThemeStyleModel {
   return style === AppBarThemeStyle.light
-    ? { foreground: 0xff101010, background: ConfigColor.white }
+    ? { foreground: ConfigColor.pageBackground, background: ConfigColor.white }
     : { foreground: ConfigColor.white, background: ConfigColor.pageBackground };
 }
 
@@ -110,7 +110,7 @@ export function CommonEmptyAppBar({ children }: { children: ReactNode }) {
 /** The white back arrow of the search input bar; taps are the caller's. */
 export function BackIcon() {
   useScreenMetrics();
-  return <BackArrow color="#FFFFFF" size={dg(15)} />;
+  return <BackArrow color={CssColor.white} size={dg(15)} />;
 }
 
 function BackArrow({ color, size }: { color: string; size: number }) {

@@ -3,14 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 
 import { AppText } from './AppText';
 import { MaterialIcon } from './MaterialIcon';
 import type { RefreshController } from './RefreshController';
 
-const textColor = '#EEEEEE';
-const white = '#FFFFFF';
-const failedRed = '#F44336';
+const textColor = CssColor.greyEE;
+const white = CssColor.white;
+const failedRed = CssColor.likeRed;
 
 function useHeaderStatus(controller: RefreshController) {
   return useSyncExternalStore(

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { noFocusOutline } from './inputOutline';
@@ -83,7 +84,7 @@ export function CustomTextFieldWidget({
       onChangeText={(next) => setText(firstCharacters(next, searchFieldMaxLength))}
       onSubmitEditing={submit}
       placeholder={hint ?? S.search_episode_hint}
-      placeholderTextColor="rgba(255, 255, 255, 0.6)"
+      placeholderTextColor={CssColor.whiteAt60}
       numberOfLines={maxLines}
       multiline={maxLines > 1}
       returnKeyType="search"
@@ -92,8 +93,8 @@ export function CustomTextFieldWidget({
       keyboardType="default"
       autoCapitalize="none"
       autoCorrect={false}
-      cursorColor="#FFFFFF"
-      selectionColor="rgba(255, 255, 255, 0.4)"
+      cursorColor={CssColor.white}
+      selectionColor={CssColor.whiteAt40}
       allowFontScaling={false}
       style={[styles.field, noFocusOutline, { fontSize: sp(11), paddingHorizontal: w(6) }]}
     />
@@ -103,7 +104,7 @@ export function CustomTextFieldWidget({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
-    color: '#FFFFFF',
+    color: CssColor.white,
     fontWeight: '400',
     paddingVertical: 0,
     borderWidth: 0,

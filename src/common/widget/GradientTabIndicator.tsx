@@ -1,5 +1,5 @@
 import { h, w } from '@/common/extension/ScreenUnits';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import { LinearGradientView } from './LinearGradientView';
 
@@ -22,7 +22,12 @@ export interface GradientTabIndicator {
 }
 
 export function gradientTabIndicator(): GradientTabIndicator {
-  return { colors: [0xfff88406, 0xffff5b00], sideInset: w(11), thickness: h(3), radius: h(1.5) };
+  return {
+    colors: [ConfigColor.orangeGradientStart, ConfigColor.orangeGradientEnd],
+    sideInset: w(11),
+    thickness: h(3),
+    radius: h(1.5),
+  };
 }
 
 /**

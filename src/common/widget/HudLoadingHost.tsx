@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { HudLoading, useHudState } from '@/utils/HudLoading';
 
 import { AppText } from './AppText';
@@ -49,7 +51,7 @@ export function HudLoadingHost({ children }: { children: ReactNode }) {
               <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
                 <AppText
                   testID="hud-toast"
-                  style={{ color: '#FFFFFF', fontSize: sp(14), textAlign: 'center' }}
+                  style={{ ...TextStyles.plain(14), textAlign: 'center' }}
                 >
                   {state.text}
                 </AppText>
@@ -65,12 +67,12 @@ export function HudLoadingHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   mask: {
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: CssColor.blackAt30,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { backgroundColor: '#1F1F1F', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: CssColor.grey1F, alignItems: 'center', justifyContent: 'center' },
   toastArea: {
     position: 'absolute',
     top: '12%',

@@ -34,7 +34,7 @@ export function ImagePreviewWidget({ url, onClose }: { url: string; onClose: () 
         </View>
       </ZoomableView>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <CommonAppBar backgroundColor={0x00000000} onBack={onClose} />
+        <CommonAppBar backgroundColor={ConfigColor.transparent} onBack={onClose} />
       </View>
     </View>
   );

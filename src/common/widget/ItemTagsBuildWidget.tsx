@@ -1,13 +1,21 @@
 import { View } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { AppText } from './AppText';
 import { DecoratedBox, gradientBoxBorder, type PanelDecoration } from './PanelDecoration';
 
 /** The chips' default look: an orange-to-red outline, fully rounded, no fill. */
 export function defaultTagDecoration(): PanelDecoration {
-  return { border: gradientBoxBorder([0xfff88406, 0xffff5b00], sp(1)), radius: h(15) };
+  return {
+    border: gradientBoxBorder(
+      [ConfigColor.orangeGradientStart, ConfigColor.orangeGradientEnd],
+      sp(1),
+    ),
+    radius: h(15),
+  };
 }
 
 /** A wrapping row of tag chips under a drama's title; absent or empty names give no chip. */
@@ -29,13 +37,7 @@ export function ItemTagsBuildWidget({
         name ? (
           <DecoratedBox key={index} decoration={look} testID="item-tag">
             <AppText
-              style={{
-                paddingHorizontal: w(6),
-                color: '#FFFFFF',
-                fontSize: sp(10),
-                fontWeight: '500',
-                textAlign: 'center',
-              }}
+              style={{ ...TextStyles.medium(10), paddingHorizontal: w(6), textAlign: 'center' }}
             >
               {name}
             </AppText>

@@ -1,6 +1,7 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { CssColor } from '@/global/ConfigColor';
 
 import { useLoopingProgress } from './loopingAnimations';
 
@@ -27,14 +28,14 @@ export function LoadingWidget() {
         style={[
           styles.dot,
           { width: dot, height: dot, borderRadius: dot / 2, top: (size - dot) / 2 },
-          { backgroundColor: '#FF5600', transform: [{ translateX: leftX }] },
+          { backgroundColor: CssColor.loadingOrange, transform: [{ translateX: leftX }] },
         ]}
       />
       <Animated.View
         style={[
           styles.dot,
           { width: dot, height: dot, borderRadius: dot / 2, top: (size - dot) / 2 },
-          { backgroundColor: '#F6F03A', transform: [{ translateX: rightX }] },
+          { backgroundColor: CssColor.lemon, transform: [{ translateX: rightX }] },
         ]}
       />
     </View>

@@ -8,8 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { clipboardPort } from '@/platform/clipboard';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -112,7 +114,7 @@ function MenuEntry({
       onPress={onPress}
       style={{ paddingHorizontal: w(12), paddingVertical: h(8) }}
     >
-      <AppText style={{ color: '#FFFFFF', fontSize: sp(13) }}>{label}</AppText>
+      <AppText style={TextStyles.plain(13)}>{label}</AppText>
     </Pressable>
   );
 }
@@ -137,9 +139,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#2B2B2F',
+    backgroundColor: CssColor.selectionMenu,
     elevation: 4,
     zIndex: 10,
   },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#55555A' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: CssColor.selectionDivider,
+  },
 });

@@ -4,7 +4,8 @@ import { AppText as Text } from './AppText';
 import { LinearGradientView } from './LinearGradientView';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { S } from '@/generated/l10n';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
@@ -43,7 +44,7 @@ export function CommonEmptyView({ backgroundColor }: StatusViewProps) {
         style={{ width: sp(160), height: sp(120) }}
         resizeMode="contain"
       />
-      <Text style={{ marginTop: h(13), fontSize: sp(15), color: argbToCss(0xff707070) }}>
+      <Text style={{ marginTop: h(13), fontSize: sp(15), color: argbToCss(ConfigColor.grey70) }}>
         {S.no_data}
       </Text>
     </View>
@@ -83,7 +84,7 @@ export function CommonErrorView({
             marginTop: h(20),
             marginHorizontal: w(40),
             fontSize: sp(14),
-            color: argbToCss(0xff858483),
+            color: argbToCss(ConfigColor.mutedText),
             textAlign: 'center',
           }}
         >
@@ -92,7 +93,7 @@ export function CommonErrorView({
         {onRetry ? (
           <View style={{ marginTop: h(20), marginHorizontal: w(50) }}>
             <LinearGradientView
-              colors={['#FEB05B', '#F55800']}
+              colors={[CssColor.buttonGradientStart, CssColor.buttonGradientEnd]}
               style={{
                 height: h(38),
                 borderRadius: h(19),
@@ -100,16 +101,7 @@ export function CommonErrorView({
                 justifyContent: 'center',
               }}
             >
-              <Text
-                style={{
-                  color: '#FFFFFF',
-                  fontSize: sp(16),
-                  fontWeight: '600',
-                  textAlign: 'center',
-                }}
-              >
-                {S.retry}
-              </Text>
+              <Text style={{ ...TextStyles.semibold(16), textAlign: 'center' }}>{S.retry}</Text>
             </LinearGradientView>
           </View>
         ) : null}

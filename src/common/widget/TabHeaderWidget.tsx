@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { AppText } from './AppText';
 import { GradientTabIndicatorBar, gradientTabIndicator } from './GradientTabIndicator';
@@ -88,7 +88,7 @@ export function TabHeaderWidget({
   const label = (selected: boolean): TextStyle => ({
     fontSize: sp(16),
     fontWeight: selected ? '600' : '400',
-    color: selected ? '#FFFFFF' : argbToCss(0xff858483),
+    color: selected ? CssColor.white : argbToCss(ConfigColor.mutedText),
   });
   return (
     <View style={{ marginHorizontal: w(10), marginVertical: h(10) }}>

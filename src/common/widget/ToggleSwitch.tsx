@@ -1,5 +1,7 @@
 import { Switch } from 'react-native';
 
+import { CssColor } from '@/global/ConfigColor';
+
 /**
  * A switch with the app's knob: `thumbColor` for both states. The browser's switch takes the knob
  * of the on state from `activeThumbColor` and would otherwise paint it its own teal.
@@ -7,7 +9,7 @@ import { Switch } from 'react-native';
 export function ToggleSwitch({
   value,
   activeTrackColor,
-  thumbColor = '#FFFFFF',
+  thumbColor = CssColor.white,
   onValueChange,
   testID,
   accessibilityLabel,

@@ -4,7 +4,7 @@ import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scre
 import { AppText } from '@/common/widget/AppText';
 import { useLoopingProgress } from '@/common/widget/loopingAnimations';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 /** Three white dots turning about their common centre. */
 function RotatingDots({ size }: { size: number }) {
@@ -25,7 +25,7 @@ function RotatingDots({ size }: { size: number }) {
               width: dot,
               height: dot,
               borderRadius: dot / 2,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: CssColor.white,
               left: centre + radius * Math.cos(angle),
               top: centre + radius * Math.sin(angle),
             }}
@@ -44,7 +44,7 @@ export function AdLoadingMessageBuildWidget() {
     <View
       testID="ad-loading-notice"
       style={{
-        backgroundColor: argbToCss(0xff1f1f1f),
+        backgroundColor: argbToCss(ConfigColor.grey1F),
         borderRadius: sp(15),
         minWidth: width / 3,
         maxWidth: (width * 2) / 3,
@@ -55,7 +55,7 @@ export function AdLoadingMessageBuildWidget() {
     >
       <AppText
         numberOfLines={10}
-        style={{ color: argbToCss(0xffeeeeee), fontSize: sp(15), textAlign: 'center' }}
+        style={{ color: argbToCss(ConfigColor.greyEE), fontSize: sp(15), textAlign: 'center' }}
       >
         {S.ad_loading_hint}
       </AppText>

@@ -4,7 +4,8 @@ import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scre
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const advertiserIcon = require('../../../../assets/svgs/advertiser_icon.svg') as number;
@@ -57,7 +58,7 @@ export function AdUnlockBuildWidget({
             bottom: 0,
             borderRadius: radius,
             borderWidth: sp(1.8),
-            borderColor: argbToCss(0xffaaaaaa),
+            borderColor: argbToCss(ConfigColor.greyAA),
           }}
         />
       </View>
@@ -67,7 +68,7 @@ export function AdUnlockBuildWidget({
         onPress={onWatch}
         style={{
           marginVertical: h(20),
-          backgroundColor: argbToCss(0xfff4273f),
+          backgroundColor: argbToCss(ConfigColor.adRed),
           borderRadius: h(100),
           paddingHorizontal: w(25),
           paddingVertical: h(6),
@@ -81,13 +82,11 @@ export function AdUnlockBuildWidget({
           width={sp(25)}
           height={sp(25)}
           fit="cover"
-          tint={0xffffffff}
+          tint={ConfigColor.white}
         />
         <View style={{ marginLeft: w(8), flexShrink: 1, alignItems: 'flex-start' }}>
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: '700' }}>
-            {title}
-          </AppText>
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(10) }}>{subtitle}</AppText>
+          <AppText style={TextStyles.bold(14)}>{title}</AppText>
+          <AppText style={TextStyles.plain(10)}>{subtitle}</AppText>
         </View>
       </Pressable>
       <Pressable

@@ -6,7 +6,8 @@ import { dg, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scr
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 const arrowIcon = require('../../../../assets/assetsV2/page/png/icon_arrow.png') as number;
 
@@ -70,7 +71,7 @@ export function CountdownTimer({
       <AppText
         testID={`countdown-${key}`}
         style={{
-          color: '#FFFFFF',
+          color: CssColor.white,
           fontSize: discount ? sp(14) : sp(9),
           fontWeight: discount ? '800' : '700',
           textAlign: 'center',
@@ -83,7 +84,10 @@ export function CountdownTimer({
       <View key={key} style={{ marginHorizontal: w(2) }}>
         {discount ? (
           <LinearGradientView
-            colors={[argbToCss(0xfffe5b5b), argbToCss(0xfff50000)]}
+            colors={[
+              argbToCss(ConfigColor.countdownGradientStart),
+              argbToCss(ConfigColor.countdownGradientEnd),
+            ]}
             style={[style, { alignItems: 'center', justifyContent: 'center' }]}
           >
             {label}
@@ -93,7 +97,7 @@ export function CountdownTimer({
             style={[
               style,
               {
-                backgroundColor: argbToCss(0xfff70059),
+                backgroundColor: argbToCss(ConfigColor.pink),
                 alignItems: 'center',
                 justifyContent: 'center',
               },
@@ -108,11 +112,7 @@ export function CountdownTimer({
   const colon = (key: string) => (
     <AppText
       key={key}
-      style={
-        discount
-          ? { color: '#FFFFFF', fontSize: sp(16), fontWeight: '800', marginHorizontal: w(4) }
-          : { color: '#FFFFFF', fontSize: sp(15) }
-      }
+      style={discount ? { ...TextStyles.heavy(16), marginHorizontal: w(4) } : TextStyles.plain(15)}
     >
       :
     </AppText>
@@ -132,7 +132,7 @@ export function CountdownTimer({
   if (!discount) {
     return (
       <View testID="countdown" style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(13) }}>{`${S.limited_time}:`}</AppText>
+        <AppText style={TextStyles.plain(13)}>{`${S.limited_time}:`}</AppText>
         <View style={{ width: w(12) }} />
         {digits}
       </View>

@@ -4,7 +4,8 @@ import { h, screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenU
 import { AppText } from '@/common/widget/AppText';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { CountdownTimer } from './CountdownTimer';
 import { CloseButton } from './RecommendedProductBuildWidget';
@@ -59,19 +60,20 @@ export function RecommendedDiscountProductWidget({
             }}
           >
             <LinearGradientView
-              colors={[argbToCss(0xffd3e673), argbToCss(0xff71bc1f)]}
+              colors={[
+                argbToCss(ConfigColor.discountGreenStart),
+                argbToCss(ConfigColor.discountGreenEnd),
+              ]}
               style={{
                 flex: 1,
                 borderRadius: buttonHeight / 2,
                 borderWidth: sp(2.5),
-                borderColor: '#FFFFFF',
+                borderColor: CssColor.white,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <AppText style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '800' }}>
-                {buttonText}
-              </AppText>
+              <AppText style={TextStyles.heavy(18)}>{buttonText}</AppText>
             </LinearGradientView>
           </Pressable>
         </View>

@@ -6,7 +6,8 @@ import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { CountdownTimer } from './CountdownTimer';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
@@ -29,13 +30,15 @@ export interface RecommendedProductBuildWidgetProps {
 function CoinText({ product }: { product: Pick<CoinProductEntity, 'coinAmount' | 'present'> }) {
   const present = product.present ?? 0;
   return (
-    <AppText testID="recommended-coins" style={{ color: '#FFFFFF' }}>
+    <AppText testID="recommended-coins" style={{ color: CssColor.white }}>
       <AppText
         style={{ fontSize: sp(18), fontWeight: '700' }}
       >{`${product.coinAmount ?? 0} `}</AppText>
       <AppText style={{ fontSize: sp(11), fontWeight: '400' }}>{S.coins_capital}</AppText>
       {present > 0 ? (
-        <AppText style={{ fontSize: sp(10), fontWeight: '700', color: argbToCss(0xfff7c429) }}>
+        <AppText
+          style={{ fontSize: sp(10), fontWeight: '700', color: argbToCss(ConfigColor.gold) }}
+        >
           {`  +${present}  ${S.coins}`}
         </AppText>
       ) : null}
@@ -78,7 +81,7 @@ export function RecommendedProductBuildWidget({
           marginBottom: h(20),
           borderRadius: radius,
           overflow: 'hidden',
-          backgroundColor: argbToCss(0xbb222222),
+          backgroundColor: argbToCss(ConfigColor.grey22At73),
         }}
       >
         <LoadWebImage
@@ -101,14 +104,12 @@ export function RecommendedProductBuildWidget({
               marginTop: h(7),
               marginBottom: h(5),
               borderRadius: h(17),
-              backgroundColor: argbToCss(0xfff70059),
+              backgroundColor: argbToCss(ConfigColor.pink),
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <AppText style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' }}>
-              {buttonText}
-            </AppText>
+            <AppText style={TextStyles.bold(16)}>{buttonText}</AppText>
           </Pressable>
           <CountdownTimer seconds={seconds} onEnd={() => undefined} variant="recommendedProduct" />
           <View style={{ height: h(10) }} />

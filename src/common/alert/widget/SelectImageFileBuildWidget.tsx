@@ -6,7 +6,7 @@ import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { ImagePreviewWidget } from '@/common/widget/ImagePreviewWidget';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { imagePickerPort } from '@/platform/imagePicker';
 import type { ImagePickResult } from '@/platform/imagePicker/types';
@@ -15,9 +15,9 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 /** A chosen picture: its local file and its size in pixels. */
 export type ImagePickedCallback = (path: string, size: { width: number; height: number }) => void;
 
-const itemColor = 0xff2c2c2c;
-const ruleColor = 0xff333333;
-const bandColor = 0x55000000;
+const itemColor = ConfigColor.grey2C;
+const ruleColor = ConfigColor.grey33;
+const bandColor = ConfigColor.blackAt33;
 
 /**
  * Where a picture comes from: View (the current one, when there is one), Camera, Album, Cancel.
@@ -130,7 +130,9 @@ function SheetItem({
         borderTopRightRadius: rounded ? sp(20) : 0,
       }}
     >
-      <AppText style={{ fontSize: sp(16), fontWeight: '500', color: argbToCss(0xffeeeeee) }}>
+      <AppText
+        style={{ fontSize: sp(16), fontWeight: '500', color: argbToCss(ConfigColor.greyEE) }}
+      >
         {label}
       </AppText>
     </Pressable>

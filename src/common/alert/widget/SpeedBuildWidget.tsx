@@ -5,7 +5,8 @@ import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scre
 import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 /** Fastest first. */
@@ -16,7 +17,7 @@ export function speedLabel(speed: number): string {
   return Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
 }
 
-const marked = 0xfffb7c1a;
+const marked = ConfigColor.accentOrange;
 const scrollMs = 300;
 
 /** The playback-speed sheet: a tap marks the speed, reports it after that frame and closes. */
@@ -69,23 +70,21 @@ export function SpeedBuildWidget({
         height: side,
         paddingHorizontal: w(15),
         paddingVertical: h(15),
-        backgroundColor: argbToCss(0xff101010),
+        backgroundColor: argbToCss(ConfigColor.pageBackground),
         borderTopLeftRadius: h(20),
         borderTopRightRadius: h(20),
         alignItems: 'center',
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-        <AppText style={{ flex: 1, color: '#FFFFFF', fontSize: sp(17), fontWeight: '700' }}>
-          {S.speed_playback}
-        </AppText>
+        <AppText style={{ ...TextStyles.bold(17), flex: 1 }}>{S.speed_playback}</AppText>
         <Pressable
           testID="speed-sheet-close"
           accessibilityRole="button"
           accessibilityLabel={A11yNames.close}
           onPress={onClose}
         >
-          <MaterialIcon name="close" size={sp(18)} color="#FFFFFF" />
+          <MaterialIcon name="close" size={sp(18)} color={CssColor.white} />
         </Pressable>
       </View>
       <View style={{ height: h(10) }} />
@@ -99,7 +98,7 @@ export function SpeedBuildWidget({
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         renderItem={({ item, index }) => {
           const isMarked = item === speed;
-          const colour = isMarked ? argbToCss(marked) : '#FFFFFF';
+          const colour = isMarked ? argbToCss(marked) : CssColor.white;
           return (
             <Pressable
               testID={`speed-${speedLabel(item)}`}
@@ -116,7 +115,7 @@ export function SpeedBuildWidget({
                 flexDirection: 'row',
                 alignItems: 'center',
                 borderBottomWidth: index === speedList.length - 1 ? 0 : sp(0.5),
-                borderBottomColor: argbToCss(0xff191919),
+                borderBottomColor: argbToCss(ConfigColor.grey19),
               }}
             >
               <AppText numberOfLines={1} style={{ flex: 1 }}>
@@ -124,7 +123,10 @@ export function SpeedBuildWidget({
                   style={{ fontSize: sp(14), color: colour }}
                 >{`${speedLabel(item)} `}</AppText>
                 <AppText
-                  style={{ fontSize: sp(10), color: isMarked ? colour : argbToCss(0xffeeeeee) }}
+                  style={{
+                    fontSize: sp(10),
+                    color: isMarked ? colour : argbToCss(ConfigColor.greyEE),
+                  }}
                 >
                   X
                 </AppText>

@@ -2,6 +2,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { useLoopingProgress } from '@/common/widget/loopingAnimations';
+import { ConfigColor, cssWithOpacity } from '@/global/ConfigColor';
 
 import { pulseAt } from './seekTrackMath';
 
@@ -9,7 +10,7 @@ const cycleMs = 820;
 const samples = Array.from({ length: 41 }, (_, i) => i / 40);
 const widthRange = samples.map((t) => `${pulseAt(t).widthShare * 100}%`);
 const opacityRange = samples.map((t) => pulseAt(t).opacity);
-const gradient = [0, 0.75, 1, 0.75, 0].map((alpha) => `rgba(255, 255, 255, ${alpha})`);
+const gradient = [0, 0.75, 1, 0.75, 0].map((alpha) => cssWithOpacity(ConfigColor.white, alpha));
 
 interface Props {
   height: number;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { h, sp } from '@/common/extension/ScreenUnits';
+import { CssColor } from '@/global/ConfigColor';
 import type { PlatformVideoController } from '@/platform/videoPlayer';
 
 import { getIsBuffering } from '../utils/videoUtils';
@@ -33,10 +34,10 @@ interface Props {
 /** The seek bar of a paused player: drag or step the thumb, then seek and play on. */
 export function CustomProgressBar({
   controller,
-  baseColor = 'rgba(153, 153, 153, 0.933)',
-  progressColor = '#FFFFFF',
-  bufferedColor = 'rgba(255, 255, 255, 0.333)',
-  thumbColor = '#FFFFFF',
+  baseColor = CssColor.grey99At93,
+  progressColor = CssColor.white,
+  bufferedColor = CssColor.whiteAt33,
+  thumbColor = CssColor.white,
   timeFontSize,
   timeLabelPadding,
   padding,
@@ -86,7 +87,7 @@ export function CustomProgressBar({
         timeLabelPadding={labelPadding}
         timeLabelTextStyle={{
           fontSize: timeFontSize + (isDragging ? sp(6) : 0),
-          color: isDragging ? '#FFFFFF' : 'transparent',
+          color: isDragging ? CssColor.white : 'transparent',
           fontWeight: isDragging ? '600' : '500',
         }}
         onDragStart={() => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText as Text } from '@/common/widget/AppText';
+import { CssColor } from '@/global/ConfigColor';
 
 import {
   barLength,
@@ -173,7 +174,7 @@ export function SeekTrack(props: SeekTrackProps) {
       {bar(trackFraction(buffered, total), props.bufferedBarColor)}
       {bar(trackFraction(shownProgress, total), props.progressBarColor)}
       {dragThumb !== undefined
-        ? circle(thumbGlowRadius, props.thumbGlowColor ?? 'rgba(255, 255, 255, 0.314)')
+        ? circle(thumbGlowRadius, props.thumbGlowColor ?? CssColor.whiteAt31)
         : null}
       {circle(thumbRadius, props.thumbColor)}
       <View

@@ -1,6 +1,7 @@
 import { type TextStyle, View } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { CssColor } from '@/global/ConfigColor';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { ModeDisplay } from '../enum/ModeDisplay';
@@ -27,7 +28,7 @@ export function subtitleBottomRatio(mode: VideoMode, controller: SubtitleControl
 }
 
 function subtitleTextStyle(mode: VideoMode): TextStyle {
-  const base: TextStyle = { color: '#FFFFFF', textDecorationLine: 'none' };
+  const base: TextStyle = { color: CssColor.white, textDecorationLine: 'none' };
   if (mode === VideoMode.movieVideo) return { ...base, fontSize: sp(15), fontWeight: '700' };
   if (mode === VideoMode.landscapeMovieVideo) {
     return { ...base, fontSize: sp(20), fontWeight: '800' };

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { h, w } from '@/common/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
+import { CssColor } from '@/global/ConfigColor';
 import type { PlatformVideoController } from '@/platform/videoPlayer';
 
 import { useVideoSelector } from '../view/usePlayerState';
@@ -12,7 +13,7 @@ export interface SubtitleStyle {
   textStyle: TextStyle;
 }
 
-const outlineColor = '#111111';
+const outlineColor = CssColor.grey11;
 const outlineWidth = 3.6;
 // The outline is the text drawn around the fill in eight directions, half the stroke away.
 const outlineOffsets = [-1, 0, 1].flatMap((dx) =>
@@ -22,7 +23,7 @@ const outlineOffsets = [-1, 0, 1].flatMap((dx) =>
 /** Outlined text: the outline under the fill, centred in an area 1.5 times the font high. */
 export function StrokeText({ text, style }: { text: string; style: TextStyle }) {
   const fontSize = style.fontSize ?? 24;
-  const fill: TextStyle = { color: '#000000', fontSize: 24, ...style, textAlign: 'center' };
+  const fill: TextStyle = { color: CssColor.black, fontSize: 24, ...style, textAlign: 'center' };
   const half = outlineWidth / 2;
   return (
     <View style={[styles.area, { height: fontSize * 1.5 }]}>
@@ -63,7 +64,7 @@ export function SubtitleTextBox({ text, style }: { text: string; style: Subtitle
   const textStyle: TextStyle = style.hasBorder
     ? {
         ...style.textStyle,
-        textShadowColor: '#000000',
+        textShadowColor: CssColor.black,
         textShadowOffset: { width: 0, height: 0 },
         textShadowRadius: 2,
       }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { CssColor } from '@/global/ConfigColor';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
@@ -61,7 +62,7 @@ export function CustomControlLayer({ manager }: { manager: VideoPlayerController
         styles.centre,
         {
           opacity,
-          backgroundColor: manager.isFullScreen ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.12)',
+          backgroundColor: manager.isFullScreen ? CssColor.blackAt54 : CssColor.blackAt12,
         },
       ]}
     >

@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
+import { CssColor } from '@/global/ConfigColor';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { loadProgressOffsetBottomY } from '../utils/videoUtils';
@@ -25,7 +26,7 @@ export function CustomCurrentEpisode({
       pointerEvents="none"
       style={{ position: 'absolute', left: w(10), bottom: offset + h(15) + insets.bottom, opacity }}
     >
-      <Text testID="current-episode" style={{ color: '#DDDDDD', fontSize: sp(12) }}>
+      <Text testID="current-episode" style={{ color: CssColor.greyDD, fontSize: sp(12) }}>
         {text}
       </Text>
     </Animated.View>

@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
@@ -114,5 +114,5 @@ export function CustomFullScreenVideoPlayer({ manager, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000', overflow: 'hidden' },
+  page: { backgroundColor: CssColor.black, overflow: 'hidden' },
 });

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { LoadingWidget } from '@/common/widget/LoadingWidget';
+import { ConfigColor } from '@/global/ConfigColor';
 
 import { VideoPlayerAlignmentMode } from '../enum/VideoPlayerAlignmentMode';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
@@ -53,7 +54,7 @@ export function CustomLoadingIndicator(props: Props) {
             <View style={styles.appBar}>
               <CommonAppBar
                 title={props.title}
-                backgroundColor={0x00000000}
+                backgroundColor={ConfigColor.transparent}
                 style={AppBarThemeStyle.dark}
               />
             </View>

@@ -7,6 +7,7 @@ import { AppBarThemeStyle, BackIcon, CommonAppBar } from '@/common/widget/Common
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { ConfigColor } from '@/global/ConfigColor';
 
 interface Props {
   manager: VideoPlayerControllerManager;
@@ -41,7 +42,11 @@ export function CustomVideoAppBar({ manager, title, onBack }: Props) {
           <BackIcon />
         </Pressable>
       ) : (
-        <CommonAppBar title={title} backgroundColor={0x00000000} style={AppBarThemeStyle.dark} />
+        <CommonAppBar
+          title={title}
+          backgroundColor={ConfigColor.transparent}
+          style={AppBarThemeStyle.dark}
+        />
       )}
     </View>
   );

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { fitAspectRatio, useLayoutSize } from './useLayoutSize';
@@ -40,9 +42,7 @@ export function FullScreenButton({ manager }: { manager: VideoPlayerControllerMa
         ]}
       >
         <RotateScreenIcon size={sp(15)} />
-        <Text style={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: '600' }}>
-          {S.full_screen}
-        </Text>
+        <Text style={TextStyles.semibold(12)}>{S.full_screen}</Text>
       </Pressable>
     </View>
   );
@@ -50,5 +50,5 @@ export function FullScreenButton({ manager }: { manager: VideoPlayerControllerMa
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#222222' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: CssColor.grey22 },
 });

@@ -34,8 +34,8 @@ interface LoadWebImageProps {
 }
 
 const placeholderColors = [
-  argbToCss(0x11000000),
-  argbToCss(0x55000000),
+  argbToCss(ConfigColor.blackAt7),
+  argbToCss(ConfigColor.blackAt33),
   argbToCss(ConfigColor.pageBackground),
 ];
 

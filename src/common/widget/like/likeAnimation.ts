@@ -151,7 +151,7 @@ export function bubbleDots(p: number, colors: BubblesColor, width: number, heigh
       p < 0.5
         ? [p / 0.5, slots[k % 4], slots[(k + 1) % 4]]
         : [(p - 0.5) / 0.5, slots[(k + 1) % 4], slots[(k + 2) % 4]];
-    return ((blend(a, b, f) & 0x00ffffff) | (alpha << 24)) >>> 0;
+    return ((blend(a, b, f) & 0xffffff) | (alpha << 24)) >>> 0;
   });
 
   const dots: Dot[] = [];
