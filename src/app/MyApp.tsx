@@ -7,6 +7,7 @@ import { DialogHost, PagesBehindDialogs } from '@/common/alert/DialogHost';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
 import { OptionalPart } from '@/common/widget/OptionalPart';
+import { CssColor } from '@/global/ConfigColor';
 import { ConfigThemeData } from '@/global/ConfigThemeData';
 import { linking, navigationRef } from '@/navigation/AppRoutes';
 import { GestureRootView } from '@/platform/gestureRoot';
@@ -53,5 +54,5 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#101010' },
+  root: { flex: 1, backgroundColor: CssColor.pageBackground },
 });

@@ -1,3 +1,4 @@
+import { CssColor } from '@/global/ConfigColor';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import type {
   LocalNotificationsPort,
@@ -11,8 +12,8 @@ const channel = {
   key: 'basic_channel',
   name: 'Basic notifications',
   description: 'Notification channel for basic tests',
-  ledColor: '#FFFFFF',
-  defaultColor: '#FB7C1A',
+  ledColor: CssColor.white,
+  defaultColor: CssColor.accentOrange,
 };
 
 // One id for every local notification, so a new one replaces the one on screen.

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CssColor } from '@/global/ConfigColor';
+
 import { AdSimulator } from './adSimulator';
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
@@ -40,12 +42,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: CssColor.black,
     justifyContent: 'center',
     padding: 24,
     zIndex: 3000,
   },
-  title: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#333333', borderRadius: 6, paddingVertical: 12, marginVertical: 6 },
-  buttonText: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  title: { color: CssColor.white, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: CssColor.grey33,
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginVertical: 6,
+  },
+  buttonText: { color: CssColor.white, textAlign: 'center', fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { CssColor } from '@/global/ConfigColor';
+
 import { SystemSettingsSimulator } from './systemSettingsSimulator';
 
 const snapshot = () =>
@@ -40,21 +42,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: CssColor.greyF2,
     padding: 24,
     paddingTop: 48,
     zIndex: 3000,
   },
-  title: { color: '#111111', fontSize: 18, fontWeight: '600', marginBottom: 24 },
+  title: { color: CssColor.grey11, fontSize: 18, fontWeight: '600', marginBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CssColor.white,
     borderRadius: 8,
     padding: 16,
   },
-  label: { color: '#111111', fontSize: 15 },
-  button: { marginTop: 32, backgroundColor: '#1A73E8', borderRadius: 6, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  label: { color: CssColor.grey11, fontSize: 15 },
+  button: {
+    marginTop: 32,
+    backgroundColor: CssColor.standInBlue,
+    borderRadius: 6,
+    paddingVertical: 12,
+  },
+  buttonText: { color: CssColor.white, textAlign: 'center', fontWeight: '600' },
 });

@@ -1,3 +1,4 @@
+import { CssColor } from '@/global/ConfigColor';
 import { LogUtils } from '@/utils/LogUtils';
 
 import { createPortHolder } from '../portHolder';
@@ -14,27 +15,27 @@ async function drawFixture(): Promise<PickedImage> {
   const g = canvas.getContext('2d');
   if (!g) throw new Error('No 2D canvas in this browser');
   const sky = g.createLinearGradient(0, 0, 0, height);
-  sky.addColorStop(0, '#FB7C1A');
-  sky.addColorStop(1, '#4A1C6B');
+  sky.addColorStop(0, CssColor.accentOrange);
+  sky.addColorStop(1, CssColor.standInPhotoSky);
   g.fillStyle = sky;
   g.fillRect(0, 0, width, height);
-  g.fillStyle = '#F6D3B3';
+  g.fillStyle = CssColor.standInPhotoSkin;
   g.beginPath();
   g.ellipse(300, 360, 150, 190, 0, 0, Math.PI * 2);
   g.fill();
-  g.fillStyle = '#2B1B12';
+  g.fillStyle = CssColor.standInPhotoHair;
   for (const x of [245, 355]) {
     g.beginPath();
     g.arc(x, 330, 16, 0, Math.PI * 2);
     g.fill();
   }
-  g.strokeStyle = '#B5443A';
+  g.strokeStyle = CssColor.standInPhotoLips;
   g.lineWidth = 10;
   g.lineCap = 'round';
   g.beginPath();
   g.arc(300, 410, 60, 0.15 * Math.PI, 0.85 * Math.PI);
   g.stroke();
-  g.fillStyle = '#FFFFFF';
+  g.fillStyle = CssColor.white;
   g.font = 'bold 44px sans-serif';
   g.textAlign = 'center';
   g.fillText('Velmora', 300, 690);

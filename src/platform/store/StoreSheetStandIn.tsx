@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CssColor } from '@/global/ConfigColor';
+
 import { standInStore } from './browserStore';
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
@@ -84,12 +86,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: CssColor.blackAt50,
     justifyContent: 'flex-end',
     zIndex: 2000,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CssColor.white,
     padding: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -99,19 +101,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CssColor.white,
     padding: 12,
     zIndex: 2000,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  text: { fontSize: 13, color: '#333333', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: CssColor.grey11, marginBottom: 8 },
+  text: { fontSize: 13, color: CssColor.grey33, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: {
     flex: 1,
     marginHorizontal: 4,
     paddingVertical: 10,
-    backgroundColor: '#1A73E8',
+    backgroundColor: CssColor.standInBlue,
     borderRadius: 6,
   },
-  buttonText: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  buttonText: { color: CssColor.white, textAlign: 'center', fontWeight: '600' },
 });
