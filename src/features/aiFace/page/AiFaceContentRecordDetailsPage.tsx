@@ -85,7 +85,7 @@ function RecordDetailsBody({ controller }: { controller: AiFaceContentRecordDeta
         isShouldFullScreenButton
       />
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <CommonAppBar backgroundColor={0x00000000} actions={actions} />
+        <CommonAppBar backgroundColor={ConfigColor.transparent} actions={actions} />
       </View>
       <View style={[styles.float, { bottom: insets.bottom }]} pointerEvents="box-none">
         <AiDraggableFloatWidget

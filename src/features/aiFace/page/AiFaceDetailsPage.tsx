@@ -67,7 +67,10 @@ function DetailsBody({ controller }: { controller: AiFaceDetailsController }) {
           isShouldFullScreenButton={!swappable}
         />
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
-          <CommonAppBar title={material.materialName ?? ''} backgroundColor={0x00000000} />
+          <CommonAppBar
+            title={material.materialName ?? ''}
+            backgroundColor={ConfigColor.transparent}
+          />
         </View>
         <View style={styles.float} pointerEvents="box-none">
           <AiDraggableFloatWidget

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 /** What a face swap costs, how the photo is kept and what it may be used for. */
 export function AiAboutProcessWidget() {
@@ -15,10 +15,12 @@ export function AiAboutProcessWidget() {
     <View testID="ai-face-process-notes" style={{ rowGap: 12 }}>
       {notes.map(([heading, text]) => (
         <View key={heading} style={{ rowGap: 4 }}>
-          <AppText style={{ color: argbToCss(0xffeeeeee), fontSize: 14, fontWeight: '700' }}>
+          <AppText
+            style={{ color: argbToCss(ConfigColor.greyEE), fontSize: 14, fontWeight: '700' }}
+          >
             {heading}
           </AppText>
-          <AppText style={{ color: argbToCss(0xffcccccc), fontSize: 11 }}>{text}</AppText>
+          <AppText style={{ color: argbToCss(ConfigColor.greyCC), fontSize: 11 }}>{text}</AppText>
         </View>
       ))}
     </View>

@@ -4,11 +4,11 @@ import { useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 const recordIcon = require('../../../../assets/svgs/ai_record_icon.svg') as number;
-const highlight = 0xfff6f03a;
-const plain = 0xffffffff;
+const highlight = ConfigColor.lemon;
+const plain = ConfigColor.white;
 
 /** The tab's own bar: the big title and the job records icon, yellow while clips are featured. */
 export function AiAppBarWidget({

@@ -5,6 +5,7 @@ import { PlayButtonWidget, LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -34,7 +35,7 @@ export function AiDraggableFloatWidget({
           width: 60,
           height: 90,
           borderWidth: 1,
-          borderColor: '#FFFFFF',
+          borderColor: CssColor.white,
           borderRadius: 5,
           overflow: 'hidden',
           alignItems: 'center',

@@ -5,7 +5,8 @@ import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scre
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 const generatingAnimation = require('../../../../assets/gifs/ai_face_generate.gif') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
@@ -13,7 +14,7 @@ const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 const textStyle = {
   fontSize: sp(13),
   fontWeight: '400',
-  color: argbToCss(0xffeeeeee),
+  color: argbToCss(ConfigColor.greyEE),
   textAlign: 'center',
 } as const;
 
@@ -33,7 +34,7 @@ export function AiFaceLoadingWaitWidget({
         testID="ai-face-wait-panel"
         style={{
           width: panelWidth,
-          backgroundColor: argbToCss(0xff1c1c1c),
+          backgroundColor: argbToCss(ConfigColor.grey1C),
           borderRadius: h(20),
           paddingTop: h(20),
           rowGap: h(6),
@@ -61,12 +62,10 @@ export function AiFaceLoadingWaitWidget({
             paddingVertical: h(8),
             borderRadius: h(20),
             borderWidth: 0.8,
-            borderColor: argbToCss(0xffcccccc),
+            borderColor: argbToCss(ConfigColor.greyCC),
           }}
         >
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: '500' }}>
-            {S.view_later}
-          </AppText>
+          <AppText style={TextStyles.medium(14)}>{S.view_later}</AppText>
         </Pressable>
       </View>
       <Pressable
@@ -75,7 +74,7 @@ export function AiFaceLoadingWaitWidget({
         accessibilityLabel={S.cancel}
         onPress={onClose}
       >
-        <LoadSvgImage asset={closeIcon} width={sp(26)} height={sp(26)} tint={0xffffffff} />
+        <LoadSvgImage asset={closeIcon} width={sp(26)} height={sp(26)} tint={ConfigColor.white} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 /** A rounded panel of the fusion page with a thin white border and a bold title. */
 export function AiFacePanel({
@@ -20,12 +20,12 @@ export function AiFacePanel({
       style={{
         borderRadius: 12,
         borderWidth: 1,
-        borderColor: argbToCss(0x33ffffff),
+        borderColor: argbToCss(ConfigColor.whiteAt20),
         padding: 12,
         rowGap: 12,
       }}
     >
-      <AppText style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700' }}>{title}</AppText>
+      <AppText style={{ color: CssColor.white, fontSize: 16, fontWeight: '700' }}>{title}</AppText>
       {children}
     </View>
   );

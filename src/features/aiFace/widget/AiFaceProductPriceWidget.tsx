@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '@/common/widget/AppText';
 import { WalletItemText } from '@/features/mine/widget/WalletItemText';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 import type { UserStateView } from '@/global/userStateView';
 
 /** The price of one swap, the store link and the user's balances. */
@@ -19,7 +20,7 @@ export function AiFaceProductPriceWidget({
   return (
     <View style={{ rowGap: 10 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText testID="ai-face-price" style={{ flex: 1, color: '#FFFFFF', fontSize: 15 }}>
+        <AppText testID="ai-face-price" style={{ flex: 1, color: CssColor.white, fontSize: 15 }}>
           {`${S.price}: ${price} ${S.coins}`}
         </AppText>
         <Pressable
@@ -29,11 +30,11 @@ export function AiFaceProductPriceWidget({
           hitSlop={8}
           style={{ flexDirection: 'row', alignItems: 'center', columnGap: 2 }}
         >
-          <AppText style={{ color: '#FFFFFF', fontSize: 14 }}>{S.store}</AppText>
+          <AppText style={{ color: CssColor.white, fontSize: 14 }}>{S.store}</AppText>
           <Svg width={12} height={12} viewBox="0 0 24 24">
             <Path
               d="M8.5 3.5 17 12l-8.5 8.5"
-              stroke="#FFFFFF"
+              stroke={CssColor.white}
               strokeWidth={2.6}
               fill="none"
               strokeLinecap="round"

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { AiFacePanel } from './AiFacePanel';
 
@@ -17,14 +17,18 @@ function InstructionItem({ number, text }: { number: number; text: string }) {
           width: 14,
           height: 14,
           borderRadius: 4,
-          backgroundColor: argbToCss(0xffa44efa),
+          backgroundColor: argbToCss(ConfigColor.violet),
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AppText style={{ color: '#FFFFFF', fontSize: 9, fontWeight: '700' }}>{number}</AppText>
+        <AppText style={{ color: CssColor.white, fontSize: 9, fontWeight: '700' }}>
+          {number}
+        </AppText>
       </View>
-      <AppText style={{ flex: 1, color: argbToCss(0xffeeeeee), fontSize: 10 }}>{text}</AppText>
+      <AppText style={{ flex: 1, color: argbToCss(ConfigColor.greyEE), fontSize: 10 }}>
+        {text}
+      </AppText>
     </View>
   );
 }

@@ -6,12 +6,12 @@ import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 const generatingAnimation = require('../../../../assets/gifs/ai_face_generate.gif') as number;
 const errorIcon = require('../../../../assets/svgs/ai_face_generating_error_icon.svg') as number;
 
-const veil = argbToCss(0xaa000000);
+const veil = argbToCss(ConfigColor.blackAt67);
 
 interface Props {
   layout: GridLayoutModel;
@@ -70,7 +70,7 @@ export function ContentGridItem({
               bottom: 5,
               borderRadius: 6,
               borderWidth: 1.5,
-              borderColor: '#FFFFFF',
+              borderColor: CssColor.white,
               overflow: 'hidden',
             }}
           />
@@ -102,7 +102,7 @@ export function ContentGridItem({
           </View>
         )}
       </View>
-      <AppText numberOfLines={2} style={{ color: '#FFFFFF', fontSize: 12 }}>
+      <AppText numberOfLines={2} style={{ color: CssColor.white, fontSize: 12 }}>
         {title}
       </AppText>
     </Pressable>

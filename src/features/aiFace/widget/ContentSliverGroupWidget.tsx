@@ -4,6 +4,7 @@ import { TaskVideoGenerationStatus } from '@/common/enum/SharedEnums';
 import { AppText } from '@/common/widget/AppText';
 import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
 import type { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
+import { CssColor } from '@/global/ConfigColor';
 
 import { ContentGridItem } from './ContentGridItem';
 
@@ -32,7 +33,7 @@ export function ContentSliverGroupWidget({
     <View testID={testID} style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
       <AppText
         numberOfLines={1}
-        style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', marginVertical: 10 }}
+        style={{ color: CssColor.white, fontSize: 20, fontWeight: '800', marginVertical: 10 }}
       >
         {categoryName}
       </AppText>

@@ -3,8 +3,9 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
+import { CssColor } from '@/global/ConfigColor';
 
-export const startGradient = ['#A44EFA', '#6569DF'] as const;
+export const startGradient = [CssColor.violet, CssColor.indigo] as const;
 
 /** The face swap's gradient pill with a centred white label. */
 export function GradientPillButton({
@@ -37,7 +38,7 @@ export function GradientPillButton({
       >
         <AppText
           numberOfLines={1}
-          style={{ color: '#FFFFFF', fontSize: sp(fontSize), fontWeight: '600' }}
+          style={{ color: CssColor.white, fontSize: sp(fontSize), fontWeight: '600' }}
         >
           {label}
         </AppText>
