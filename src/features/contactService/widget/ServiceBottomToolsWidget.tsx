@@ -6,7 +6,7 @@ import { useViewContext } from '@/common/base/ViewContext';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import type { ContactServiceController } from '../controller/ContactServiceController';
@@ -51,7 +51,7 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
           value={controller.inputText}
           onChangeText={(text) => controller.setInputText(text)}
           placeholder={S.search_episode_hint}
-          placeholderTextColor="rgba(255, 255, 255, 0.4)"
+          placeholderTextColor={CssColor.whiteAt40}
           multiline
           returnKeyType="send"
           // The action key submits: submitBehavior on a phone, blurOnSubmit in a browser.
@@ -61,8 +61,8 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
           onContentSizeChange={(event) =>
             setTextHeight(event.nativeEvent.contentSize.height - inset * 2)
           }
-          cursorColor="#FFFFFF"
-          selectionColor="rgba(255, 255, 255, 0.5)"
+          cursorColor={CssColor.white}
+          selectionColor={CssColor.whiteAt50}
           allowFontScaling={false}
           style={[
             styles.input,
@@ -80,7 +80,7 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
               width: sp(26),
               height: sp(26),
               margin: sp(5),
-              backgroundColor: argbToCss(0xffe2224c),
+              backgroundColor: argbToCss(ConfigColor.crimson),
             },
           ]}
         >
@@ -100,7 +100,7 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
             width: buttonSide,
             height: buttonSide,
             marginLeft: w(10),
-            backgroundColor: argbToCss(0xff61d33f),
+            backgroundColor: argbToCss(ConfigColor.chatGreen),
           },
         ]}
       >
@@ -111,16 +111,20 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: argbToCss(0xff1c1c1c) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: argbToCss(ConfigColor.grey1C),
+  },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: argbToCss(0xff282929),
+    backgroundColor: argbToCss(ConfigColor.chatInput),
   },
   input: {
     flex: 1,
-    color: '#FFFFFF',
+    color: CssColor.white,
     padding: 0,
     outlineWidth: 0,
     // A browser's focus ring has no place in the dark bar.

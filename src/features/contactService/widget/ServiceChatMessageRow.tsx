@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { CssColor } from '@/global/ConfigColor';
 
 import { AvatarMessageWidget } from './AvatarMessageWidget';
 
@@ -45,5 +46,5 @@ export function ServiceChatMessageRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  time: { textAlign: 'center', color: 'rgba(255, 255, 255, 0.4)' },
+  time: { textAlign: 'center', color: CssColor.whiteAt40 },
 });

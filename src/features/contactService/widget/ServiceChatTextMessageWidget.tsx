@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { SelectableTextWidget } from '@/common/widget/SelectableTextWidget';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { ServiceChatMessageRow } from './ServiceChatMessageRow';
 
-export const ownBubbleColor = 0xff61d33f;
-export const serviceBubbleColor = 0xff2c2c2c;
+export const ownBubbleColor = ConfigColor.chatGreen;
+export const serviceBubbleColor = ConfigColor.grey2C;
 
 /** A text message in a bubble of at most 70 % of the screen width; its text can be selected. */
 export function ServiceChatTextMessageWidget({
@@ -39,7 +39,11 @@ export function ServiceChatTextMessageWidget({
         <SelectableTextWidget
           testID={testID ? `${testID}-selectable` : undefined}
           text={text}
-          style={{ fontSize: sp(13), lineHeight: sp(18), color: isMine ? '#111111' : '#FFFFFF' }}
+          style={{
+            fontSize: sp(13),
+            lineHeight: sp(18),
+            color: isMine ? CssColor.grey11 : CssColor.white,
+          }}
         />
       </View>
     </ServiceChatMessageRow>
