@@ -4,20 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
-import {
-  h,
-  screenHeight,
-  screenWidth,
-  sp,
-  useScreenMetrics,
-  w,
-} from '@/common/extension/ScreenUnits';
+import { h, screenHeight, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { LottieAssetWidget } from '@/common/widget/AssetViews';
 import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { UserController } from '@/global/UserController';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { AppRoutes } from '@/navigation/AppRoutes';
@@ -98,7 +92,7 @@ function DailySignInContent({ controller }: { controller: DailySignInController 
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <CommonAppBar
           title={S.daily_rewards}
-          backgroundColor={0x00000000}
+          backgroundColor={ConfigColor.transparent}
           actions={[<TopUpBuildWidget key="top-up" />]}
         />
       </View>
@@ -134,11 +128,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   bonus: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
-  bonusAmount: { color: '#FFFFFF', fontSize: sp(34), fontWeight: '800', marginLeft: 8 },
+  bonusAmount: { ...TextStyles.heavy(34), marginLeft: 8 },
   card: {
     marginHorizontal: w(cardMargin),
     padding: w(cardPadding),
     borderRadius: h(16),
-    backgroundColor: '#1A1A1E',
+    backgroundColor: CssColor.dailyPanel,
   },
 });

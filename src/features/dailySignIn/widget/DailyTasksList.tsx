@@ -6,6 +6,8 @@ import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import type { DailyTaskBuildItemEntity } from '@/features/dailySignIn/model/entity/DailyTaskBuildItemEntity';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 /** A row is done, and ignores taps, once its done count equals its total. */
 export function isTaskComplete(row: DailyTaskBuildItemEntity): boolean {
@@ -20,7 +22,11 @@ function TaskActionButton({ complete }: { complete: boolean }) {
   const label = <AppText style={[styles.goText, complete && styles.goTextDone]}>{S.go}</AppText>;
   if (complete) return <View style={[styles.go, styles.goDone]}>{label}</View>;
   return (
-    <LinearGradientView colors={['#FEB05B', '#F55800']} horizontal style={styles.go}>
+    <LinearGradientView
+      colors={[CssColor.buttonGradientStart, CssColor.buttonGradientEnd]}
+      horizontal
+      style={styles.go}
+    >
       {label}
     </LinearGradientView>
   );
@@ -76,23 +82,17 @@ export function DailyTasksList({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    color: '#FFFFFF',
-    fontSize: sp(16),
-    fontWeight: '700',
-    marginTop: h(24),
-    marginBottom: h(4),
-  },
+  header: { ...TextStyles.bold(16), marginTop: h(24), marginBottom: h(4) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: h(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.1)',
+    borderBottomColor: CssColor.whiteAt10,
   },
   texts: { flex: 1, marginRight: w(10) },
-  title: { color: '#FFFFFF', fontSize: sp(13.5), fontWeight: '500' },
-  count: { color: 'rgba(255, 255, 255, 0.6)', fontSize: sp(11), marginTop: h(4) },
+  title: TextStyles.medium(13.5),
+  count: { color: CssColor.whiteAt60, fontSize: sp(11), marginTop: h(4) },
   go: {
     minWidth: w(64),
     height: h(28),
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goDone: { backgroundColor: 'rgba(153, 153, 153, 0.5)' },
-  goText: { color: '#FFFFFF', fontSize: sp(12), fontWeight: '700' },
-  goTextDone: { color: '#CCCCCC' },
+  goDone: { backgroundColor: CssColor.grey99At50 },
+  goText: TextStyles.bold(12),
+  goTextDone: { color: CssColor.greyCC },
 });

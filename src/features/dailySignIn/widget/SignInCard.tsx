@@ -8,12 +8,14 @@ import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import type { DailyItemEntity } from '@/features/dailySignIn/model/entity/DailyItemEntity';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { type DailySignInController, SignFlag } from '../controller/DailySignInController';
 
 const bonusIcon = require('../../../../assets/assetsV2/me/png/bonus.png') as number;
 
-const signedColors = ['#FEB05B', '#F55800'] as const;
+const signedColors = [CssColor.buttonGradientStart, CssColor.buttonGradientEnd] as const;
 const daySpacing = 5;
 const dayAspectRatio = 0.48;
 
@@ -131,13 +133,13 @@ export function SignInCard({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontSize: sp(16), fontWeight: '700', marginBottom: h(12) },
+  heading: { ...TextStyles.bold(16), marginBottom: h(12) },
   grid: { flexDirection: 'row' },
   tile: { overflow: 'hidden', borderRadius: h(8) },
-  unsigned: { backgroundColor: '#333333' },
+  unsigned: { backgroundColor: CssColor.grey33 },
   tileContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  dayReward: { color: '#FFFFFF', fontSize: sp(11), fontWeight: '700' },
-  dayLabel: { color: 'rgba(255, 255, 255, 0.6)', fontSize: sp(10), marginTop: h(4) },
+  dayReward: TextStyles.bold(11),
+  dayLabel: { color: CssColor.whiteAt60, fontSize: sp(10), marginTop: h(4) },
   buttonFrame: { alignSelf: 'center', marginTop: h(16) },
   button: {
     width: w(240),
@@ -147,11 +149,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonShadow: {
-    shadowColor: '#F55800',
+    shadowColor: CssColor.buttonGradientEnd,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  buttonDisabled: { backgroundColor: '#222222' },
-  buttonText: { color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' },
+  buttonDisabled: { backgroundColor: CssColor.grey22 },
+  buttonText: TextStyles.bold(16),
 });
