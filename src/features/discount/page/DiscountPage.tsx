@@ -16,7 +16,8 @@ import { DiscountController } from '@/features/discount/controller/DiscountContr
 import type { DiscountInfoDiscountMoviesRecords } from '@/features/discount/model/entity/DiscountInfoEntity';
 import { DynamicTextBuildWidget } from '@/features/home/widget/DynamicTextBuildWidget';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -24,7 +25,7 @@ import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
-const panelColor = argbToCss(0xff10002a);
+const panelColor = argbToCss(ConfigColor.discountPanel);
 
 /** The ten corner marks, numbered from 1. */
 const cornerMarks = [
@@ -122,7 +123,7 @@ function DiscountBody({
                 borderTopLeftRadius: h(15),
                 borderTopRightRadius: h(15),
                 borderTopWidth: r(1.5),
-                borderTopColor: argbToCss(0xffdd77fb),
+                borderTopColor: argbToCss(ConfigColor.discountRule),
               },
             ]}
           >
@@ -252,7 +253,7 @@ export function DiscountListWidget({
             },
             index < records.length - 1 && {
               borderBottomWidth: w(1),
-              borderBottomColor: 'rgba(151, 151, 151, 0.2)',
+              borderBottomColor: CssColor.grey97At20,
             },
           ]}
         >
@@ -263,17 +264,17 @@ export function DiscountListWidget({
             mark={cornerMarkOf(index)}
           />
           <View style={[styles.column, { rowGap: h(6) }]}>
-            <AppText
-              numberOfLines={1}
-              style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(14) }}
-            >
+            <AppText numberOfLines={1} style={TextStyles.bold(14)}>
               {record.movieName ?? ''}
             </AppText>
             {record.tagNameList && record.tagNameList.length > 0 ? (
               <ItemTagsBuildWidget
                 tags={record.tagNameList}
                 decoration={{
-                  border: gradientBoxBorder([0xffb282ff, 0xffd237ff], sp(1)),
+                  border: gradientBoxBorder(
+                    [ConfigColor.discountBorderStart, ConfigColor.discountBorderEnd],
+                    sp(1),
+                  ),
                   radius: r(5),
                 }}
               />
@@ -282,7 +283,7 @@ export function DiscountListWidget({
               <DynamicTextBuildWidget
                 text={record.summary ?? ''}
                 style={{
-                  color: 'rgba(255, 255, 255, 0.6)',
+                  color: CssColor.whiteAt60,
                   fontSize: sp(12),
                   fontWeight: '400',
                   lineHeight: sp(12) * 1.5,
