@@ -11,6 +11,7 @@ import { FirstPlayedWidget } from '@/features/home/widget/FirstPlayedWidget';
 import { FloatingActionButtonWidget } from '@/features/home/widget/FloatingActionButtonWidget';
 import { HomeAppbarBuildWidget } from '@/features/home/widget/HomeAppbarBuildWidget';
 import { HomeContentNestedScrollWidget } from '@/features/home/widget/HomeContentNestedScrollWidget';
+import { ConfigColor, CssColor } from '@/global/ConfigColor';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 const topBackground =
@@ -47,7 +48,7 @@ export function HomePage() {
           getController={() => controller}
           controllerType={HomeController}
           buildView={(home) => <HomeBuildWidget controller={home} />}
-          holdBackgroundColor={0x00000000}
+          holdBackgroundColor={ConfigColor.transparent}
           wantKeepAlive
           useRepaintBoundary={false}
           enableVisibilityTracking={false}
@@ -89,6 +90,6 @@ function FirstPlayedLayer({ controller }: { controller: HomeController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { h, screenWidth, sp, w } from '@/common/extension/ScreenUnits';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 /**
  * The dots of a centred row that fall on a screen of that width: a row wider than the screen
@@ -44,7 +44,8 @@ export function CarouselIndicatorWidget({
             marginHorizontal: w(3),
             marginTop: h(16),
             marginBottom: h(4),
-            backgroundColor: index === currentIndex ? '#FFFFFF' : argbToCss(0xff707072),
+            backgroundColor:
+              index === currentIndex ? CssColor.white : argbToCss(ConfigColor.indicatorDot),
           }}
         />
       ))}

@@ -8,6 +8,8 @@ import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { BadgeBuildWidget } from './BadgeBuildWidget';
 import { badgeText, coverShowsBadge } from './badgeLayout';
@@ -74,16 +76,14 @@ function HeatIndicator({ clickCount }: { clickCount: number }) {
         flexDirection: 'row',
         alignItems: 'center',
         columnGap: w(3),
-        backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        backgroundColor: CssColor.blackAt60,
         borderRadius: r(10),
         paddingHorizontal: w(7),
         paddingVertical: h(2),
       }}
     >
       <LoadSvgImage asset={hotIcon} width={sp(9)} height={sp(9)} fit="cover" />
-      <AppText style={{ color: '#FFFFFF', fontSize: sp(9), fontWeight: '500' }}>
-        {formatWithUnit(clickCount)}
-      </AppText>
+      <AppText style={TextStyles.medium(9)}>{formatWithUnit(clickCount)}</AppText>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   HistoryController,
   recentPlayListTag,
 } from '@/features/mine/controller/HistoryController';
+import { ConfigColor, CssColor } from '@/global/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -68,7 +69,12 @@ function FirstPlayedCard({
               onPress={() => history.closeFirstPlayed()}
               style={{ paddingTop: h(2), paddingRight: w(2) }}
             >
-              <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
+              <LoadSvgImage
+                asset={closeIcon}
+                width={h(13)}
+                height={h(13)}
+                tint={ConfigColor.white}
+              />
             </Pressable>
           </View>
         }
@@ -91,7 +97,7 @@ function CardFace({ entry }: { entry: RecentPlayItemEntity }) {
         flex: 1,
         opacity,
         borderWidth: sp(1),
-        borderColor: '#FFFFFF',
+        borderColor: CssColor.white,
         borderRadius: sp(5),
         overflow: 'hidden',
       }}

@@ -6,6 +6,7 @@ import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { HomeMediaAdHomeBottomFloatingButton } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { ConfigColor } from '@/global/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -65,7 +66,7 @@ export function FloatingActionButtonWidget({ ad, onTap }: { ad: Ad; onTap: (ad: 
             onPress={() => setState({ current, isClosed: true })}
             style={{ position: 'absolute', top: 0, right: 0 }}
           >
-            <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
+            <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={ConfigColor.white} />
           </Pressable>
         ) : null}
       </View>

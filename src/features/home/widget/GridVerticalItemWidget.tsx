@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { sp } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { badgeText } from './badgeLayout';
 import { CoverImageBuildWidget } from './CoverImageBuildWidget';
@@ -25,7 +26,7 @@ export function GridVerticalItemWidget(props: MediaItemProps) {
         clickCount={props.clickCount}
         badgeEntity={props.badgeEntity}
       />
-      <AppText numberOfLines={2} style={{ color: '#FFFFFF', fontSize: sp(11) }}>
+      <AppText numberOfLines={2} style={TextStyles.plain(11)}>
         {props.movieName}
       </AppText>
     </Pressable>

@@ -10,7 +10,7 @@ import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { HomeController } from '@/features/home/controller/HomeController';
 import { HomeMediaAdSearchCarousel } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import { VerticalCarouselSlider } from './VerticalCarouselSlider';
 
@@ -76,7 +76,7 @@ export function HomeSearchBox({
     >
       <AppText
         numberOfLines={1}
-        style={{ color: argbToCss(0xff9c9a9a), fontSize: sp(11), fontWeight: '400' }}
+        style={{ color: argbToCss(ConfigColor.searchHint), fontSize: sp(11), fontWeight: '400' }}
       >
         {text}
       </AppText>

@@ -9,6 +9,7 @@ import {
   HomeListEquality,
   type HomeListCarouselHomeHomeMovieDTOList,
 } from '@/features/home/model/entity/HomeListEntity';
+import { CssColor } from '@/global/ConfigColor';
 
 import { CarouselIndicatorWidget } from './CarouselIndicatorWidget';
 import { CarouselItemWidget } from './CarouselItemWidget';
@@ -215,7 +216,7 @@ function PageLayer({ isCurrent, radius }: { isCurrent: boolean; radius: number }
               right: 0,
               bottom: 0,
               borderRadius: radius,
-              backgroundColor: 'rgba(0, 0, 0, 0.3)',
+              backgroundColor: CssColor.blackAt30,
             }}
           />
         }

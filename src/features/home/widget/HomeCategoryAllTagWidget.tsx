@@ -12,9 +12,9 @@ import {
   HomeCategoryTags,
   type HomeCategoryTagEntity,
 } from '@/features/home/model/entity/HomeCategoryTagEntity';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
-const defaultPickedColors = [0xfff88406, 0xffff5b00];
+const defaultPickedColors = [ConfigColor.orangeGradientStart, ConfigColor.orangeGradientEnd];
 /** A longer row scrolls and opens at its pick. */
 const scrollableRowLength = 5;
 
@@ -49,7 +49,7 @@ export function HomeCategoryAllTagItemBuildWidget({
   if (!isSelected) {
     return (
       <View style={{ height, justifyContent: 'center', marginLeft: w(10), marginRight: w(25) }}>
-        {label(argbToCss(0xffaaaaaa))}
+        {label(argbToCss(ConfigColor.greyAA))}
       </View>
     );
   }
@@ -65,7 +65,7 @@ export function HomeCategoryAllTagItemBuildWidget({
         justifyContent: 'center',
       }}
     >
-      {label('#FFFFFF')}
+      {label(CssColor.white)}
     </LinearGradientView>
   );
 }

@@ -4,7 +4,8 @@ import { h, screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenU
 import { StickyBarWidget } from '@/common/widget/TabHeaderWidget';
 import type { HomeController } from '@/features/home/controller/HomeController';
 import type { HomeTabController } from '@/features/home/controller/HomeTabController';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { HomeBuildTabList } from './HomeBuildTabList';
 import { HomeCategoryAllWidget } from './HomeCategoryAllWidget';
@@ -48,8 +49,12 @@ export function HomeContentNestedScrollWidget({
         selectedIndex={index}
         onSelect={(next) => tabController.animateTo(next)}
         barInsets={{ top: h(10), bottom: h(5) }}
-        unselectedLabelStyle={{ fontSize: sp(15), color: argbToCss(0xff858483), fontWeight: '400' }}
-        selectedLabelStyle={{ fontSize: sp(15), color: '#FFFFFF', fontWeight: '600' }}
+        unselectedLabelStyle={{
+          fontSize: sp(15),
+          color: argbToCss(ConfigColor.mutedText),
+          fontWeight: '400',
+        }}
+        selectedLabelStyle={TextStyles.semibold(15)}
       />
       <HomeTabView tabController={tabController} pages={pages} width={screenWidth()} />
     </View>

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { sp } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { CoverImageBuildWidget } from './CoverImageBuildWidget';
 import type { MediaItemProps } from './mediaItemProps';
@@ -24,10 +25,7 @@ export function HorizontalListItemWidget(props: MediaItemProps) {
         badgeEntity={props.badgeEntity}
         onFullyVisible={props.onFullyVisible}
       />
-      <AppText
-        numberOfLines={2}
-        style={{ width: layout.imageWidth, color: '#FFFFFF', fontSize: sp(11) }}
-      >
+      <AppText numberOfLines={2} style={{ ...TextStyles.plain(11), width: layout.imageWidth }}>
         {props.movieName}
       </AppText>
     </Pressable>

@@ -19,7 +19,8 @@ import { LoadWebImage, useWebImageSource } from '@/common/widget/image/LoadWebIm
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 import { findOrCreatePreviewPlayer, setPlayFinish } from './previewPlayer';
@@ -224,7 +225,7 @@ function ContentWidget({ layout, images, movieName, summary, onTap }: Props) {
         columnGap: w(10),
         paddingHorizontal: w(10),
         paddingVertical: h(10),
-        backgroundColor: argbToCss(0x22000000),
+        backgroundColor: argbToCss(ConfigColor.blackAt13),
         borderBottomLeftRadius: h(15),
         borderBottomRightRadius: h(15),
       }}
@@ -240,17 +241,14 @@ function ContentWidget({ layout, images, movieName, summary, onTap }: Props) {
         <LoadWebImage url={images} width={(coverHeight * 3) / 4} height={coverHeight} fit="cover" />
       </View>
       <View style={{ flex: 1 }}>
-        <AppText
-          numberOfLines={1}
-          style={{ color: '#FFFFFF', fontSize: sp(13), fontWeight: '700' }}
-        >
+        <AppText numberOfLines={1} style={TextStyles.bold(13)}>
           {movieName}
         </AppText>
         <View style={{ height: h(2) }} />
         <AppText
           numberOfLines={2}
           style={{
-            color: '#CCCCCC',
+            color: CssColor.greyCC,
             fontSize: sp(10),
             fontWeight: '400',
             lineHeight: sp(10) * 1.2,
@@ -292,10 +290,10 @@ function BuildPlayerIsFinishWidget({
 }: Props & { onReplay: () => void }) {
   const x = layout.imageHeight / 2.2;
   const button = { width: w(120), height: h(30), borderRadius: h(15), overflow: 'hidden' as const };
-  const label = { color: '#FFFFFF', fontSize: sp(12), fontWeight: '600' as const };
+  const label = TextStyles.semibold(12);
   return (
     <LinearGradientView
-      colors={[argbToCss(0xff202020), argbToCss(0xff19191b)]}
+      colors={[argbToCss(ConfigColor.grey20), argbToCss(ConfigColor.listCardEnd)]}
       style={[StyleSheet.absoluteFill, { borderRadius: h(15) }]}
     >
       <View
@@ -307,17 +305,14 @@ function BuildPlayerIsFinishWidget({
             <LoadWebImage url={images} width={(x * 3) / 4} height={x} fit="cover" />
           </View>
           <View style={{ flex: 1, justifyContent: 'center' }}>
-            <AppText
-              numberOfLines={3}
-              style={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: '700' }}
-            >
+            <AppText numberOfLines={3} style={TextStyles.bold(12)}>
               {movieName}
             </AppText>
             <View style={{ height: h(6) }} />
             <AppText
               numberOfLines={3}
               style={{
-                color: '#EEEEEE',
+                color: CssColor.greyEE,
                 fontSize: sp(9),
                 fontWeight: '400',
                 lineHeight: sp(9) * 1.2,
@@ -333,7 +328,7 @@ function BuildPlayerIsFinishWidget({
             testID="preview-replay"
             accessibilityRole="button"
             onPress={onReplay}
-            style={[button, styles.button, { backgroundColor: argbToCss(0xff262626) }]}
+            style={[button, styles.button, { backgroundColor: argbToCss(ConfigColor.grey26) }]}
           >
             <Image
               accessibilityLabel=""
@@ -351,7 +346,10 @@ function BuildPlayerIsFinishWidget({
             style={button}
           >
             <LinearGradientView
-              colors={[argbToCss(0xfff88406), argbToCss(0xffff5b00)]}
+              colors={[
+                argbToCss(ConfigColor.orangeGradientStart),
+                argbToCss(ConfigColor.orangeGradientEnd),
+              ]}
               style={[StyleSheet.absoluteFill, styles.button]}
             >
               <Image

@@ -7,7 +7,8 @@ import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 
 const hotIcon = require('../../../../assets/svgs/hot_icon.svg') as number;
@@ -97,16 +98,14 @@ function ImagePart({ images, layout, index, clickCount }: Props) {
             flexDirection: 'row',
             alignItems: 'center',
             columnGap: w(3),
-            backgroundColor: argbToCss(0x99222222),
+            backgroundColor: argbToCss(ConfigColor.grey22At60),
             borderRadius: 10,
             paddingHorizontal: w(4),
             paddingVertical: h(1.5),
           }}
         >
           <LoadSvgImage asset={hotIcon} width={sp(10)} height={sp(10)} fit="cover" />
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(10), fontWeight: '500' }}>
-            {formatWithUnit(clickCount)}
-          </AppText>
+          <AppText style={TextStyles.medium(10)}>{formatWithUnit(clickCount)}</AppText>
         </View>
       ) : null}
     </View>
@@ -117,7 +116,7 @@ function TextPart({ movieName, summary, index, layout }: Props) {
   if (index === 0) {
     return (
       <View style={{ width: layout.imageWidth, paddingHorizontal: w(3), paddingTop: sp(5) }}>
-        <AppText numberOfLines={2} style={{ color: '#FFFFFF', fontSize: sp(11.5) }}>
+        <AppText numberOfLines={2} style={TextStyles.plain(11.5)}>
           {movieName}
         </AppText>
       </View>
@@ -125,10 +124,13 @@ function TextPart({ movieName, summary, index, layout }: Props) {
   }
   return (
     <View style={{ paddingHorizontal: w(5) }}>
-      <AppText numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(11) }}>
+      <AppText numberOfLines={1} style={TextStyles.plain(11)}>
         {movieName}
       </AppText>
-      <AppText numberOfLines={3} style={{ color: argbToCss(0xff858483), fontSize: sp(9) }}>
+      <AppText
+        numberOfLines={3}
+        style={{ color: argbToCss(ConfigColor.mutedText), fontSize: sp(9) }}
+      >
         {summary}
       </AppText>
     </View>

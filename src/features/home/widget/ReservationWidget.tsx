@@ -16,7 +16,7 @@ import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { ReservationSheetState, type ReserveAction } from './reservationSheetState';
@@ -104,7 +104,7 @@ function HeaderWidget({ state, close }: { state: ReservationSheetState; close: (
         accessibilityLabel={A11yNames.close}
         onPress={close}
       >
-        <MaterialIcon name="close" size={sp(22)} color="#FFFFFF" />
+        <MaterialIcon name="close" size={sp(22)} color={CssColor.white} />
       </Pressable>
     </View>
   );
@@ -214,7 +214,7 @@ function ReserveButtonWidget({
       style={[
         styles.button,
         {
-          backgroundColor: reserved ? '#333333' : '#F4273F',
+          backgroundColor: reserved ? CssColor.grey33 : CssColor.adRed,
           borderRadius: h(10),
           paddingHorizontal: w(10),
           paddingVertical: h(12),
@@ -225,7 +225,7 @@ function ReserveButtonWidget({
     >
       <AppText
         numberOfLines={1}
-        style={{ color: reserved ? '#949494' : '#FFFFFF', fontSize: sp(15) }}
+        style={{ color: reserved ? CssColor.grey94 : CssColor.white, fontSize: sp(15) }}
       >
         {reserved ? S.cancel_reminder : S.set_reminder}
       </AppText>
@@ -240,10 +240,10 @@ const styles = StyleSheet.create({
     gap: 15,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: '800' },
+  title: { flex: 1, color: CssColor.white, fontWeight: '800' },
   cover: { width: '100%', height: '100%' },
-  release: { color: '#FFFFFF', fontWeight: '700' },
-  summary: { color: 'rgba(255, 255, 255, 0.8)', fontWeight: '400' },
-  summaryLink: { color: '#FFFFFF', fontWeight: '500' },
+  release: { color: CssColor.white, fontWeight: '700' },
+  summary: { color: CssColor.whiteAt80, fontWeight: '400' },
+  summaryLink: { color: CssColor.white, fontWeight: '500' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,8 @@ import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetect
 import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 interface Props {
   title: string;
@@ -32,10 +34,10 @@ export function TitleSection(props: Props) {
         <TitleContent {...props} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: w(2) }}>
-        <AppText style={{ color: '#CCCCCC', fontSize: sp(12), fontWeight: '400' }}>
+        <AppText style={{ color: CssColor.greyCC, fontSize: sp(12), fontWeight: '400' }}>
           {S.more}
         </AppText>
-        <MaterialIcon name="arrow_forward_ios_rounded" size={sp(16)} color="#CCCCCC" />
+        <MaterialIcon name="arrow_forward_ios_rounded" size={sp(16)} color={CssColor.greyCC} />
       </View>
     </Pressable>
   ) : (
@@ -66,7 +68,7 @@ function TitleContent({ title, icon, titleImage }: Props) {
       <HeightFittedImage url={titleImage} height={h(25)} testID="section-title-image" alt={title} />
     );
   const text = (
-    <AppText numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' }}>
+    <AppText numberOfLines={1} style={TextStyles.bold(16)}>
       {title}
     </AppText>
   );

@@ -4,6 +4,8 @@ import { h, sp, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { ItemTagsBuildWidget } from '@/common/widget/ItemTagsBuildWidget';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { badgeText } from './badgeLayout';
 import type { MediaItemProps } from './mediaItemProps';
@@ -37,7 +39,7 @@ export function VerticalListItemWidget(props: MediaItemProps) {
         style={{
           flex: 1,
           height: layout.imageHeight,
-          backgroundColor: 'rgba(20, 20, 20, 0.933)',
+          backgroundColor: CssColor.grey14At93,
           borderRadius: sp(10),
           paddingHorizontal: w(10),
           paddingTop: h(10),
@@ -45,10 +47,7 @@ export function VerticalListItemWidget(props: MediaItemProps) {
           rowGap: h(5),
         }}
       >
-        <AppText
-          numberOfLines={2}
-          style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '600' }}
-        >
+        <AppText numberOfLines={2} style={TextStyles.semibold(15)}>
           {movieName}
         </AppText>
         <ItemTagsBuildWidget tags={tagNames} />
@@ -57,7 +56,7 @@ export function VerticalListItemWidget(props: MediaItemProps) {
           maxLines={props.maxLines}
           onLines={props.onMaxLines}
           style={{
-            color: 'rgba(255, 255, 255, 0.6)',
+            color: CssColor.whiteAt60,
             fontSize: sp(12),
             fontWeight: '400',
             lineHeight: sp(12) * 1.5,
