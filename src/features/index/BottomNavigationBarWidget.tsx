@@ -18,6 +18,7 @@ import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 const icons = {
@@ -79,7 +80,7 @@ export const tabEntries: readonly TabEntry[] = [
   },
 ];
 
-const inactiveColor = 'rgba(255, 255, 255, 0.6)';
+const inactiveColor = CssColor.whiteAt60;
 
 interface Props {
   currentIndex: number;
@@ -95,7 +96,7 @@ export function BottomNavigationBarWidget({ currentIndex, onSelect, isPad }: Pro
   const radius = sp(17.5);
   return (
     <LinearGradientView
-      colors={['#000000', '#101010']}
+      colors={[CssColor.black, CssColor.pageBackground]}
       style={[
         styles.bar,
         { height: h(50), borderTopLeftRadius: radius, borderTopRightRadius: radius },
@@ -195,7 +196,7 @@ function BuildRegularItem({
           ellipsizeMode="tail"
           style={[
             styles.title,
-            { fontSize: sp(isPad ? 8 : 11), color: selected ? '#FFFFFF' : inactiveColor },
+            { fontSize: sp(isPad ? 8 : 11), color: selected ? CssColor.white : inactiveColor },
           ]}
         >
           {entry.title()}

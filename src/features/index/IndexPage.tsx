@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
 import { PageShownContext } from '@/common/widget/useScreenShown';
+import { CssColor } from '@/global/ConfigColor';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
@@ -81,7 +82,7 @@ function IndexPageView({ controller }: { controller: IndexController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
   pages: { flex: 1 },
   hidden: { display: 'none' },
 });
