@@ -36,14 +36,14 @@ export function LoginPage({
   return (
     <View testID="login-page" style={styles.page}>
       <View style={styles.bar}>
-        <CommonAppBar backgroundColor={0x00000000} />
+        <CommonAppBar backgroundColor={ConfigColor.transparent} />
       </View>
       <View style={styles.body}>
         <GradientText
           testID="login-welcome"
           text={welcomeText(AppInfoUtils.info?.appName ?? 'Velmora')}
-          from={0xfffb7c1a}
-          to={0xffffd04f}
+          from={ConfigColor.accentOrange}
+          to={ConfigColor.loginGold}
           style={{ fontSize: sp(21), fontWeight: '600', textAlign: 'center' }}
         />
         <View testID="login-facebook" style={{ marginTop: h(40) }}>

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 function channel(from: number, to: number, shift: number, t: number): number {
   const a = (from >> shift) & 0xff;
@@ -10,7 +11,9 @@ function channel(from: number, to: number, shift: number, t: number): number {
 
 /** The colour at t (0..1) between two 0xAARRGGBB colours, as CSS. */
 export function mixColor(from: number, to: number, t: number): string {
-  return `rgb(${channel(from, to, 16, t)}, ${channel(from, to, 8, t)}, ${channel(from, to, 0, t)})`;
+  const rgb =
+    (channel(from, to, 16, t) << 16) | (channel(from, to, 8, t) << 8) | channel(from, to, 0, t);
+  return argbToCss(ConfigColor.black | rgb);
 }
 
 /**
