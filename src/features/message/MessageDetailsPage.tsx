@@ -11,12 +11,12 @@ import { MessageDetailsController } from '@/features/message/controller/MessageD
 import { MessageApi } from '@/features/message/model/api/MessageApi';
 import type { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { defaultMessageLinkOpeners, handleUrlTap } from './MessageLinkHandler';
 import { appIcon, productName } from './widget/MessageItemWidget';
 
-const htmlBaseStyle: MixedStyleDeclaration = { color: '#FFFFFF', fontSize: 14 };
+const htmlBaseStyle: MixedStyleDeclaration = { color: CssColor.white, fontSize: 14 };
 const linkOpeners = defaultMessageLinkOpeners((url) => userCentreRoutes.openAppLink(url));
 
 /** One system message in full ("/message/details"). */
@@ -130,10 +130,10 @@ function MessageHtml({ html, width }: { html: string; width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
-  card: { backgroundColor: argbToCss(0xff1c1c20) },
+  card: { backgroundColor: argbToCss(ConfigColor.cellBackground) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  product: { color: '#FFFFFF', fontWeight: '700' },
-  date: { color: 'rgba(255, 255, 255, 0.6)' },
-  title: { color: '#FFFFFF', fontWeight: '600' },
-  plain: { color: '#FFFFFF', fontSize: 14 },
+  product: { color: CssColor.white, fontWeight: '700' },
+  date: { color: CssColor.whiteAt60 },
+  title: { color: CssColor.white, fontWeight: '600' },
+  plain: { color: CssColor.white, fontSize: 14 },
 });

@@ -36,7 +36,9 @@ function MarkAllAction({ controller }: { controller: MessageController }) {
       onPress={() => void controller.markAllMessagesAsRead()}
       style={styles.action}
     >
-      <AppText style={{ color: argbToCss(0xfffe8502), fontSize: sp(14), fontWeight: '600' }}>
+      <AppText
+        style={{ color: argbToCss(ConfigColor.actionOrange), fontSize: sp(14), fontWeight: '600' }}
+      >
         {S.mark_all}
       </AppText>
     </Pressable>

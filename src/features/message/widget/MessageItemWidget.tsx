@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import type { MessageInternalItemEntity } from '@/features/message/model/entity/MessageInternalItemEntity';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 export const appIcon = require('../../../../assets/assetsV2/me/png/appIcon.png') as number;
 export const productName = 'Velmora';
@@ -68,13 +68,17 @@ export function MessageItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argbToCss(0xff1c1c20) },
+  card: { backgroundColor: argbToCss(ConfigColor.cellBackground) },
   header: { flexDirection: 'row', alignItems: 'center' },
-  product: { color: '#FFFFFF', fontWeight: '700' },
-  date: { color: 'rgba(255, 255, 255, 0.6)', flexShrink: 1 },
+  product: { color: CssColor.white, fontWeight: '700' },
+  date: { color: CssColor.whiteAt60, flexShrink: 1 },
   spacer: { flex: 1 },
-  dot: { backgroundColor: argbToCss(0xffff3b30) },
-  block: { backgroundColor: argbToCss(0xffff8300), flexDirection: 'row', alignItems: 'center' },
-  title: { color: argbToCss(0xff1a1a1a), fontWeight: '600', flex: 1 },
-  arrow: { color: argbToCss(0xff1a1a1a), fontWeight: '700' },
+  dot: { backgroundColor: argbToCss(ConfigColor.alertRed) },
+  block: {
+    backgroundColor: argbToCss(ConfigColor.messageOrange),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { color: argbToCss(ConfigColor.grey1A), fontWeight: '600', flex: 1 },
+  arrow: { color: argbToCss(ConfigColor.grey1A), fontWeight: '700' },
 });
