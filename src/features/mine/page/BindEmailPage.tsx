@@ -10,7 +10,8 @@ import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { UserController } from '@/global/UserController';
 import { type PageContext, usePageContext } from '@/navigation/usePageContext';
@@ -105,9 +106,9 @@ export function BindEmailPage({
           returnKeyType="done"
           onSubmitEditing={submit}
           placeholder={S.please_enter_email}
-          placeholderTextColor={argbToCss(0xff858483)}
-          cursorColor="#FFFFFF"
-          selectionColor="#FFFFFF"
+          placeholderTextColor={argbToCss(ConfigColor.mutedText)}
+          cursorColor={CssColor.white}
+          selectionColor={CssColor.white}
           style={[styles.input, { fontSize: sp(12), paddingHorizontal: w(6) }]}
         />
       </View>
@@ -120,12 +121,13 @@ export function BindEmailPage({
       >
         <LinearGradientView
           diagonal
-          colors={[argbToCss(0xffed5a38), argbToCss(0xfff5002b)]}
+          colors={[
+            argbToCss(ConfigColor.bindGradientStart),
+            argbToCss(ConfigColor.bindGradientEnd),
+          ]}
           style={[styles.center, { height: h(40), borderRadius: h(20) }]}
         >
-          <AppText style={{ fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' }}>
-            {S.confirm}
-          </AppText>
+          <AppText style={TextStyles.semibold(14)}>{S.confirm}</AppText>
         </LinearGradientView>
       </Pressable>
     </KeyboardDismissArea>
@@ -134,7 +136,7 @@ export function BindEmailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
-  field: { backgroundColor: argbToCss(0xaa2c2c2c), justifyContent: 'center' },
-  input: { color: '#FFFFFF', fontWeight: '400', padding: 0, borderWidth: 0 },
+  field: { backgroundColor: argbToCss(ConfigColor.grey2CAt67), justifyContent: 'center' },
+  input: { color: CssColor.white, fontWeight: '400', padding: 0, borderWidth: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

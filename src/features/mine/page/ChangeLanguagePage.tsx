@@ -15,7 +15,7 @@ import {
   LanguageModel,
   supportedLanguages,
 } from '@/global/AppLanguageController';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { UserController } from '@/global/UserController';
 import { AppEventBusUtils, busPage, type BusItem } from '@/utils/AppEventBusUtils';
@@ -91,14 +91,14 @@ function ChangeLanguageItemBuildWidget({
           paddingHorizontal: w(15),
           paddingVertical: h(10),
           borderBottomWidth: sp(0.5),
-          backgroundColor: argbToCss(pressed ? 0xff222222 : ConfigColor.pageBackground),
+          backgroundColor: argbToCss(pressed ? ConfigColor.grey22 : ConfigColor.pageBackground),
         },
       ]}
     >
       <View style={styles.column}>
         <AppText
           numberOfLines={1}
-          style={{ fontSize: sp(13), color: selected ? orange : '#FFFFFF' }}
+          style={{ fontSize: sp(13), color: selected ? orange : CssColor.white }}
         >
           {language.nativeName}
         </AppText>
@@ -150,11 +150,15 @@ export function ChangeLanguagePage({
   );
 }
 
-const orange = argbToCss(0xfffb7c1a);
+const orange = argbToCss(ConfigColor.accentOrange);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: argbToCss(0xff222222) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomColor: argbToCss(ConfigColor.grey22),
+  },
   column: { flex: 1 },
-  localName: { color: argbToCss(0xffaaaaaa), fontWeight: '300' },
+  localName: { color: argbToCss(ConfigColor.greyAA), fontWeight: '300' },
 });

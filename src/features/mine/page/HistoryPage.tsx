@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
@@ -14,6 +14,7 @@ import { HistoryController } from '@/features/mine/controller/HistoryController'
 import { HistoryList } from '@/features/mine/widget/HistoryList';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
@@ -76,9 +77,7 @@ export function HistoryPage({
       style={styles.action}
     >
       {isEdit ? (
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: '500' }}>
-          {S.cancel}
-        </AppText>
+        <AppText style={TextStyles.medium(14)}>{S.cancel}</AppText>
       ) : (
         <LoadSvgImage asset={editIcon} width={w(22)} height={w(22)} />
       )}
@@ -99,7 +98,11 @@ export function HistoryPage({
           style={{ position: 'absolute', top: 0, width, height: width / topBackgroundRatio }}
           contentFit="fill"
         />
-        <CommonAppBar title={S.tab_my_list} backgroundColor={0x00000000} actions={[editToggle]} />
+        <CommonAppBar
+          title={S.tab_my_list}
+          backgroundColor={ConfigColor.transparent}
+          actions={[editToggle]}
+        />
         <TabHeaderWidget
           titles={[S.like, S.history]}
           selectedIndex={tabIndex}

@@ -6,7 +6,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { h, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { UserController } from '@/global/UserController';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
@@ -34,7 +34,7 @@ export function MinePage() {
       <BaseStatusState
         getController={() => user}
         controllerType={UserController}
-        holdBackgroundColor={0x00000000}
+        holdBackgroundColor={ConfigColor.transparent}
         buildView={(controller) => <MineContent user={controller} />}
         wantKeepAlive
         useRepaintBoundary={false}
@@ -84,6 +84,6 @@ function MineContent({ user }: { user: UserController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(0xff101010) },
+  page: { flex: 1, backgroundColor: argbToCss(ConfigColor.pageBackground) },
   background: { position: 'absolute', top: 0, left: 0 },
 });

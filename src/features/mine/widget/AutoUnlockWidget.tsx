@@ -2,13 +2,15 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useController } from '@/common/base/useController';
 import { useViewContext } from '@/common/base/ViewContext';
-import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { ToggleSwitch } from '@/common/widget/ToggleSwitch';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { UserStateView } from '@/global/userStateView';
 
-const activeTrack = '#FC6A02';
+const activeTrack = CssColor.autoUnlockOrange;
 
 /** The auto-unlock row: its text and a switch bound to the user's setting. */
 export function AutoUnlockWidget({
@@ -23,11 +25,7 @@ export function AutoUnlockWidget({
   const context = useViewContext();
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, insets]}>
-      <AppText
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={{ flex: 1, color: '#FFFFFF', fontSize: sp(14), fontWeight: '700' }}
-      >
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={{ ...TextStyles.bold(14), flex: 1 }}>
         {S.automatically_unlock_episode}
       </AppText>
       <ToggleSwitch

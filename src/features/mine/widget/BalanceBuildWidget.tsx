@@ -4,7 +4,8 @@ import { dm, h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/
 import { AppText } from '@/common/widget/AppText';
 import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { RoutePaths } from '@/navigation/RoutePaths';
 
 import { userCentreRoutes } from '../userCentreRoutes';
@@ -17,8 +18,8 @@ export const guestCard = require('../../../../assets/assetsV2/me/png/info_in_car
 const redArrow = require('../../../../assets/assetsV2/me/png/arrorw_red.png') as number;
 const topUpImage = require('../../../../assets/assetsV2/me/png/top_up.png') as number;
 
-export const memberCardColor = 0xff6a5200;
-export const guestCardColor = 0xff6c2100;
+export const memberCardColor = ConfigColor.memberOlive;
+export const guestCardColor = ConfigColor.vipBrown;
 
 /** The membership chip: "VIP: " and the end date as the backend wrote it. */
 export function VipBuildWidget({ endDate, color }: { endDate: string; color: number }) {
@@ -121,9 +122,7 @@ export function BalanceBuildWidget({
             resizeMode="contain"
             style={[styles.center, { width: dm(69), height: dm(28) }]}
           >
-            <AppText style={{ fontSize: sp(11), fontWeight: '700', color: '#FFFFFF' }}>
-              {S.top_up}
-            </AppText>
+            <AppText style={TextStyles.bold(11)}>{S.top_up}</AppText>
           </ImageBackground>
         </Pressable>
       </View>
@@ -135,5 +134,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  chip: { backgroundColor: argbToCss(0xfffeefd1), flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    backgroundColor: argbToCss(ConfigColor.cream),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -6,11 +6,12 @@ import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { HistoryCellData } from '@/features/mine/controller/HistoryController';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import { SelectionMark } from './SelectionMark';
 
-const episodeColor = 0xffff5e00;
+const episodeColor = ConfigColor.historyOrange;
 /** Room for the two title lines under the cover. */
 export const historyTitleHeight = 36;
 
@@ -54,7 +55,7 @@ export function HistoryItemWidget({
       <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={{ marginTop: 4, fontSize: sp(12), lineHeight: sp(15), color: '#FFFFFF' }}
+        style={{ ...TextStyles.plain(12), marginTop: 4, lineHeight: sp(15) }}
       >
         {data.title}
       </AppText>
@@ -63,10 +64,10 @@ export function HistoryItemWidget({
 }
 
 function EpisodeLabel({ data }: { data: HistoryCellData }) {
-  const small = { fontSize: sp(10), color: '#FFFFFF' } as const;
+  const small = TextStyles.plain(10);
   return (
     <LinearGradientView
-      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
+      colors={[CssColor.clearBlack, CssColor.blackAt70]}
       style={{
         position: 'absolute',
         left: 0,

@@ -11,7 +11,7 @@ import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { HistoryController } from '@/features/mine/controller/HistoryController';
 import type { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { HistoryItemWidget, historyTitleHeight } from './HistoryItemWidget';
 import { SelectionMark } from './SelectionMark';
@@ -19,7 +19,7 @@ import { SelectionMark } from './SelectionMark';
 const sidePadding = 16;
 const spacing = 10;
 const columns = 3;
-const deleteColor = 0xfffb7c1a;
+const deleteColor = ConfigColor.accentOrange;
 
 /** Cell width and cover height of the three-column grid on the current screen. */
 export function historyGridMetrics(): { cellWidth: number; coverHeight: number } {
@@ -56,7 +56,7 @@ export function HistoryList({
       getController={() => controller}
       controllerType={HistoryController}
       tag={listType}
-      holdBackgroundColor={0x00000000}
+      holdBackgroundColor={ConfigColor.transparent}
       buildView={(ctrl) => <HistoryGrid controller={ctrl} testID={testID} />}
       wantKeepAlive
       useRepaintBoundary={false}
@@ -128,7 +128,7 @@ function HistoryEditBar({
         alignItems: 'center',
         justifyContent: 'space-between',
         paddingHorizontal: sidePadding,
-        backgroundColor: argbToCss(0xff1c1c1c),
+        backgroundColor: argbToCss(ConfigColor.grey1C),
       }}
     >
       <Pressable
@@ -140,7 +140,7 @@ function HistoryEditBar({
         style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
       >
         <SelectionMark selected={allSelected} size={w(18)} />
-        <AppText style={[label, { marginLeft: w(8), color: '#FFFFFF' }]}>
+        <AppText style={[label, { marginLeft: w(8), color: CssColor.white }]}>
           {allSelected ? S.unselect_all : S.select_all}
         </AppText>
       </Pressable>

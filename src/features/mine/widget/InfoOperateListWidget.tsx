@@ -1,11 +1,12 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/common/base/useController';
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { MessageController } from '@/global/MessageController';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { RoutePaths, type RoutePath } from '@/navigation/RoutePaths';
@@ -42,7 +43,7 @@ function UnreadBadge({ count, kind }: { count: number; kind: MessageUnReadEnum }
       testID={`mine-badge-${kind}`}
       style={[styles.badge, { borderRadius: h(50), paddingHorizontal: h(5), marginRight: w(5) }]}
     >
-      <AppText style={{ fontSize: sp(11), fontWeight: '500', color: '#FFFFFF' }}>{text}</AppText>
+      <AppText style={TextStyles.medium(11)}>{text}</AppText>
     </View>
   );
 }
@@ -51,14 +52,13 @@ function RewardBadge() {
   return (
     <LinearGradientView
       horizontal
-      colors={[argbToCss(0xfff88406), argbToCss(0xffff5b00)]}
+      colors={[
+        argbToCss(ConfigColor.orangeGradientStart),
+        argbToCss(ConfigColor.orangeGradientEnd),
+      ]}
       style={{ borderRadius: h(15), paddingHorizontal: w(6), marginRight: w(4) }}
     >
-      <AppText
-        style={{ fontSize: sp(12), fontWeight: '500', color: '#FFFFFF', textAlign: 'center' }}
-      >
-        +990
-      </AppText>
+      <AppText style={{ ...TextStyles.medium(12), textAlign: 'center' }}>+990</AppText>
     </LinearGradientView>
   );
 }
@@ -168,15 +168,16 @@ export function InfoOperateListWidget({
           style={{ marginTop: h(20) }}
         >
           <LinearGradientView
-            colors={[argbToCss(0xfffeb05b), argbToCss(0xfff55800)]}
+            colors={[
+              argbToCss(ConfigColor.buttonGradientStart),
+              argbToCss(ConfigColor.buttonGradientEnd),
+            ]}
             style={[
               styles.center,
               { width: buttonWidth, height: buttonHeight, borderRadius: buttonHeight / 2 },
             ]}
           >
-            <AppText style={{ fontSize: sp(18), fontWeight: '600', color: '#FFFFFF' }}>
-              {S.sign_in}
-            </AppText>
+            <AppText style={TextStyles.semibold(18)}>{S.sign_in}</AppText>
           </LinearGradientView>
         </Pressable>
       )}
@@ -185,6 +186,6 @@ export function InfoOperateListWidget({
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: argbToCss(0xffff3b30), justifyContent: 'center' },
+  badge: { backgroundColor: argbToCss(ConfigColor.alertRed), justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { sp, useScreenMetrics, w, h } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 const arrowImage = require('../../../../assets/assetsV2/me/png/arrorw.png') as number;
 
@@ -28,7 +28,7 @@ export function ListCellWidget({
   value,
   extra,
   corners,
-  backgroundColor = 0xff1c1c20,
+  backgroundColor = ConfigColor.cellBackground,
   hideDivider = false,
   testID,
 }: {
@@ -53,7 +53,7 @@ export function ListCellWidget({
       tabIndex={onTap ? 0 : -1}
       onPress={onTap}
       style={({ pressed }) => ({
-        backgroundColor: argbToCss(pressed ? 0xff111111 : backgroundColor),
+        backgroundColor: argbToCss(pressed ? ConfigColor.grey11 : backgroundColor),
         borderTopLeftRadius: corners?.topLeft,
         borderTopRightRadius: corners?.topRight,
         borderBottomLeftRadius: corners?.bottomLeft,
@@ -89,10 +89,10 @@ export function ListCellWidget({
   );
 }
 
-const divider = 'rgba(255, 255, 255, 0.2)';
+const divider = CssColor.whiteAt20;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#FFFFFF' },
-  value: { color: 'rgba(255, 255, 255, 0.6)' },
+  title: { flex: 1, color: CssColor.white },
+  value: { color: CssColor.whiteAt60 },
 });

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
-const markColor = 0xfffb7c1a;
+const markColor = ConfigColor.accentOrange;
 
 /** A round mark: filled orange with a check when on, an empty circle when off. */
 export function SelectionMark({
@@ -25,12 +25,12 @@ export function SelectionMark({
         borderRadius: size / 2,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: selected ? argbToCss(markColor) : 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: selected ? argbToCss(markColor) : CssColor.blackAt30,
         borderWidth: selected ? 0 : 1.5,
-        borderColor: '#FFFFFF',
+        borderColor: CssColor.white,
       }}
     >
-      {selected ? <MaterialIcon name="check" size={size * 0.7} color="#FFFFFF" /> : null}
+      {selected ? <MaterialIcon name="check" size={size * 0.7} color={CssColor.white} /> : null}
     </View>
   );
 }

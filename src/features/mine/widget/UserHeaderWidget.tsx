@@ -7,6 +7,7 @@ import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
 import { clipboardPort } from '@/platform/clipboard';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -50,7 +51,7 @@ export function UserUIDWidget({
         {`UID: ${id}`}
       </AppText>
       <View style={{ marginLeft: w(5) }}>
-        <MaterialIcon name="content_copy" size={sp(12)} color="#FFFFFF" />
+        <MaterialIcon name="content_copy" size={sp(12)} color={CssColor.white} />
       </View>
     </Pressable>
   );
@@ -92,6 +93,6 @@ export function UserHeaderWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontWeight: '600' },
-  uid: { color: 'rgba(255, 255, 255, 0.8)', fontWeight: '400', flexShrink: 1 },
+  name: { color: CssColor.white, fontWeight: '600' },
+  uid: { color: CssColor.whiteAt80, fontWeight: '400', flexShrink: 1 },
 });

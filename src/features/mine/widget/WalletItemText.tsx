@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { useController } from '@/common/base/useController';
-import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { S } from '@/generated/l10n';
 import { ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { MembershipView, UserStateView } from '@/global/userStateView';
 
 import { AccountBalanceRemainingWidget } from './AccountBalanceRemainingWidget';
@@ -41,10 +42,7 @@ export function WalletItemText({
   return (
     <View style={{ alignItems: 'flex-start' }}>
       {balances}
-      <AppText
-        testID="membership-line"
-        style={{ marginTop: h(4), fontSize: sp(13), color: '#FFFFFF' }}
-      >
+      <AppText testID="membership-line" style={{ ...TextStyles.plain(13), marginTop: h(4) }}>
         {`${S.vip}: ${end}`}
       </AppText>
     </View>
