@@ -9,7 +9,7 @@ import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { AppQaController, type AppQaDeps, defaultAppQaDeps } from './controller/AppQaController';
@@ -50,7 +50,7 @@ function QuestionView({ controller }: { controller: AppQaController }) {
       onPress={() => void controller.onActionEmail()}
       style={styles.action}
     >
-      <MaterialIcon name="mail_outline" size={sp(22)} color="#FFFFFF" />
+      <MaterialIcon name="mail_outline" size={sp(22)} color={CssColor.white} />
     </Pressable>
   );
   return (
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(0xfffe8502),
+    backgroundColor: argbToCss(ConfigColor.actionOrange),
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { color: CssColor.white, fontWeight: '600' },
   pill: {
     borderRadius: 9,
-    backgroundColor: argbToCss(0xffff3b30),
+    backgroundColor: argbToCss(ConfigColor.alertRed),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontWeight: '700' },
+  pillText: { color: CssColor.white, fontWeight: '700' },
 });

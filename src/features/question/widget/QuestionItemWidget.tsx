@@ -13,7 +13,7 @@ import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import type { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInfoItemEntity';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 const animationMs = 200;
 const timing = { duration: animationMs, easing: Easing.inOut(Easing.ease) };
@@ -24,7 +24,7 @@ export function RotatingArrowIcon({ isOpen, size }: { isOpen: boolean; size: num
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
   return (
     <Animated.View style={turned}>
-      <MaterialIcon name="arrow_forward_ios_rounded" size={size} color="#FFFFFF" />
+      <MaterialIcon name="arrow_forward_ios_rounded" size={size} color={CssColor.white} />
     </Animated.View>
   );
 }
@@ -80,9 +80,9 @@ export function QuestionItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argbToCss(0xff1c1c1e) },
+  card: { backgroundColor: argbToCss(ConfigColor.questionCard) },
   header: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(0xff333333) },
-  answer: { color: 'rgba(255, 255, 255, 0.7)' },
+  question: { flex: 1, color: CssColor.white, fontWeight: '600' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(ConfigColor.grey33) },
+  answer: { color: CssColor.whiteAt70 },
 });
