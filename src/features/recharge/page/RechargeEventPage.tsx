@@ -5,14 +5,14 @@ import { ControllerBuilder } from '@/common/base/ControllerBuilder';
 import { useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { CommonEmptyView, CommonErrorView, CommonLoadingView } from '@/common/widget/StatusViews';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewHandle } from '@/platform/webView/types';
 
 import { RechargeController } from '../controller/RechargeController';
 import { RechargeEventState } from './RechargeEventState';
 
-const black = 0xff000000;
+const black = ConfigColor.black;
 
 /** "/recharge/event": a campaign's own web page, which buys the campaign's products. */
 export function RechargeEventPage({ params }: { params: Readonly<Record<string, unknown>> }) {
@@ -71,7 +71,7 @@ function CampaignBody({ state }: { state: RechargeEventState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: CssColor.black },
   fill: { flex: 1 },
   overBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

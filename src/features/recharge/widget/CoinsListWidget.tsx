@@ -5,15 +5,16 @@ import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/Scre
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 import type { CoinProductEntity } from '../model/entity/CoinProductEntity';
 
 const coinsIcon = require('../../../../assets/assetsV2/me/png/coins.png') as number;
 const recommendBg = require('../../../../assets/assetsV2/me/png/recommend_bg.png') as number;
 
-const bonusColor = argbToCss(0xffffb98a);
-const tagColor = argbToCss(0xfffb3939);
+const bonusColor = argbToCss(ConfigColor.peach);
+const tagColor = argbToCss(ConfigColor.tagRed);
 const priceText = (p: CoinProductEntity) =>
   `${p.currencySymbol ?? ''} ${p.consumableProductPrice ?? ''}`;
 const hasBonus = (p: CoinProductEntity) => (p.present ?? 0) > 0;
@@ -35,7 +36,7 @@ export function CoinCard({
       onPress={onTap}
       style={{
         flex: 1,
-        backgroundColor: argbToCss(0xff1c1c20),
+        backgroundColor: argbToCss(ConfigColor.cellBackground),
         borderRadius: 12,
         overflow: 'hidden',
       }}
@@ -48,9 +49,7 @@ export function CoinCard({
             style={{ width: sp(20), height: sp(20) }}
             contentFit="contain"
           />
-          <AppText
-            style={{ marginLeft: w(4), fontSize: sp(19), fontWeight: '700', color: '#FFFFFF' }}
-          >
+          <AppText style={{ ...TextStyles.bold(19), marginLeft: w(4) }}>
             {String(product.coinAmount ?? 0)}
           </AppText>
         </View>
@@ -66,12 +65,12 @@ export function CoinCard({
       <View
         style={{
           height: h(32),
-          backgroundColor: argbToCss(0xff2e2e31),
+          backgroundColor: argbToCss(ConfigColor.coinsCard),
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(14) }}>{priceText(product)}</AppText>
+        <AppText style={TextStyles.plain(14)}>{priceText(product)}</AppText>
       </View>
       {product.description ? (
         <View
@@ -84,7 +83,7 @@ export function CoinCard({
             borderBottomLeftRadius: 8,
           }}
         >
-          <AppText style={{ fontSize: sp(9), color: '#FFFFFF' }}>{product.description}</AppText>
+          <AppText style={TextStyles.plain(9)}>{product.description}</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -110,7 +109,7 @@ export function RecommendedCoinCard({
         height: h(70),
         borderRadius: 12,
         overflow: 'hidden',
-        backgroundColor: argbToCss(0xff1b1c1b),
+        backgroundColor: argbToCss(ConfigColor.coinsPanel),
       }}
     >
       <Image
@@ -128,9 +127,7 @@ export function RecommendedCoinCard({
           style={{ width: sp(20), height: sp(20) }}
           contentFit="contain"
         />
-        <AppText
-          style={{ marginLeft: w(4), fontSize: sp(19), fontWeight: '700', color: '#FFFFFF' }}
-        >
+        <AppText style={{ ...TextStyles.bold(19), marginLeft: w(4) }}>
           {String(product.coinAmount ?? 0)}
         </AppText>
         <AppText
@@ -140,7 +137,7 @@ export function RecommendedCoinCard({
           {hasBonus(product) ? `+${product.present}  ${S.coins}` : S.coins}
         </AppText>
         <LinearGradientView
-          colors={['#F88406', '#FF5B00']}
+          colors={[CssColor.orangeGradientStart, CssColor.orangeGradientEnd]}
           horizontal
           style={{
             height: h(32),
@@ -149,9 +146,7 @@ export function RecommendedCoinCard({
             justifyContent: 'center',
           }}
         >
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: '600' }}>
-            {priceText(product)}
-          </AppText>
+          <AppText style={TextStyles.semibold(14)}>{priceText(product)}</AppText>
         </LinearGradientView>
       </View>
       {product.description ? (
@@ -165,7 +160,7 @@ export function RecommendedCoinCard({
             borderBottomRightRadius: 8,
           }}
         >
-          <AppText style={{ fontSize: sp(11), color: '#FFFFFF' }}>{product.description}</AppText>
+          <AppText style={TextStyles.plain(11)}>{product.description}</AppText>
         </View>
       ) : null}
     </Pressable>

@@ -6,7 +6,8 @@ import { h, screenPadding, sp, useScreenMetrics, w } from '@/common/extension/Sc
 import { AppText } from '@/common/widget/AppText';
 import { WalletItemText } from '@/features/mine/widget/WalletItemText';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { getSettings } from '@/global/settings';
 import type { UserStateView } from '@/global/userStateView';
 
@@ -47,9 +48,9 @@ export function TipText({
 
 /** The three documents the tips link to, under the API root. */
 export const tipDocuments = [
-  { key: 'user', path: 'app/set/1', color: 0xffffffff, label: () => S.user_agreement },
-  { key: 'privacy', path: 'app/set/0', color: 0xffcccccc, label: () => S.privacy_policy },
-  { key: 'top-up', path: 'app/set/2', color: 0xffcccccc, label: () => S.top_up_agreement },
+  { key: 'user', path: 'app/set/1', color: ConfigColor.white, label: () => S.user_agreement },
+  { key: 'privacy', path: 'app/set/0', color: ConfigColor.greyCC, label: () => S.privacy_policy },
+  { key: 'top-up', path: 'app/set/2', color: ConfigColor.greyCC, label: () => S.top_up_agreement },
 ] as const;
 
 /** The tips with the restore link and the agreement links. */
@@ -58,13 +59,18 @@ export function TipsBuildWidget({ onRestore }: { onRestore: () => void }) {
   return (
     <View style={{ paddingHorizontal: w(15), paddingBottom: screenPadding().bottom }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <TipText text={S.tips} size={17} color={0xffeeeeee} />
+        <TipText text={S.tips} size={17} color={ConfigColor.greyEE} />
         <Pressable testID="restore-purchases" accessibilityRole="button" onPress={onRestore}>
-          <TipText text={S.restore_purchases} size={12} color={0xffffffff} />
+          <TipText text={S.restore_purchases} size={12} color={ConfigColor.white} />
         </Pressable>
       </View>
       <View style={{ marginTop: h(8) }}>
-        <TipText text={S.top_up_tips_detail} size={10} color={0x99ffffff} lineHeight={1.5} />
+        <TipText
+          text={S.top_up_tips_detail}
+          size={10}
+          color={ConfigColor.whiteAt60}
+          lineHeight={1.5}
+        />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(12) }}>
         {tipDocuments.map((doc) => (
@@ -89,7 +95,7 @@ export function CoinsInfoBuildWidget({ userState }: { userState: UserStateView }
 /** The paywall's free-gift bubble: a tap opens the daily sign-in. */
 export function AppBarGiftBuildWidget() {
   useScreenMetrics();
-  const red = argbToCss(0xffe2224c);
+  const red = argbToCss(ConfigColor.crimson);
   const tip = h(5);
   return (
     <Pressable
@@ -109,7 +115,7 @@ export function AppBarGiftBuildWidget() {
         <Path d={`M0 ${tip} L${tip / 2} 0 L${tip} ${tip} Z`} fill={red} />
       </Svg>
       <View style={{ backgroundColor: red, borderRadius: h(6), paddingHorizontal: w(4) }}>
-        <AppText style={{ fontSize: sp(7), color: '#FFFFFF' }}>{S.free_bonus}</AppText>
+        <AppText style={TextStyles.plain(7)}>{S.free_bonus}</AppText>
       </View>
     </Pressable>
   );

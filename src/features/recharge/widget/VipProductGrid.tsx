@@ -5,7 +5,7 @@ import { vipPayFromValue, vipPayLabel } from '@/common/enum/SharedEnums';
 import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import type { VipProductEntity } from '../model/entity/VipProductEntity';
 import { vipStyleAt, type VipStyleModel } from './VipStyleModel';
@@ -86,7 +86,7 @@ export function VipProductCard({
 export function SubscriptionToggle({ insets }: { insets?: StyleProp<ViewStyle> }) {
   return (
     <View style={insets}>
-      <AppText style={{ fontSize: sp(10), color: argbToCss(0xffaaaaaa) }}>
+      <AppText style={{ fontSize: sp(10), color: argbToCss(ConfigColor.greyAA) }}>
         {S.subscription_auto_renew_description}
       </AppText>
     </View>

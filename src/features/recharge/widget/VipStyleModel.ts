@@ -1,3 +1,5 @@
+import { ConfigColor } from '@/global/ConfigColor';
+
 /** Colours and background of a membership card, by the card's position modulo 3. */
 export interface VipStyleModel {
   priceColor: number;
@@ -13,24 +15,24 @@ const yearBg = require('../../../../assets/assetsV2/me/png/year_bg.png') as numb
 
 export const vipStyles: readonly [VipStyleModel, VipStyleModel, VipStyleModel] = [
   {
-    priceColor: 0xff57618c,
-    benefitsColor: 0x9957618c,
-    badgeBackground: 0x1a0028c0,
-    badgeTextColor: 0xff57618c,
+    priceColor: ConfigColor.vipSlate,
+    benefitsColor: ConfigColor.vipSlateAt60,
+    badgeBackground: ConfigColor.vipBlueAt10,
+    badgeTextColor: ConfigColor.vipSlate,
     background: weekBg,
   },
   {
-    priceColor: 0xff6c5100,
-    benefitsColor: 0x996c5100,
-    badgeBackground: 0x1a6c5100,
-    badgeTextColor: 0xff6c5100,
+    priceColor: ConfigColor.vipOlive,
+    benefitsColor: ConfigColor.vipOliveAt60,
+    badgeBackground: ConfigColor.vipOliveAt10,
+    badgeTextColor: ConfigColor.vipOlive,
     background: monthBg,
   },
   {
-    priceColor: 0xff6c2100,
-    benefitsColor: 0x996c2100,
-    badgeBackground: 0x1a6c2100,
-    badgeTextColor: 0xff6c2100,
+    priceColor: ConfigColor.vipBrown,
+    benefitsColor: ConfigColor.vipBrownAt60,
+    badgeBackground: ConfigColor.vipBrownAt10,
+    badgeTextColor: ConfigColor.vipBrown,
     background: yearBg,
   },
 ];
