@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { useController } from '@/common/base/useController';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
@@ -11,6 +11,8 @@ import { CommonEmptyView } from '@/common/widget/StatusViews';
 import { SearchInputController } from '@/features/search/controller/SearchInputController';
 import { SearchHistoryItemWidget } from '@/features/search/widget/SearchHistoryItemWidget';
 import { S } from '@/generated/l10n';
+import { CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 /** "/search/history": every recent search of the open input page, with deletion. */
@@ -58,12 +60,10 @@ function HistoryBody({ controller }: { controller: SearchInputController }) {
         style={{ marginHorizontal: w(15), marginBottom: insets.bottom + h(10) }}
       >
         <LinearGradientView
-          colors={['#FEB05B', '#F55800']}
+          colors={[CssColor.buttonGradientStart, CssColor.buttonGradientEnd]}
           style={{ height: h(44), borderRadius: h(22), justifyContent: 'center' }}
         >
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(15), textAlign: 'center' }}>
-            {S.delete_all}
-          </AppText>
+          <AppText style={{ ...TextStyles.plain(15), textAlign: 'center' }}>{S.delete_all}</AppText>
         </LinearGradientView>
       </Pressable>
     </View>
@@ -71,5 +71,5 @@ function HistoryBody({ controller }: { controller: SearchInputController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
 });

@@ -16,6 +16,7 @@ import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { searchNavigation } from '@/features/search/searchNavigation';
 import { SearchHistoryBuildWidget } from '@/features/search/widget/SearchHistoryBuildWidget';
 import { SearchInputBarWidget } from '@/features/search/widget/SearchInputBarWidget';
+import { CssColor } from '@/global/ConfigColor';
 
 /** The category browser embedded here keeps its own picks, apart from the home tab's. */
 export const searchCategoryOwner = 'searchInput';
@@ -98,6 +99,6 @@ function SearchInputBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
   body: { flex: 1 },
 });

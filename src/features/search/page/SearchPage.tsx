@@ -15,6 +15,7 @@ import { SearchResultController } from '@/features/search/controller/SearchResul
 import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { searchNavigation } from '@/features/search/searchNavigation';
 import { SearchInputBarWidget } from '@/features/search/widget/SearchInputBarWidget';
+import { CssColor } from '@/global/ConfigColor';
 
 /** The drama page learns that it was opened from search results. */
 const searchSource = 1;
@@ -109,5 +110,5 @@ function SearchPageBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
 });

@@ -5,7 +5,7 @@ import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import type { SearchInputController } from '@/features/search/controller/SearchInputController';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 
 import { SearchHistoryItemWidget } from './SearchHistoryItemWidget';
 
@@ -24,12 +24,10 @@ function ViewMoreButton({ onPress }: { onPress: () => void }) {
         alignItems: 'center',
         paddingVertical: h(6),
         borderBottomWidth: 0.5,
-        borderBottomColor: argbToCss(0xff1c1c1c),
+        borderBottomColor: argbToCss(ConfigColor.grey1C),
       }}
     >
-      <AppText style={{ fontSize: sp(13), color: 'rgba(255, 255, 255, 0.6)' }}>
-        {S.view_more}
-      </AppText>
+      <AppText style={{ fontSize: sp(13), color: CssColor.whiteAt60 }}>{S.view_more}</AppText>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { S } from '@/generated/l10n';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 const clockIcon = require('../../../../assets/assetsV2/page/png/search_history_time.png') as number;
 const deleteIcon =
@@ -32,11 +33,7 @@ export function SearchHistoryItemWidget({
     >
       <Image source={clockIcon} style={{ width: w(13), height: h(14) }} resizeMode="contain" />
       <View style={{ width: w(8) }} />
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{ flex: 1, color: '#FFFFFF', fontSize: sp(14) }}
-      >
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={{ ...TextStyles.plain(14), flex: 1 }}>
         {words}
       </AppText>
       <Pressable

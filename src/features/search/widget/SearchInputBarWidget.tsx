@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { BackIcon } from '@/common/widget/CommonAppBar';
 import { CustomTextFieldWidget } from '@/common/widget/CustomTextFieldWidget';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 /** The search bar of the input and result pages: back, then the rounded search field. */
@@ -41,7 +41,7 @@ export function SearchInputBarWidget({
           flex: 1,
           height: h(35),
           borderRadius: h(17.5),
-          backgroundColor: argbToCss(0xff1c1c20),
+          backgroundColor: argbToCss(ConfigColor.cellBackground),
           justifyContent: 'center',
         }}
       >
