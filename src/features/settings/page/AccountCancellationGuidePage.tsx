@@ -10,7 +10,8 @@ import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AccountCancelEntity } from '@/features/settings/model/entity/AccountCancelEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import type { UserController } from '@/global/UserController';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { usePageContext } from '@/navigation/usePageContext';
@@ -63,8 +64,10 @@ function GuideContent({ controller }: { controller: SettingController }) {
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(12) }}
       >
-        <AppText style={{ color: '#999999', fontSize: sp(13) }}>{S.account_cancel_message}</AppText>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(14), marginTop: h(16) }}>
+        <AppText style={{ color: CssColor.grey99, fontSize: sp(13) }}>
+          {S.account_cancel_message}
+        </AppText>
+        <AppText style={{ ...TextStyles.plain(14), marginTop: h(16) }}>
           {S.account_cancel_title}
         </AppText>
         {accountCancelItems(user).map((item, index) => (

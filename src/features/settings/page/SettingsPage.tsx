@@ -11,7 +11,7 @@ import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { ToggleSwitch } from '@/common/widget/ToggleSwitch';
 import { ListCellWidget } from '@/features/mine/widget/ListCellWidget';
 import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { getSettings } from '@/global/settings';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { AppRoutes } from '@/navigation/AppRoutes';
@@ -22,7 +22,7 @@ import { LaunchUrlUtils } from '@/utils/LaunchUrlUtils';
 
 import { SettingController } from '../controller/SettingController';
 
-const switchTrack = '#FB7C1A';
+const switchTrack = CssColor.accentOrange;
 
 /** The legal documents under the API root, shown in the in-app web page. */
 export const agreementDocuments = [

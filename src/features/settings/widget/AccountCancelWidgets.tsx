@@ -4,17 +4,20 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { calculateBottomInsets, h, sp, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
-const agreedColor = '#F70059';
+const agreedColor = CssColor.pink;
 
 /** One card of the guide; the text is left out when empty. */
 export function AccountCancelItemWidget({ title, text }: { title: string; text: string }) {
   return (
     <View style={[styles.card, { borderRadius: h(8), padding: w(12), marginTop: h(10) }]}>
-      <AppText style={{ color: '#FFFFFF', fontSize: sp(14.5) }}>{title}</AppText>
+      <AppText style={TextStyles.plain(14.5)}>{title}</AppText>
       {text !== '' ? (
-        <AppText style={{ color: '#AAAAAA', fontSize: sp(12), marginTop: h(5) }}>{text}</AppText>
+        <AppText style={{ color: CssColor.greyAA, fontSize: sp(12), marginTop: h(5) }}>
+          {text}
+        </AppText>
       ) : null}
     </View>
   );
@@ -34,7 +37,7 @@ function AgreementIcon({ agreed }: { agreed: boolean }) {
           <Circle cx={12} cy={12} r={11} fill={agreedColor} />
           <Path
             d="M7 12.5l3.2 3.2L17.5 8.5"
-            stroke="#FFFFFF"
+            stroke={CssColor.white}
             strokeWidth={2.4}
             fill="none"
             strokeLinecap="round"
@@ -42,7 +45,7 @@ function AgreementIcon({ agreed }: { agreed: boolean }) {
           />
         </>
       ) : (
-        <Circle cx={12} cy={12} r={10.5} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+        <Circle cx={12} cy={12} r={10.5} stroke={CssColor.white} strokeWidth={1.6} fill="none" />
       )}
     </Svg>
   );
@@ -82,7 +85,7 @@ export function AccountCancelButton({
         style={styles.agreeRow}
       >
         <AgreementIcon agreed={agreed} />
-        <AppText style={{ flex: 1, marginLeft: w(6), color: '#AAAAAA', fontSize: sp(13) }}>
+        <AppText style={{ flex: 1, marginLeft: w(6), color: CssColor.greyAA, fontSize: sp(13) }}>
           {agreeText}
         </AppText>
       </Pressable>
@@ -98,9 +101,7 @@ export function AccountCancelButton({
           horizontal
           style={[styles.delete, { height: h(45), borderRadius: h(22.5) }]}
         >
-          <AppText style={{ color: '#FFFFFF', fontSize: sp(19), fontWeight: '700' }}>
-            {buttonText}
-          </AppText>
+          <AppText style={TextStyles.bold(19)}>{buttonText}</AppText>
         </LinearGradientView>
       </Pressable>
     </View>
@@ -108,8 +109,8 @@ export function AccountCancelButton({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#333333' },
-  bar: { backgroundColor: argbToCss(ConfigColor.pageBackground), borderTopColor: '#333333' },
+  card: { backgroundColor: CssColor.grey33 },
+  bar: { backgroundColor: argbToCss(ConfigColor.pageBackground), borderTopColor: CssColor.grey33 },
   agreeRow: { flexDirection: 'row', alignItems: 'center' },
   delete: { alignItems: 'center', justifyContent: 'center' },
 });
