@@ -8,6 +8,7 @@ import { AppText } from '@/common/widget/AppText';
 import type { SplashOpenVideoActivityConfigList } from '@/features/splash/model/entity/SplashOpenVideoEntity';
 
 import { SplashController, type SplashDeps } from './SplashController';
+import { CssColor } from '@/global/ConfigColor';
 import { launchScreen } from '@/platform/launchScreen';
 
 import { defaultSplashDeps } from './splashDeps';
@@ -137,10 +138,10 @@ function RecommendedShortWidget({
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#101010' },
-  defaultBox: { flex: 1, backgroundColor: '#101014', alignItems: 'center' },
+  scaffold: { flex: 1, backgroundColor: CssColor.pageBackground },
+  defaultBox: { flex: 1, backgroundColor: CssColor.splashBackground, alignItems: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  counter: { position: 'absolute', backgroundColor: '#222222' },
-  counterText: { color: '#FFFFFF', fontWeight: '600' },
+  counter: { position: 'absolute', backgroundColor: CssColor.grey22 },
+  counterText: { color: CssColor.white, fontWeight: '600' },
 });
