@@ -10,11 +10,12 @@ import {
 } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
 import { recordDateLabel } from '@/features/wallet/widget/WalletListItem';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 
-const panelColor = 0xff222222;
-const minorColor = 0xffeeeeee;
-const priceColor = 0xfffb7c1a;
+const panelColor = ConfigColor.grey22;
+const minorColor = ConfigColor.greyEE;
+const priceColor = ConfigColor.accentOrange;
 
 function unlockMethodName(coinType: number | undefined): string {
   if (coinType === 1) return S.coins_capital;
@@ -68,10 +69,7 @@ export function UnlockHistoryItemBuildWidget({
       <View style={{ width: w(10) }} />
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText
-            numberOfLines={1}
-            style={{ flexShrink: 1, fontSize: sp(17), fontWeight: '700', color: '#FFFFFF' }}
-          >
+          <AppText numberOfLines={1} style={{ ...TextStyles.bold(17), flexShrink: 1 }}>
             {(record.movieName ?? '').trimStart()}
           </AppText>
           {record.episode !== undefined ? (
