@@ -10,6 +10,7 @@ import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignm
 import { VerticalVideoPager } from '@/common/player/pager/VerticalVideoPager';
 import { CustomVideoViewInMangerVideoPlayer } from '@/common/player/view/CustomVideoViewInMangerVideoPlayer';
 import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
+import { ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { defaultVideoDetailDeps } from '../controller/videoDetailDeps';
@@ -110,7 +111,7 @@ function EpisodeCell({
       loopVideo={last}
       title={controller.detailEntity?.movieName ?? ''}
       currentEpisode={episodeLabel(index, controller.episodeList.length)}
-      backgroundColor={0xff000000}
+      backgroundColor={ConfigColor.black}
       videoPlayerAlignmentMode={VideoPlayerAlignmentMode.center}
       overlayBuilder={(manager, isDragging) => (
         <CustomVideoOverlaySection
@@ -134,5 +135,5 @@ function EpisodeCell({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: CssColor.black },
 });

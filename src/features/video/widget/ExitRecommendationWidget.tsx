@@ -20,7 +20,8 @@ import type { PopupListItemMovieVOList } from '@/features/video/model/entity/Pop
 import { likeSelectedIcon, likeUnselectedIcon } from '@/features/video/widget/videoTools';
 import { VideoToolItem } from '@/features/video/widget/VideoToolItem';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
 import { videoPlayerPort, type PlatformVideoController } from '@/platform/videoPlayer';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
@@ -180,7 +181,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
       testID={`exit-card-${entry.movieId}`}
     >
       <LinearGradientView
-        colors={[argbToCss(0xff111111), argbToCss(0xff000000)]}
+        colors={[argbToCss(ConfigColor.grey11), argbToCss(ConfigColor.black)]}
         style={{ flex: 1, borderRadius: radius }}
       >
         {ready ? (
@@ -236,7 +237,11 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
           onPress={() => onTap(entry)}
           style={[
             StyleSheet.absoluteFill,
-            { borderRadius: radius, borderWidth: sp(1.8), borderColor: argbToCss(0x99ffffff) },
+            {
+              borderRadius: radius,
+              borderWidth: sp(1.8),
+              borderColor: argbToCss(ConfigColor.whiteAt60),
+            },
           ]}
         />
         {showCollect ? (
@@ -252,10 +257,10 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
                   bubblesSize={2 * likeSize}
                   circleSize={0.8 * likeSize}
                   bubblesColor={{
-                    dotPrimaryColor: liked ? 0xfff44336 : 0xffffffff,
-                    dotSecondaryColor: liked ? 0xfff44336 : 0xffffffff,
+                    dotPrimaryColor: liked ? ConfigColor.likeRed : ConfigColor.white,
+                    dotSecondaryColor: liked ? ConfigColor.likeRed : ConfigColor.white,
                   }}
-                  circleColor={{ start: 0x00000000, end: 0x00000000 }}
+                  circleColor={{ start: ConfigColor.transparent, end: ConfigColor.transparent }}
                   onTap={() =>
                     handleCollectTap(
                       entry,
@@ -343,12 +348,10 @@ export function ExitRecommendationWidget({
   return (
     <View
       testID="exit-recommendation"
-      style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(0x55000000) }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(ConfigColor.blackAt33) }]}
     >
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <AppText style={{ color: '#FFFFFF', fontSize: sp(22), fontWeight: '600' }}>
-          {S.most_watched}
-        </AppText>
+        <AppText style={TextStyles.semibold(22)}>{S.most_watched}</AppText>
         <View style={{ height: h(8) }} />
         <Animated.FlatList
           testID="exit-carousel"
@@ -413,7 +416,10 @@ export function ExitRecommendationWidget({
         >
           <LinearGradientView
             horizontal
-            colors={[argbToCss(0xfff88406), argbToCss(0xffff5b00)]}
+            colors={[
+              argbToCss(ConfigColor.orangeGradientStart),
+              argbToCss(ConfigColor.orangeGradientEnd),
+            ]}
             style={{
               width: w(150),
               height: h(34),
@@ -425,9 +431,7 @@ export function ExitRecommendationWidget({
             }}
           >
             <LoadSvgImage asset={playIcon} width={sp(20)} height={sp(20)} fit="cover" />
-            <AppText style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '600' }}>
-              {S.play}
-            </AppText>
+            <AppText style={TextStyles.semibold(16)}>{S.play}</AppText>
           </LinearGradientView>
         </Pressable>
         <Pressable

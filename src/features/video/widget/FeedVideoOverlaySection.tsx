@@ -6,7 +6,8 @@ import { CollapsibleText } from '@/common/widget/CollapsibleText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
@@ -96,8 +97,8 @@ export function VideoContentWidget({
         expandText={S.text_more}
         collapseText={S.collapse}
         maxLines={2}
-        style={{ color: argbToCss(0xccffffff), fontSize: sp(9), fontWeight: '400' }}
-        linkStyle={{ color: '#FFFFFF', fontWeight: '500', fontSize: sp(9) }}
+        style={{ color: argbToCss(ConfigColor.whiteAt80), fontSize: sp(9), fontWeight: '400' }}
+        linkStyle={TextStyles.medium(9)}
       />
       <Pressable
         testID="feed-episode-bar"
@@ -108,7 +109,7 @@ export function VideoContentWidget({
         <AppText numberOfLines={1} style={[styles.barText, { fontSize: sp(13) }]}>
           {feedEpisodeLabel(item)}
         </AppText>
-        <MaterialIcon name="arrow_forward_ios" size={sp(12)} color="#FFFFFF" />
+        <MaterialIcon name="arrow_forward_ios" size={sp(12)} color={CssColor.white} />
       </Pressable>
     </View>
   );
@@ -118,12 +119,12 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },
   info: { flexDirection: 'row', alignItems: 'flex-end' },
   spacer: { flex: 1 },
-  name: { color: '#FFFFFF', fontWeight: '800' },
+  name: { color: CssColor.white, fontWeight: '800' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: argbToCss(0x33cccccc),
+    backgroundColor: argbToCss(ConfigColor.greyCCAt20),
   },
-  barText: { flex: 1, color: '#FFFFFF', fontWeight: '500' },
+  barText: { flex: 1, color: CssColor.white, fontWeight: '500' },
 });

@@ -21,7 +21,8 @@ import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEn
 import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { S } from '@/generated/l10n';
 import { useAppLanguage } from '@/global/useAppLanguage';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { HudLoading } from '@/utils/HudLoading';
 import { A11yNames } from '@/generated/intl/accessibilityNames';
 
@@ -30,7 +31,7 @@ const sheetBackground =
 const lockIcon = require('../../../../assets/assetsV2/page/png/video_details_lock.png') as number;
 const coinIcon = require('../../../../assets/assetsV2/me/png/coins.png') as number;
 
-const highlight = 0xfffb7c1a;
+const highlight = ConfigColor.accentOrange;
 
 /** Columns of cells at most 50 wide, 6 apart, across the grid's width; and the cell size. */
 export function episodeGridGeometry(gridWidth: number): {
@@ -97,7 +98,7 @@ function Header({
         <AppText
           testID="select-title"
           numberOfLines={2}
-          style={{ color: argbToCss(0xffeeeeee), fontSize: sp(14), fontWeight: '600' }}
+          style={{ color: argbToCss(ConfigColor.greyEE), fontSize: sp(14), fontWeight: '600' }}
         >
           {drama?.movieName ?? ''}
         </AppText>
@@ -111,7 +112,10 @@ function Header({
               alignItems: 'flex-start',
             }}
           >
-            <AppText numberOfLines={1} style={{ flexShrink: 1, color: argbToCss(0xffdddddd) }}>
+            <AppText
+              numberOfLines={1}
+              style={{ flexShrink: 1, color: argbToCss(ConfigColor.greyDD) }}
+            >
               <AppText style={{ fontSize: sp(12), fontWeight: '500' }}>
                 {S.movie_total(total)}
               </AppText>
@@ -138,7 +142,7 @@ function Header({
         accessibilityLabel={A11yNames.close}
         onPress={onClose}
       >
-        <MaterialIcon name="close" size={sp(18)} color="#FFFFFF" />
+        <MaterialIcon name="close" size={sp(18)} color={CssColor.white} />
       </Pressable>
     </View>
   );
@@ -174,9 +178,14 @@ function EpisodeCell({
     >
       <DecoratedBox
         decoration={{
-          color: 0xff232326,
+          color: ConfigColor.episodeCell,
           radius: h(10),
-          border: current ? gradientBoxBorder([0xfff88406, 0xffff5b00], sp(1)) : undefined,
+          border: current
+            ? gradientBoxBorder(
+                [ConfigColor.orangeGradientStart, ConfigColor.orangeGradientEnd],
+                sp(1),
+              )
+            : undefined,
         }}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
@@ -184,7 +193,7 @@ function EpisodeCell({
           style={{
             fontSize: sp(13),
             fontWeight: '600',
-            color: current ? argbToCss(highlight) : '#FFFFFF',
+            color: current ? argbToCss(highlight) : CssColor.white,
           }}
         >
           {String(episode.episode ?? 0)}
@@ -241,8 +250,8 @@ export function SelectContentBuildWidget({
                 text={drama?.summary ?? ''}
                 expandText={S.text_more}
                 collapseText={S.collapse}
-                style={{ color: argbToCss(0x99ffffff), fontSize: sp(12) }}
-                linkStyle={{ color: '#FFFFFF', fontSize: sp(10), fontWeight: '600' }}
+                style={{ color: argbToCss(ConfigColor.whiteAt60), fontSize: sp(12) }}
+                linkStyle={TextStyles.semibold(10)}
                 maxLines={4}
               />
             </View>

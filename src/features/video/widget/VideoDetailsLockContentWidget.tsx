@@ -15,7 +15,8 @@ import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { AppBarGiftBuildWidget } from '@/features/recharge/widget/TipsBuildWidget';
 import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { UserController } from '@/global/UserController';
 
@@ -30,7 +31,7 @@ import type { VideoDetailController } from '../controller/VideoDetailController'
 const lockIcon = require('../../../../assets/assetsV2/page/png/video_details_lock.png') as number;
 const advertiserIcon = require('../../../../assets/svgs/advertiser_icon.svg') as number;
 
-const adRed = 0xfff4273f;
+const adRed = ConfigColor.adRed;
 
 function currentWallet(): PaywallWallet | undefined {
   return ControllerRegistry.findOrNull(UserController)?.userWallet;
@@ -109,7 +110,7 @@ export function VideoDetailsLockContentWidget({
           >
             <LinearGradientView
               horizontal
-              colors={[argbToCss(0xffff7e3d), argbToCss(adRed)]}
+              colors={[argbToCss(ConfigColor.adGradientStart), argbToCss(adRed)]}
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
@@ -123,11 +124,9 @@ export function VideoDetailsLockContentWidget({
                 accessibilityLabel=""
                 source={lockIcon}
                 style={{ width: sp(16), height: sp(16) }}
-                tintColor="#FFFFFF"
+                tintColor={CssColor.white}
               />
-              <AppText style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' }}>
-                {S.unlock_now}
-              </AppText>
+              <AppText style={TextStyles.bold(16)}>{S.unlock_now}</AppText>
             </LinearGradientView>
           </Pressable>
           {state.isShowAdButton ? (
@@ -149,13 +148,10 @@ export function VideoDetailsLockContentWidget({
             >
               <LoadSvgImage asset={advertiserIcon} width={sp(22)} height={sp(22)} tint={adRed} />
               <View style={{ alignItems: 'flex-start' }}>
-                <AppText
-                  numberOfLines={1}
-                  style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: '700' }}
-                >
+                <AppText numberOfLines={1} style={TextStyles.bold(14)}>
                   {S.watch_ad_message}
                 </AppText>
-                <AppText testID="lock-watched-today" style={{ color: '#FFFFFF', fontSize: sp(10) }}>
+                <AppText testID="lock-watched-today" style={TextStyles.plain(10)}>
                   {state.watchedTodayText}
                 </AppText>
               </View>
@@ -164,7 +160,7 @@ export function VideoDetailsLockContentWidget({
         </View>
       ) : null}
       <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <CommonAppBar backgroundColor={0x00000000} style={AppBarThemeStyle.dark} />
+        <CommonAppBar backgroundColor={ConfigColor.transparent} style={AppBarThemeStyle.dark} />
       </View>
       {controlsVisible ? (
         <View style={{ position: 'absolute', right: w(12), top: insets.top + 30 }}>
@@ -176,7 +172,7 @@ export function VideoDetailsLockContentWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  centred: { color: '#FFFFFF', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: CssColor.black },
+  centred: { color: CssColor.white, textAlign: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

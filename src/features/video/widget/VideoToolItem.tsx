@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TextStyle, View } from 'react-native';
 
-import { h, sp } from '@/common/extension/ScreenUnits';
+import { h } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { TextStyles } from '@/global/ConfigThemeData';
 
 /** The icon-over-label button of the player side columns; the icon alone without a label. */
 export function VideoToolItem({
@@ -29,10 +30,7 @@ export function VideoToolItem({
       {label !== undefined ? (
         <AppText
           numberOfLines={1}
-          style={[
-            { color: '#FFFFFF', fontSize: sp(12), fontWeight: '400', marginTop: gap ?? h(3) },
-            labelStyle,
-          ]}
+          style={[{ ...TextStyles.regular(12), marginTop: gap ?? h(3) }, labelStyle]}
         >
           {label}
         </AppText>

@@ -13,6 +13,7 @@ import { pushRoute } from '@/features/recharge/widget/storeNavigation';
 import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
 import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
 import { S } from '@/generated/l10n';
+import { ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
@@ -30,8 +31,8 @@ export const likeSelectedIcon =
 export const likeUnselectedIcon =
   require('../../../../assets/assetsV2/page/png/video_item_like_unselect.png') as number;
 
-const red = 0xfff44336;
-const white = 0xffffffff;
+const red = ConfigColor.likeRed;
+const white = ConfigColor.white;
 
 function useRx<T>(rx: Rx<T>): T {
   return useSyncExternalStore(
@@ -98,7 +99,7 @@ export function LikeToolButton({
             dotPrimaryColor: isLiked ? red : white,
             dotSecondaryColor: isLiked ? red : white,
           }}
-          circleColor={{ start: 0x00000000, end: 0x00000000 }}
+          circleColor={{ start: ConfigColor.transparent, end: ConfigColor.transparent }}
           onTap={onTap}
           likeBuilder={() => square(isLiked ? likeSelectedIcon : likeUnselectedIcon, w(28))}
           testID={`${testID}-button`}
@@ -168,7 +169,7 @@ export function SpeedButton({
       icon={
         <View style={{ alignItems: 'center' }}>
           {square(speedIcon, w(34))}
-          <AppText numberOfLines={1} style={{ color: '#FFFFFF' }}>
+          <AppText numberOfLines={1} style={{ color: CssColor.white }}>
             <AppText testID="tool-speed-value" style={{ fontSize: sp(11), fontWeight: '500' }}>
               {speedLabel(speed)}
             </AppText>
