@@ -7,12 +7,13 @@ import {
   type WalletItemEntity,
 } from '@/features/wallet/model/entity/WalletItemEntity';
 import { S } from '@/generated/l10n';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { TextStyles } from '@/global/ConfigThemeData';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
-const panelColor = 0xff222222;
-const dateColor = 0xffeeeeee;
-const consumptionColor = 0xfffb7c1a;
+const panelColor = ConfigColor.grey22;
+const dateColor = ConfigColor.greyEE;
+const consumptionColor = ConfigColor.accentOrange;
 
 /** A server date-time in the normal layout; a text that does not read is shown as it came. */
 export function recordDateLabel(text: string | undefined): string {
@@ -23,7 +24,7 @@ export function recordDateLabel(text: string | undefined): string {
 export function WalletItemInfo({ title, dateText }: { title: string; dateText: string }) {
   return (
     <View style={{ flexShrink: 1 }}>
-      <AppText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '600', color: '#FFFFFF' }}>
+      <AppText numberOfLines={1} style={TextStyles.semibold(15)}>
         {title}
       </AppText>
       <AppText
@@ -53,7 +54,7 @@ export function WalletItemAmount({
         textAlign: 'right',
         fontSize: sp(18),
         fontWeight: '500',
-        color: topUp ? '#FFFFFF' : argbToCss(consumptionColor),
+        color: topUp ? CssColor.white : argbToCss(consumptionColor),
       }}
     >
       {`${topUp ? '+' : '-'}${coinAmount ?? 0}`}
