@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
+import { CssColor } from '@/global/ConfigColor';
 import { errorText, LogUtils } from '@/utils/LogUtils';
 
 interface Props {
@@ -34,6 +35,6 @@ export class RouteErrorBoundary extends Component<Props, { error?: unknown }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101010' },
-  text: { color: '#FFFFFF', padding: 16 },
+  page: { flex: 1, backgroundColor: CssColor.pageBackground },
+  text: { color: CssColor.white, padding: 16 },
 });
