@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noRawColour = require('./scripts/lint/noRawColour');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,6 +28,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Colours are spelt only in the colour set; tests and test kits may spell what they check.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/global/ConfigColor.ts',
+      'src/global/ConfigThemeData.ts',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    plugins: { colours: { rules: { 'no-raw-colour': noRawColour } } },
+    rules: { 'colours/no-raw-colour': 'error' },
   },
   {
     // An entity's definition and its type share the class name (tsc still catches real clashes).

@@ -9,6 +9,7 @@ let nextIdentityHash = 1;
 function identityHash(value: object): number {
   let hash = identityHashes.get(value);
   if (hash === undefined) {
+    // eslint-disable-next-line colours/no-raw-colour -- the golden-ratio hash step, not a colour
     hash = Math.imul(nextIdentityHash++, 0x9e3779b1) | 0;
     identityHashes.set(value, hash);
   }
