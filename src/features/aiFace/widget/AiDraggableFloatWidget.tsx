@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlayButtonWidget, LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
@@ -46,7 +46,7 @@ export function AiDraggableFloatWidget({
           url={movieImages}
           fit="cover"
           alignment="top"
-          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+          style={StyleSheet.absoluteFill}
         />
         <PlayButtonWidget size={30} />
       </Pressable>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { PlayButtonWidget } from '@/common/widget/AssetViews';
@@ -195,10 +195,7 @@ function HomeCarouselWidget1({
 /** The centred page shows a large play mark; the others are dimmed. */
 function PageLayer({ isCurrent, radius }: { isCurrent: boolean; radius: number }) {
   return (
-    <View
-      style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
-      pointerEvents="none"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <ConditionAnimatedSwitcher
         condition={isCurrent}
         durationMs={100}

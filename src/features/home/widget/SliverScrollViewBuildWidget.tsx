@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomScrollType } from '@/common/enum/SharedEnums';
 import { h, screenWidth } from '@/common/extension/ScreenUnits';
@@ -123,7 +123,7 @@ function SectionBackground({ url }: { url: string }) {
       source={source}
       contentFit="cover"
       contentPosition="top center"
-      style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      style={StyleSheet.absoluteFill}
     />
   );
 }

@@ -1,5 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { vipPayFromValue, vipPayLabel } from '@/common/enum/SharedEnums';
 import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
@@ -57,7 +64,7 @@ export function VipProductCard({
       <Image
         accessibilityLabel=""
         source={style.background}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: w(16), rowGap: h(4) }}>

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
@@ -68,7 +68,7 @@ export function UnlockHistoryItemBuildWidget({
       ) : null}
       <View style={{ width: w(10) }} />
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.line}>
           <AppText numberOfLines={1} style={{ ...TextStyles.bold(17), flexShrink: 1 }}>
             {(record.movieName ?? '').trimStart()}
           </AppText>
@@ -85,7 +85,7 @@ export function UnlockHistoryItemBuildWidget({
             </AppText>
           ) : null}
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.line}>
           <AppText numberOfLines={1} style={[minor, { flexShrink: 1 }]}>
             {`${S.unlock_method} ${unlockMethodName(record.coinType)}`}
           </AppText>
@@ -105,7 +105,7 @@ export function UnlockHistoryItemBuildWidget({
             </AppText>
           ) : null}
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.line}>
           <AppText numberOfLines={1} style={[minor, { flex: 1 }]}>
             {recordDateLabel(record.createTime)}
           </AppText>
@@ -115,3 +115,7 @@ export function UnlockHistoryItemBuildWidget({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+});
