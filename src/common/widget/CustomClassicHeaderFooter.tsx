@@ -10,7 +10,6 @@ import { MaterialIcon } from './MaterialIcon';
 import type { RefreshController } from './RefreshController';
 
 const textColor = CssColor.greyEE;
-const white = CssColor.white;
 const failedRed = CssColor.likeRed;
 
 function useHeaderStatus(controller: RefreshController) {
@@ -54,7 +53,7 @@ export function CustomClassicHeader({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-header"
-          icon={<MaterialIcon name="arrow_downward" size={icon} color={white} />}
+          icon={<MaterialIcon name="arrow_downward" size={icon} color={CssColor.white} />}
           text={S.idle_text}
         />
       );
@@ -62,7 +61,7 @@ export function CustomClassicHeader({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-header"
-          icon={<MaterialIcon name="refresh" size={icon} color={white} />}
+          icon={<MaterialIcon name="refresh" size={icon} color={CssColor.white} />}
           text={S.release_text}
         />
       );
@@ -70,7 +69,7 @@ export function CustomClassicHeader({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-header"
-          icon={<ActivityIndicator color={white} size={sp(17)} />}
+          icon={<ActivityIndicator color={CssColor.white} size={sp(17)} />}
           text={S.refreshing_text}
         />
       );
@@ -78,7 +77,7 @@ export function CustomClassicHeader({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-header"
-          icon={<MaterialIcon name="check" size={icon} color={white} />}
+          icon={<MaterialIcon name="check" size={icon} color={CssColor.white} />}
           text={S.complete_text}
         />
       );
@@ -86,7 +85,7 @@ export function CustomClassicHeader({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-header"
-          icon={<MaterialIcon name="error" size={icon} color={white} />}
+          icon={<MaterialIcon name="error" size={icon} color={CssColor.white} />}
           text={S.failed_text}
         />
       );
@@ -103,7 +102,7 @@ export function CustomClassicFooter({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-footer"
-          icon={<MaterialIcon name="arrow_upward" size={icon} color={white} />}
+          icon={<MaterialIcon name="arrow_upward" size={icon} color={CssColor.white} />}
           text={S.idle_load_text}
         />
       );
@@ -111,7 +110,7 @@ export function CustomClassicFooter({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-footer"
-          icon={<MaterialIcon name="autorenew" size={icon} color={white} />}
+          icon={<MaterialIcon name="autorenew" size={icon} color={CssColor.white} />}
           text={S.can_loading_text}
         />
       );
@@ -119,7 +118,7 @@ export function CustomClassicFooter({ controller }: { controller: RefreshControl
       return (
         <StatusRow
           testID="refresh-footer"
-          icon={<ActivityIndicator color={white} size={sp(16)} />}
+          icon={<ActivityIndicator color={CssColor.white} size={sp(16)} />}
           text={S.loading_text}
         />
       );

@@ -12,8 +12,6 @@ import type { PlatformWebViewHandle } from '@/platform/webView/types';
 import { RechargeController } from '../controller/RechargeController';
 import { RechargeEventState } from './RechargeEventState';
 
-const black = ConfigColor.black;
-
 /** "/recharge/event": a campaign's own web page, which buys the campaign's products. */
 export function RechargeEventPage({ params }: { params: Readonly<Record<string, unknown>> }) {
   const [state] = useState(() => new RechargeEventState(params, RechargeController.instance));
@@ -30,14 +28,18 @@ function CampaignBody({ state }: { state: RechargeEventState }) {
     [state],
   );
   const cover = state.error ? (
-    <CommonErrorView backgroundColor={black} onRetry={() => state.retry()} />
+    <CommonErrorView backgroundColor={ConfigColor.black} onRetry={() => state.retry()} />
   ) : state.empty ? (
-    <CommonEmptyView backgroundColor={black} />
+    <CommonEmptyView backgroundColor={ConfigColor.black} />
   ) : state.loading ? (
-    <CommonLoadingView backgroundColor={black} />
+    <CommonLoadingView backgroundColor={ConfigColor.black} />
   ) : null;
   const appBar = (
-    <CommonAppBar style={AppBarThemeStyle.dark} backgroundColor={black} title={undefined} />
+    <CommonAppBar
+      style={AppBarThemeStyle.dark}
+      backgroundColor={ConfigColor.black}
+      title={undefined}
+    />
   );
   return (
     <View testID="recharge-event-page" style={styles.page}>
@@ -54,7 +56,7 @@ function CampaignBody({ state }: { state: RechargeEventState }) {
             allowNavigation={config.allowNavigation}
             // Only campaign pages get here; their bridge needs the page's own origin.
             keepOrigin
-            backgroundColor={argbToCss(black)}
+            backgroundColor={argbToCss(ConfigColor.black)}
             style={styles.fill}
           />
         </View>

@@ -31,8 +31,6 @@ import type { VideoDetailController } from '../controller/VideoDetailController'
 const lockIcon = require('../../../../assets/assetsV2/page/png/video_details_lock.png') as number;
 const advertiserIcon = require('../../../../assets/svgs/advertiser_icon.svg') as number;
 
-const adRed = ConfigColor.adRed;
-
 function currentWallet(): PaywallWallet | undefined {
   return ControllerRegistry.findOrNull(UserController)?.userWallet;
 }
@@ -110,7 +108,7 @@ export function VideoDetailsLockContentWidget({
           >
             <LinearGradientView
               horizontal
-              colors={[argbToCss(ConfigColor.adGradientStart), argbToCss(adRed)]}
+              colors={[argbToCss(ConfigColor.adGradientStart), argbToCss(ConfigColor.adRed)]}
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
@@ -143,10 +141,15 @@ export function VideoDetailsLockContentWidget({
                 paddingVertical: h(6),
                 borderRadius: h(100),
                 borderWidth: 0.5,
-                borderColor: argbToCss(adRed),
+                borderColor: argbToCss(ConfigColor.adRed),
               }}
             >
-              <LoadSvgImage asset={advertiserIcon} width={sp(22)} height={sp(22)} tint={adRed} />
+              <LoadSvgImage
+                asset={advertiserIcon}
+                width={sp(22)}
+                height={sp(22)}
+                tint={ConfigColor.adRed}
+              />
               <View style={{ alignItems: 'flex-start' }}>
                 <AppText numberOfLines={1} style={TextStyles.bold(14)}>
                   {S.watch_ad_message}

@@ -32,7 +32,6 @@ export const likeUnselectedIcon =
   require('../../../../assets/assetsV2/page/png/video_item_like_unselect.png') as number;
 
 const red = ConfigColor.likeRed;
-const white = ConfigColor.white;
 
 function useRx<T>(rx: Rx<T>): T {
   return useSyncExternalStore(
@@ -96,8 +95,8 @@ export function LikeToolButton({
         <VideoLikeButtonWidget
           size={size}
           bubblesColor={{
-            dotPrimaryColor: isLiked ? red : white,
-            dotSecondaryColor: isLiked ? red : white,
+            dotPrimaryColor: isLiked ? red : ConfigColor.white,
+            dotSecondaryColor: isLiked ? red : ConfigColor.white,
           }}
           circleColor={{ start: ConfigColor.transparent, end: ConfigColor.transparent }}
           onTap={onTap}
