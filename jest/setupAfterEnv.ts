@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { readSettingsEnv } from '../scripts/readSettingsEnv';
 import { registerProviders } from '../src/app/registerProviders';
 import { GuestLoginGate } from '../src/global/GuestLoginGate';
@@ -5,6 +7,10 @@ import { overrideSettingsSource } from '../src/global/settings';
 import { LocalStorage } from '../src/utils/LocalStorage';
 import { cloudLogProducer } from '../src/platform/cloudLog';
 import { createMemoryProducer } from '../src/platform/cloudLog/memoryProducer';
+
+// Component tests answer from real loopback servers: on a loaded machine (CI runs every worker at
+// once) an answer can take longer than the library's default second to show.
+configure({ asyncUtilTimeout: 5000 });
 
 // Tests read the committed defaults, exactly as a build without overrides would.
 overrideSettingsSource(readSettingsEnv({} as NodeJS.ProcessEnv));

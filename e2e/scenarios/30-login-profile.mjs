@@ -64,6 +64,8 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   assert.notEqual(await text(page, 'mine-uid'), guestUid, 'the account has its own id');
   assert.equal(await page.getByTestId('mine-log-in').count(), 0, 'no log-in for an account');
   await page.getByTestId('balance-bonus').getByText('150').waitFor({ timeout: 10000 });
+  // The login came within 10 s of the tab's own count request: its counts still come back.
+  await page.getByTestId('mine-badge-internal').waitFor({ timeout: 10000 });
   await shot('member');
 
   const all = await requests(backend);

@@ -140,7 +140,9 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
     return this.messageUnReadEntity?.chatCount ?? 0;
   }
 
+  /** The login clears the guest's counts; its own reload must not wait out the 10 s of theirs. */
   clearUnreadCount(): void {
+    this.lastUnreadLoadTime = undefined;
     this.unreadCount = 0;
     this.hasUnread = false;
     this.messageUnReadEntity = undefined;

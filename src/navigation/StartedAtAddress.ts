@@ -7,11 +7,12 @@ import { UrlParameterParser } from './UrlParameterParser';
  * The page address the browser build was opened at. Like an app link on a phone, it waits until
  * the splash has run the start-up and the main shell can open it.
  */
-let pending: string | undefined;
+let pending: { address: string; route: string } | undefined;
 
 export const StartedAtAddress = {
-  keep(address: string): void {
-    pending = address;
+  /** `route` is the path the address matched ("/message/" matches "/message"). */
+  keep(address: string, route = address.split('?')[0]): void {
+    pending = { address, route };
   },
 
   /**
@@ -20,13 +21,13 @@ export const StartedAtAddress = {
    * "targetUrl" in it) is taken as it is. It is a link from outside the app.
    */
   takeAsLink(): string | undefined {
-    const address = pending;
+    const kept = pending;
     pending = undefined;
-    if (!address) return undefined;
+    if (!kept) return undefined;
+    const { address, route } = kept;
     if (AppLinksModel.fromJson(UrlParameterParser.extractParamsFromUrl(address)).targetUrl) {
       return address;
     }
-    const path = address.split('?')[0];
-    return StringEx.addQueryParam(address, 'target_url', encodeURIComponent(path));
+    return StringEx.addQueryParam(address, 'target_url', encodeURIComponent(route));
   },
 };

@@ -85,7 +85,7 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   startedAddressSeen = true;
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top || top.name === RoutePaths.splash) return state;
-  if (top.name !== RoutePaths.root) StartedAtAddress.keep(path);
+  if (top.name !== RoutePaths.root) StartedAtAddress.keep(path, top.name);
   return { routes: [{ name: RoutePaths.splash }] };
 };
 

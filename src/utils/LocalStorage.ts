@@ -42,6 +42,9 @@ export const StorageKeyRules = {
     return `${key}${accountUserId ?? ''}`;
   },
 
+  /** The keys that carry an account's user id: an account's own values on the device. */
+  accountKeys: [StorageKeys.userActivity, StorageKeys.lastShareRewardDate] as const,
+
   /** The per-language keys: the current language code right before the key. */
   withLanguage(key: string, languageCode: string): string {
     return `${replaceDeprecatedLanguage(languageCode)}${key}`;
@@ -90,6 +93,17 @@ export const LocalStorage = {
 
   async remove(key: string): Promise<boolean> {
     return opened().remove(key);
+  },
+
+  /**
+   * Removes the values stored under one account's user id. Without an id there is nothing of an
+   * account's: the bare keys are the guest's and stay.
+   */
+  removeAccountValues(accountUserId: string | undefined): void {
+    if (!accountUserId) return;
+    for (const key of StorageKeyRules.accountKeys) {
+      opened().remove(StorageKeyRules.withAccountId(key, accountUserId));
+    }
   },
 
   /**

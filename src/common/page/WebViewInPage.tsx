@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
+import { CommonErrorView } from '@/common/widget/StatusViews';
+import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
 import { isTrustedHttpsAddress, parseWebAddress } from '@/utils/WebAddressPolicy';
@@ -63,7 +65,8 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
           </AppText>
         }
       />
-      <ProgressBar progress={progress} />
+      {/* Without an address nothing will ever load: no bar that never ends. */}
+      {webPath === '' ? null : <ProgressBar progress={progress} />}
       <View style={styles.body}>
         {url ? (
           <PlatformWebView
@@ -81,6 +84,8 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
               if (!progress.isDisposed && title === '') setPageTitle(documentTitle);
             }}
           />
+        ) : webPath === '' ? (
+          <CommonErrorView backgroundColor={0xffffffff} message={S.operation_failed} />
         ) : null}
       </View>
       <View style={{ height: insets.bottom }} />

@@ -32,6 +32,7 @@ export function LoadSvgImage({
   return (
     <Image
       testID={testID}
+      accessibilityLabel=""
       source={asset}
       style={{ width, height, overflow: 'hidden' }}
       contentFit={fit}
@@ -74,6 +75,7 @@ export function PlayButtonWidget({ size }: { size?: number }) {
   return (
     <Image
       testID="play-button"
+      accessibilityLabel=""
       source={playIcon}
       style={{ width: side, height: side }}
       contentFit="cover"

@@ -240,6 +240,7 @@ export function DecoratedBox({
       {decoration.image ? (
         <View style={[StyleSheet.absoluteFill, radiusStyle, styles.clip]} pointerEvents="none">
           <Image
+            accessibilityLabel=""
             source={decoration.image.source}
             style={StyleSheet.absoluteFill}
             contentFit={decoration.image.fit ?? 'cover'}

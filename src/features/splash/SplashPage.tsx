@@ -68,6 +68,7 @@ function DefaultSplashUI() {
   return (
     <View testID="splash-default" style={styles.defaultBox}>
       <Image
+        accessibilityLabel=""
         testID="splash-default-picture"
         source={splashCover}
         style={{ width, height: width * coverAspect }}
@@ -85,6 +86,7 @@ function FitWidthImage({ uri }: { uri: string | undefined }) {
   return (
     <View style={[styles.fill, styles.centred]}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={aspect ? { width, height: width * aspect } : styles.fill}
         contentFit={aspect ? 'fill' : 'cover'}

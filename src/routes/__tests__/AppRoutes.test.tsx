@@ -164,7 +164,7 @@ describe('page values', () => {
     await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
     expect(screen.queryByTestId('route-build-error')).toBeNull();
     if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
-    else expect(await screen.findByTestId('common-error-view')).toBeTruthy();
+    else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
   });
 
   test('an extra that is not a map fails at the call', async () => {
@@ -188,6 +188,7 @@ describe('addresses opened in the browser', () => {
       [{ name: '/root' }, { name: '/video/details', params: { movieId: '12' } }],
     ],
     ['/message/details?id=5', [{ name: '/root' }, { name: '/message/details', params: { id: 5 } }]],
+    ['/message/', [{ name: '/root' }, { name: '/message' }]],
     [
       '/search?isRequestFocus=true',
       [{ name: '/root' }, { name: '/search', params: { isRequestFocus: true } }],
@@ -239,6 +240,12 @@ describe('addresses opened in the browser', () => {
       linking.getStateFromPath?.(pageAddress, linking.config);
       expect(StartedAtAddress.takeAsLink()).toBe(pageAddress);
     }
+  });
+
+  test('a started-at address with a trailing slash opens its page after the splash', () => {
+    resetStartedAddressForTests();
+    linking.getStateFromPath?.('/message/', linking.config);
+    expect(StartedAtAddress.takeAsLink()).toBe('/message/?target_url=%2Fmessage');
   });
 
   test('a refused started-at address opens nothing after the splash', () => {

@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 
 import { CountdownTimer } from './CountdownTimer';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -47,7 +48,7 @@ export function CloseButton({ onClose, testID }: { onClose: () => void; testID: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={A11yNames.close}
       onPress={onClose}
     >
       <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />

@@ -40,7 +40,11 @@ function SignInItem({ day, index, width }: { day: DailyItemEntity; index: number
   const content = (
     <>
       <AppText style={styles.dayReward}>+{day.rewardCoinsAmount ?? 0}</AppText>
-      <Image source={bonusIcon} style={{ width: width * 0.6, height: width * 0.6 }} />
+      <Image
+        accessibilityLabel=""
+        source={bonusIcon}
+        style={{ width: width * 0.6, height: width * 0.6 }}
+      />
     </>
   );
   return (

@@ -13,6 +13,7 @@ export type { CarouselRef } from 'react-native-reanimated-carousel';
 export interface CarouselCard {
   images?: string;
   movieId?: string;
+  movieName?: string;
   badgeEntity?: BadgeEntity;
 }
 
@@ -20,6 +21,8 @@ export const carouselAutoPlayIntervalMs = 4000;
 export const carouselPageAnimationMs = 800;
 /** Pages beside the centre one are drawn this much smaller. */
 const enlargeFactor = 0.3;
+/** Pages drawn around the current one; a long list draws no more than these. */
+export const carouselRenderWindow = 7;
 
 interface Props<T extends CarouselCard> {
   /** Moves the carousel to a page (the page dots). */
@@ -76,6 +79,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         badgeEntity={item.badgeEntity}
         imageUrl={item.images ?? ''}
         movieId={item.movieId}
+        name={item.movieName}
         height={height}
         horizontal={horizontal}
         onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
@@ -91,6 +95,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         style={{ width, height: boxHeight }}
         itemSize={pageWidth}
         loop={props.infiniteScroll}
+        renderWindowSize={carouselRenderWindow}
         autoplay={props.autoPlay}
         autoplayInterval={carouselAutoPlayIntervalMs}
         animation={{

@@ -131,6 +131,23 @@ describe('unread count', () => {
     expect(controller.unreadCount).toBe(0);
     expect(controller.hasUnread).toBe(false);
   });
+
+  test('after a clear (a login) the next call goes out at once, even 2 s after the last', async () => {
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 0, chatCount: 0 });
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const controller = makeController();
+    await controller.loadUnreadCount();
+
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 4, chatCount: 2 });
+    now += 2_000;
+    controller.clearUnreadCount();
+    expect(controller.unreadCount).toBe(0);
+    await controller.loadUnreadCount();
+    expect(calls('/app/sys/message/unread/count')).toBe(2);
+    expect(controller.unreadCount).toBe(4);
+    expect(controller.chatUnreadCount).toBe(2);
+  });
 });
 
 describe('message list', () => {

@@ -42,10 +42,11 @@ export interface HistoryCellData {
   dateText: string;
 }
 
-/** The drama page's arguments of an entry. */
+/** The drama page's arguments of an entry; the name rides along in them for the route's readers. */
 export interface HistoryOpenExtra {
   movieId: string;
   videoId: string;
+  movieName?: string;
 }
 
 export interface HistoryDeps {
@@ -376,12 +377,13 @@ export class HistoryController extends RefreshLoadingClientMixin(BaseStatusContr
   didAction(index: number): void {
     const entry = this.items[index];
     if (entry?.movieId === undefined || entry.videoId === undefined) return;
-    const extra = { movieId: entry.movieId.toString(), videoId: entry.videoId.toString() };
-    this.deps.openDetails(extra);
-    this.deps.reportEvent(AppReportEvent.videoClickHistory, {
-      ...extra,
+    const extra: HistoryOpenExtra = {
+      movieId: entry.movieId.toString(),
+      videoId: entry.videoId.toString(),
       ...(entry.movieName !== undefined ? { movieName: entry.movieName } : {}),
-    });
+    };
+    this.deps.openDetails(extra);
+    this.deps.reportEvent(AppReportEvent.videoClickHistory, { ...extra });
   }
 
   callBackData(index: number): HistoryCellData {

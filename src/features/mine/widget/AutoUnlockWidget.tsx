@@ -32,6 +32,7 @@ export function AutoUnlockWidget({
       </AppText>
       <ToggleSwitch
         testID="auto-unlock-switch"
+        accessibilityLabel={S.automatically_unlock_episode}
         value={userState.isAutoUnlock}
         activeTrackColor={activeTrack}
         onValueChange={(value) => void userState.onChangedAutoUnlock(context, value)}

@@ -59,6 +59,7 @@ function SettingsContent({ controller }: { controller: SettingController }) {
           trailing={
             <ToggleSwitch
               testID="settings-auto-unlock-switch"
+              accessibilityLabel={S.automatically_unlock_episode}
               value={user.isAutoUnlock}
               activeTrackColor={switchTrack}
               onValueChange={(value) => void user.onChangedAutoUnlock(view, value)}

@@ -361,7 +361,11 @@ describe('over the backend', () => {
     controller.didAction(1);
     controller.didAction(0);
     expect(deps.openDetails).toHaveBeenCalledTimes(1);
-    expect(deps.openDetails).toHaveBeenCalledWith({ movieId: '7', videoId: '7001' });
+    expect(deps.openDetails).toHaveBeenCalledWith({
+      movieId: '7',
+      videoId: '7001',
+      movieName: 'Drama 7',
+    });
     expect(deps.reportEvent).toHaveBeenCalledWith(AppReportEvent.videoClickHistory, {
       movieId: '7',
       videoId: '7001',
