@@ -1,4 +1,4 @@
-import { MmkvRecordBox, type RecordBox } from '@/utils/box/TypedBox';
+import { PreferencesRecordBox, type RecordBox } from '@/utils/box/TypedBox';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import {
   DramaPlayRecord,
@@ -14,7 +14,7 @@ export type PlayRecordBoxOpener = () =>
   RecordBox<DramaPlayRecord> | Promise<RecordBox<DramaPlayRecord>>;
 
 const openMmkvBox: PlayRecordBoxOpener = () =>
-  new MmkvRecordBox(
+  new PreferencesRecordBox(
     playRecordBoxName,
     playRecordAdapters(),
     (value): value is DramaPlayRecord => value instanceof DramaPlayRecord,
