@@ -8,7 +8,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { UserController } from '@/global/UserController';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 
-import { FakeDailySignInServices } from '../testing/FakeDailySignInServices';
+import { FakeDailySignInDeps } from '../testing/FakeDailySignInDeps';
 
 let backend: ScriptedBackend;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ test('check in: the day turns orange, the button offers the ad, the balance foll
   backend.answer('app/media/userWallet/list', [{ rewardCoin: 60, signFlag: 2 }]);
   const user = new UserController(new MineApi(backend.client));
   user.userWallet = { rewardCoin: 50, signFlag: 1 };
-  const services = new FakeDailySignInServices();
+  const services = new FakeDailySignInDeps();
   services.permission = [true];
   const controller = new DailySignInController(
     services,
@@ -68,7 +68,7 @@ test('opened before the wallet has loaded, the button follows the wallet until i
   backend.answer('app/media/sign', null);
   backend.answer('app/media/userWallet/list', [{ rewardCoin: 50, signFlag: 1 }]);
   const user = new UserController(new MineApi(backend.client));
-  const services = new FakeDailySignInServices();
+  const services = new FakeDailySignInDeps();
   services.permission = [true];
   const controller = new DailySignInController(
     services,
