@@ -31,8 +31,6 @@ export function MessageDetailsPage({
       <BaseStatusState
         getController={() => new MessageDetailsController(id, makeApi)}
         buildView={(controller) => <MessageDetailsWidget controller={controller} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold

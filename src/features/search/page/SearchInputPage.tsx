@@ -63,8 +63,6 @@ export function SearchInputPage({
         buildView={(ctrl) => (
           <SearchInputBody controller={ctrl} createCategoryController={createCategoryController} />
         )}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}
