@@ -13,7 +13,7 @@ export const notInitializedMessage =
 export type PlayRecordBoxOpener = () =>
   RecordBox<DramaPlayRecord> | Promise<RecordBox<DramaPlayRecord>>;
 
-const openMmkvBox: PlayRecordBoxOpener = () =>
+const openPreferencesBox: PlayRecordBoxOpener = () =>
   new PreferencesRecordBox(
     playRecordBoxName,
     playRecordAdapters(),
@@ -30,7 +30,7 @@ export class PlayRecordStore {
   private ready: Promise<void> | undefined;
   private readonly chains = new Map<string, Promise<void>>();
 
-  init(open: PlayRecordBoxOpener = openMmkvBox): Promise<void> {
+  init(open: PlayRecordBoxOpener = openPreferencesBox): Promise<void> {
     this.ready ??= Promise.resolve()
       .then(open)
       .then((box) => {
