@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// A BaseApi request (`this.get`, `this.post`, `this.delete`) and the helpers that guard a segment.
+const apiCall =
+  "CallExpression[callee.object.type='ThisExpression'][callee.property.name=/^(get|post|delete)$/]";
+const guardedSegment = 'CallExpression[callee.name=/^(pathSegment|idListSegment)$/]';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,6 +30,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // A request path takes outside values only through the guarded segment helpers, so no id can
+    // add a segment, a query or a dot segment and reach another endpoint with the user's token.
+    files: ['src/features/*/model/api/**/*.ts'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${apiCall} > TemplateLiteral.arguments:first-child > .expressions:not(${guardedSegment})`,
+          message:
+            'Put values into a request path with pathSegment or idListSegment (@/net/pathSegment).',
+        },
+        {
+          selector: `${apiCall} > :not(Literal, TemplateLiteral).arguments:first-child`,
+          message:
+            'Write the request path in the call, as a text or a template of guarded segments.',
+        },
+      ],
     },
   },
   {

@@ -8,7 +8,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { UserController } from '@/global/UserController';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 
-import { FakeDailySignInServices } from '../testing/FakeDailySignInServices';
+import { FakeDailySignInDeps } from '../testing/FakeDailySignInDeps';
 
 let backend: ScriptedBackend;
 beforeAll(async () => {
@@ -19,7 +19,7 @@ afterEach(() => ControllerRegistry.reset());
 
 /** A controller over the scripted backend whose services grant every permission. */
 function signInPage(user: UserController) {
-  const services = new FakeDailySignInServices();
+  const services = new FakeDailySignInDeps();
   services.permission = [true];
   const controller = new DailySignInController(
     services,

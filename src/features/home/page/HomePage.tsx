@@ -48,8 +48,6 @@ export function HomePage() {
           controllerType={HomeController}
           buildView={(home) => <HomeBuildWidget controller={home} />}
           holdBackgroundColor={0x00000000}
-          wantKeepAlive
-          useRepaintBoundary={false}
           enableVisibilityTracking={false}
           useGlobalRegistry
           showStatusScaffold={false}
