@@ -87,6 +87,16 @@ const upward = floors.flatMap((high, i) =>
   })),
 );
 
+// Packages that open a native service or draw foreign content; views such as expo-image stay usable.
+const nativeServices = [
+  '^node_modules/(react-native-(mmkv|render-html|webview|google-mobile-ads|fbsdk-next|iap))/',
+  '^node_modules/expo-(application|asset|audio|clipboard|constants|device|file-system|iap)/',
+  '^node_modules/expo-(image-picker|keep-awake|linking|localization|media-library|notifications)/',
+  '^node_modules/expo-(screen-orientation|secure-store|sharing|status-bar|store-review)/',
+  '^node_modules/expo-(tracking-transparency|video)/',
+  '^node_modules/@react-native-(firebase|google-signin|community/netinfo)/',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -102,6 +112,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: testCode },
       to: { path: [testCode, '^jest/'] },
+    },
+    {
+      name: 'native-services-in-platform',
+      comment: 'Native services and renderers are reached through a port in src/platform/.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['^src/platform/', testCode] },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer'], path: nativeServices },
     },
     ...upward,
   ],

@@ -5,6 +5,11 @@ const prettierConfig = require('eslint-config-prettier');
 
 const noRawColour = require('./scripts/lint/noRawColour');
 
+// A BaseApi request (`this.get`, `this.post`, `this.delete`) and the helpers that guard a segment.
+const apiCall =
+  "CallExpression[callee.object.type='ThisExpression'][callee.property.name=/^(get|post|delete)$/]";
+const guardedSegment = 'CallExpression[callee.name=/^(pathSegment|idListSegment)$/]';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -42,6 +47,27 @@ module.exports = defineConfig([
     ],
     plugins: { colours: { rules: { 'no-raw-colour': noRawColour } } },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  {
+    // A request path takes outside values only through the guarded segment helpers, so no id can
+    // add a segment, a query or a dot segment and reach another endpoint with the user's token.
+    files: ['src/features/*/model/api/**/*.ts'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${apiCall} > TemplateLiteral.arguments:first-child > .expressions:not(${guardedSegment})`,
+          message:
+            'Put values into a request path with pathSegment or idListSegment (@/net/pathSegment).',
+        },
+        {
+          selector: `${apiCall} > :not(Literal, TemplateLiteral).arguments:first-child`,
+          message:
+            'Write the request path in the call, as a text or a template of guarded segments.',
+        },
+      ],
+    },
   },
   {
     // An entity's definition and its type share the class name (tsc still catches real clashes).

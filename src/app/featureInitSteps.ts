@@ -6,7 +6,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import type { FeatureInitSteps } from '@/global/Global';
 import { MessageController } from '@/global/MessageController';
-import { defaultUserStateServices, UserController } from '@/global/UserController';
+import { defaultUserStateDeps, UserController } from '@/global/UserController';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { ShareRewardManager } from '@/utils/ShareRewardManager';
 
@@ -20,7 +20,7 @@ function initControllerPut(): void {
     UserController,
     () =>
       new UserController(new MineApi(), {
-        ...defaultUserStateServices,
+        ...defaultUserStateDeps,
         // The interface-language push topic follows the loaded user data.
         subscribeToTopic: (topic) => FirebasePushService.instance.subscribeToTopic(topic),
       }),

@@ -30,7 +30,7 @@ export interface UserActivityRecord {
 }
 
 /** What the user state asks of the analytics, activity and push services. */
-export interface UserStateServices {
+export interface UserStateDeps {
   /** The "login_time" analytics event. */
   logLoginTime(): void;
   /** Starts sending analytics events; the first call sends the queued ones. */
@@ -49,7 +49,7 @@ export interface MountedContext {
 }
 
 /** Until the language push topics are wired in, the user state leaves the push topic as it is. */
-export const defaultUserStateServices: UserStateServices = {
+export const defaultUserStateDeps: UserStateDeps = {
   logLoginTime: () => AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.loginTime),
   startEventRecorder: () => AppAnalyticsEventEx.startEventRecorder(),
   loadUserActivity: (userId) => UserActivityModel.initUserActivityModel(userId),
@@ -75,7 +75,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
 
   constructor(
     private readonly mineApi?: MineApi,
-    private readonly services: UserStateServices = defaultUserStateServices,
+    private readonly services: UserStateDeps = defaultUserStateDeps,
   ) {
     super();
     this.messageController = ControllerRegistry.isRegistered(MessageController)

@@ -1,4 +1,5 @@
-import Constants from 'expo-constants';
+import { buildSettingsPort } from '@/platform/buildSettings';
+import type { BuildSettingsSource } from '@/platform/buildSettings/types';
 
 /**
  * The app's settings, from app.config.ts `extra.settings` (the committed .env.example defaults with
@@ -44,8 +45,6 @@ export interface Settings {
   firebaseStorageBucket: string;
 }
 
-type SettingsSource = Record<string, string | undefined>;
-
 const keys: Record<keyof Settings, string> = {
   appStage: 'EXPO_PUBLIC_APP_STAGE',
   apiRoot: 'EXPO_PUBLIC_API_ROOT',
@@ -74,16 +73,14 @@ const keys: Record<keyof Settings, string> = {
   firebaseStorageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
 };
 
-let overriddenSource: SettingsSource | undefined;
+let overriddenSource: BuildSettingsSource | undefined;
 let cached: Settings | undefined;
 
-function readSource(): SettingsSource {
-  if (overriddenSource) return overriddenSource;
-  const extra = Constants.expoConfig?.extra as { settings?: SettingsSource } | undefined;
-  return extra?.settings ?? {};
+function readSource(): BuildSettingsSource {
+  return overriddenSource ?? buildSettingsPort.get().read();
 }
 
-function build(source: SettingsSource): Settings {
+function build(source: BuildSettingsSource): Settings {
   const out = {} as Settings;
   for (const name of Object.keys(keys) as (keyof Settings)[]) {
     out[name] = source[keys[name]] ?? '';
@@ -98,7 +95,7 @@ export function getSettings(): Settings {
 
 /** Replaces where settings come from; for tests and tools. */
 export function overrideSettingsSource(
-  source: SettingsSource,
+  source: BuildSettingsSource,
   patch: Partial<Settings> = {},
 ): void {
   overriddenSource = source;

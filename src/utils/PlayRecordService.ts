@@ -1,4 +1,4 @@
-import { MmkvRecordBox, type RecordBox } from '@/utils/box/TypedBox';
+import { PreferencesRecordBox, type RecordBox } from '@/utils/box/TypedBox';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import {
   DramaPlayRecord,
@@ -13,8 +13,8 @@ export const notInitializedMessage =
 export type PlayRecordBoxOpener = () =>
   RecordBox<DramaPlayRecord> | Promise<RecordBox<DramaPlayRecord>>;
 
-const openMmkvBox: PlayRecordBoxOpener = () =>
-  new MmkvRecordBox(
+const openPreferencesBox: PlayRecordBoxOpener = () =>
+  new PreferencesRecordBox(
     playRecordBoxName,
     playRecordAdapters(),
     (value): value is DramaPlayRecord => value instanceof DramaPlayRecord,
@@ -30,7 +30,7 @@ export class PlayRecordStore {
   private ready: Promise<void> | undefined;
   private readonly chains = new Map<string, Promise<void>>();
 
-  init(open: PlayRecordBoxOpener = openMmkvBox): Promise<void> {
+  init(open: PlayRecordBoxOpener = openPreferencesBox): Promise<void> {
     this.ready ??= Promise.resolve()
       .then(open)
       .then((box) => {

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenPadding, useScreenMetrics } from '@/common/extension/ScreenUnits';
@@ -13,15 +6,6 @@ import { argbToCss } from '@/global/ConfigColor';
 import { takeFocus } from '@/platform/accessibilityFocus';
 
 import { type DialogEntry, type DialogHandle, DialogStack } from './dialogStack';
-
-const HandleContext = createContext<DialogHandle<unknown> | undefined>(undefined);
-
-/** The handle of the frame the calling body sits in. */
-export function useDialogHandle<R = unknown>(): DialogHandle<R> {
-  const handle = useContext(HandleContext);
-  if (!handle) throw new Error('useDialogHandle outside a dialog');
-  return handle as DialogHandle<R>;
-}
 
 /** True while a dialog or sheet is open: the pages behind it leave the accessibility tree. */
 function useDialogOpen(): boolean {
@@ -132,9 +116,7 @@ export function DialogHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {list.map((entry, index) => (
-        <HandleContext.Provider key={entry.id} value={entry.handle}>
-          <Frame entry={entry} covered={index < list.length - 1} />
-        </HandleContext.Provider>
+        <Frame key={entry.id} entry={entry} covered={index < list.length - 1} />
       ))}
     </View>
   );

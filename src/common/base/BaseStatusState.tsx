@@ -24,9 +24,6 @@ export interface BaseStatusStateProps<C extends AnyStatusController> {
   appBarTitle?: string;
   actions?: ReactNode[];
   holdBackgroundColor?: number;
-  /** Kept by the tab and pager containers; recorded here so each page's table row reads whole. */
-  wantKeepAlive: boolean;
-  useRepaintBoundary: boolean;
   enableVisibilityTracking: boolean;
   useGlobalRegistry: boolean;
   showStatusScaffold: boolean;

@@ -135,14 +135,3 @@ export enum DialogType {
   speedList = 'speedList',
   videoPay = 'videoPay',
 }
-
-export enum MessageUnReadEnum {
-  internal = 'internal',
-  chat = 'chat',
-}
-
-export enum SocialLoginEnum {
-  google = 'google',
-  tiktok = 'tiktok',
-  facebook = 'facebook',
-}

@@ -1,8 +1,3 @@
-/** An id as one path segment: it can never add segments or a query to the address. */
-export function pathSegment(id: string): string {
-  return encodeURIComponent(id);
-}
-
 /** A whole number read from an id text; null when the text is not one. */
 export function integerOrNull(text: string): number | bigint | null {
   const trimmed = text.trim();

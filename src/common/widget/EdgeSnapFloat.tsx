@@ -11,8 +11,6 @@ import {
   startPosition,
 } from './edgeSnapFloatModel';
 
-export type { EdgeSnapFloatConfig } from './edgeSnapFloatModel';
-
 export enum DraggableFloatWidgetState {
   SHOW = 'SHOW',
   AUTO_ATTACH_IN_PROGRESS = 'AUTO_ATTACH_IN_PROGRESS',

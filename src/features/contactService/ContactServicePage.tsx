@@ -34,8 +34,6 @@ export function ContactServicePage({
         getController={() => new ContactServiceController(deps)}
         appBarTitle={S.customer_service}
         buildView={(controller) => <ChatView controller={controller} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold

@@ -113,8 +113,6 @@ export function DailySignInPage({
         getController={make}
         controllerType={DailySignInController}
         appBarTitle={S.daily_rewards}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

@@ -31,8 +31,6 @@ export function IndexPage({
       <BaseStatusState
         getController={() => new IndexController(navigationUrl, deps, navigationFromOutside)}
         buildView={(controller) => <IndexShell controller={controller} />}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}

@@ -20,7 +20,7 @@ import { type FirebaseAuthUser, SignInUtils, TikTokUtils } from './SignInUtils';
 import { SocialLoginEnum } from './SocialLoginEnum';
 
 /** What one login attempt uses of the sign-in services and the app around it. */
-export interface LoginServices {
+export interface LoginDeps {
   signIn(): Pick<SignInUtils, 'facebookLogin' | 'initFirebaseAuth' | 'googleLogin' | 'appleLogin'>;
   tiktokLogin(): Promise<LoginReqAuthUser | undefined>;
   hud: {
@@ -35,7 +35,7 @@ export interface LoginServices {
   updateEvent(items: readonly BusItem[]): void;
 }
 
-export const defaultLoginServices: LoginServices = {
+export const defaultLoginDeps: LoginDeps = {
   signIn: () => SignInUtils.instance,
   tiktokLogin: () => TikTokUtils.login(),
   hud: HudLoading,
@@ -53,7 +53,7 @@ export class LoginController extends BaseStatusController<LoginApi> {
   private readonly messageController: MessageController | undefined;
 
   constructor(
-    private readonly services: LoginServices = defaultLoginServices,
+    private readonly services: LoginDeps = defaultLoginDeps,
     private readonly makeApi: () => LoginApi = () => new LoginApi(),
     userController?: UserController,
   ) {

@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
 import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
@@ -12,11 +10,12 @@ import { MessageApi } from '@/features/message/model/api/MessageApi';
 import type { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
 import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { type HtmlBaseStyle, PlatformHtmlView } from '@/platform/htmlView';
 
 import { defaultMessageLinkOpeners, handleUrlTap } from './MessageLinkHandler';
 import { appIcon, productName } from './widget/MessageItemWidget';
 
-const htmlBaseStyle: MixedStyleDeclaration = { color: CssColor.white, fontSize: 14 };
+const htmlBaseStyle: HtmlBaseStyle = { color: CssColor.white, fontSize: 14 };
 const linkOpeners = defaultMessageLinkOpeners((url) => userCentreRoutes.openAppLink(url));
 
 /** One system message in full ("/message/details"). */
@@ -32,8 +31,6 @@ export function MessageDetailsPage({
       <BaseStatusState
         getController={() => new MessageDetailsController(id, makeApi)}
         buildView={(controller) => <MessageDetailsWidget controller={controller} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold
@@ -117,13 +114,12 @@ function ContentSection({ details }: { details: MessageDetailsItemEntity | undef
 
 /** Server HTML mapped onto native views: nothing in it runs, and links open by kind only. */
 function MessageHtml({ html, width }: { html: string; width: number }) {
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
+    <PlatformHtmlView
+      html={html}
       contentWidth={width}
-      source={source}
       baseStyle={htmlBaseStyle}
-      renderersProps={{ a: { onPress: (_event, href) => handleUrlTap(href, linkOpeners) } }}
+      onLinkPress={(href) => handleUrlTap(href, linkOpeners)}
     />
   );
 }

@@ -64,8 +64,6 @@ export function MessagePage() {
         appBarTitle={S.notifications}
         actions={actions}
         buildView={(ctrl) => <MessageList controller={ctrl} actions={actions} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

@@ -28,8 +28,6 @@ export function QuestionPage({ deps = defaultAppQaDeps }: { deps?: AppQaDeps }) 
         getController={() => new AppQaController(deps)}
         appBarTitle={S.help_and_feedback}
         buildView={(controller) => <QuestionView controller={controller} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold

@@ -37,8 +37,6 @@ export function UnlockHistoryPage({ makeApi }: { makeApi?: () => UnlockHistoryAp
             />
           </View>
         )}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

@@ -37,8 +37,6 @@ export function WalletListWidget({
           )}
         />
       )}
-      wantKeepAlive
-      useRepaintBoundary={false}
       enableVisibilityTracking={false}
       useGlobalRegistry
       showStatusScaffold={false}

@@ -104,9 +104,5 @@ export function convertWith<T>(
 }
 
 export const readInt = (value: unknown): number | undefined => convertWith('int', value, asInt);
-export const readLong = (value: unknown): bigint | undefined => convertWith('int', value, asLong);
-export const readDouble = (value: unknown): number | undefined =>
-  convertWith('double', value, asDouble);
-export const readBool = (value: unknown): boolean | undefined => convertWith('bool', value, asBool);
 export const readText = (value: unknown): string | undefined =>
   convertWith('String', value, asText);

@@ -12,13 +12,13 @@ import { AppEventBusUtils, busUser } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
-import { UserController, type UserStateServices } from '../UserController';
+import { UserController, type UserStateDeps } from '../UserController';
 
 /** Answers by "METHOD /path"; a missing route answers 404. */
 let routes: Record<string, string>;
 let server: TestServer;
 let client: ApiHttpClient;
-let services: jest.Mocked<UserStateServices>;
+let services: jest.Mocked<UserStateDeps>;
 
 const ok = (data: unknown) => JSON.stringify({ code: 200, msg: 'ok', data });
 const refused = JSON.stringify({ code: 500, msg: 'refused', data: null });

@@ -5,6 +5,7 @@ import type { PreferencesPort } from './types';
 
 export const preferencesPort = createPortHolder<PreferencesPort>(() => ({
   open({ id, encryptionKey }) {
+    if (encryptionKey === undefined) return createMMKV({ id });
     return createMMKV({ id, encryptionKey, encryptionType: 'AES-256' });
   },
 }));

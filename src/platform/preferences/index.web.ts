@@ -7,8 +7,10 @@ import type { PreferencesPort } from './types';
 
 // Browser stand-in: MMKV's web build sits on the page's local storage and cannot encrypt.
 export const preferencesPort = createPortHolder<PreferencesPort>(() => ({
-  open({ id }) {
-    LogUtils.info('Preferences stand-in: browser storage, not encrypted', { tag: 'Storage' });
+  open({ id, encryptionKey }) {
+    if (encryptionKey !== undefined) {
+      LogUtils.info('Preferences stand-in: browser storage, not encrypted', { tag: 'Storage' });
+    }
     return createMMKV({ id });
   },
 }));

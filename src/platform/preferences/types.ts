@@ -8,6 +8,6 @@ export interface PreferencesStore {
 }
 
 export interface PreferencesPort {
-  /** Opens the named store, encrypted at rest with the given key where the platform can. */
-  open(options: { id: string; encryptionKey: string }): PreferencesStore;
+  /** Opens the named store; with a key it is encrypted at rest where the platform can. */
+  open(options: { id: string; encryptionKey?: string }): PreferencesStore;
 }

@@ -9,10 +9,4 @@ export const videoPlayerPort = createPortHolder<VideoPlayerPort>(() => ({
   VideoSurface: ExpoVideoSurface,
 }));
 
-export type {
-  BufferedRange,
-  PlatformVideoController,
-  VideoPlayerPort,
-  VideoPlayerValue,
-  VideoSurfaceProps,
-} from './types';
+export type { PlatformVideoController, VideoPlayerPort, VideoPlayerValue } from './types';

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { channelShim } from './channelShim';
 import type { PlatformWebViewProps } from './types';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewChannel } from './types';
+export type { PlatformWebViewProps } from './types';
 
 export function PlatformWebView({
   url,

@@ -6,7 +6,7 @@ import { LogUtils } from '@/utils/LogUtils';
 import { channelShim } from './channelShim';
 import type { PlatformWebViewProps } from './types';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewChannel } from './types';
+export type { PlatformWebViewProps } from './types';
 
 /** Messages of the page-side half of the stand-in (served with the demo pages). */
 interface BridgeMessage {

@@ -1,4 +1,4 @@
-import { MmkvRecordBox, type RecordBox } from '../box/TypedBox';
+import { PreferencesRecordBox, type RecordBox } from '../box/TypedBox';
 import { DramaPlayRecord, playRecordAdapters, VideoProgress } from '../playRecord/DramaPlayRecord';
 import { notInitializedMessage, playRecordBoxName, PlayRecordStore } from '../PlayRecordService';
 
@@ -82,7 +82,11 @@ describe('readiness', () => {
   });
 
   test('a reader started while the box opens waits for it', async () => {
-    const box = new MmkvRecordBox(playRecordBoxName, playRecordAdapters(), isDramaPlayRecord);
+    const box = new PreferencesRecordBox(
+      playRecordBoxName,
+      playRecordAdapters(),
+      isDramaPlayRecord,
+    );
     await box.put('d1', new DramaPlayRecord('d1', [new VideoProgress('A', 5)], 'A'));
     let open!: () => void;
     const opening = new Promise<void>((resolve) => (open = resolve));

@@ -1,6 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
-
 import { base64Decode, base64Encode } from '@/common/extension/textCodec';
+import { preferencesPort } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences/types';
 
 import { type AdapterRegistry, type BoxValue, decodeBoxValue, encodeBoxValue } from './BoxCodec';
 
@@ -12,18 +12,18 @@ export interface RecordBox<T> {
 }
 
 /**
- * A box on its own MMKV instance. Values are the encoded frames as Base64 text, which every
- * MMKV backend (the browser's included) keeps byte for byte.
+ * A box on its own preferences store. Values are the encoded frames as Base64 text, which every
+ * store backend (the browser's included) keeps byte for byte.
  */
-export class MmkvRecordBox<T extends BoxValue> implements RecordBox<T> {
-  private readonly store: MMKV;
+export class PreferencesRecordBox<T extends BoxValue> implements RecordBox<T> {
+  private readonly store: PreferencesStore;
 
   constructor(
     name: string,
     private readonly registry: AdapterRegistry,
     private readonly isRecord: (value: unknown) => value is T,
   ) {
-    this.store = createMMKV({ id: name });
+    this.store = preferencesPort.get().open({ id: name });
   }
 
   async get(key: string): Promise<T | undefined> {

@@ -18,11 +18,6 @@ export interface PlaybackRecordJson {
   eventTime: number;
 }
 
-/** Records are the same play log when they are of the same episode. */
-export function isSamePlaybackRecord(a: PlaybackRecord, b: PlaybackRecord): boolean {
-  return a.videoId === b.videoId;
-}
-
 export function playbackRecordToJson(record: PlaybackRecord): PlaybackRecordJson {
   return {
     videoId: record.videoId ?? null,

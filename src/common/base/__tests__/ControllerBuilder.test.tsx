@@ -31,8 +31,6 @@ function Page({
       tag={tag}
       buildView={() => <AppText>content</AppText>}
       appBarTitle="Title"
-      wantKeepAlive={false}
-      useRepaintBoundary={false}
       enableVisibilityTracking={false}
       useGlobalRegistry={global}
       showStatusScaffold

@@ -6,10 +6,6 @@ export interface Subtitle {
   text: string;
 }
 
-export function subtitleEquals(a: Subtitle, b: Subtitle): boolean {
-  return a.index === b.index && a.start === b.start && a.end === b.end && a.text === b.text;
-}
-
 /** The cues of one episode, in file order. */
 export class Subtitles {
   constructor(readonly subtitles: readonly Subtitle[] = []) {}

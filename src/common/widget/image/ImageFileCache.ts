@@ -1,9 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
-
 import { imageFilesPort } from '@/platform/imageFiles';
 import type { ImageFilesPort } from '@/platform/imageFiles/types';
+import { preferencesPort } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences/types';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 export const imageCacheName = 'image_cache_file';
@@ -21,7 +21,7 @@ interface CacheRecord {
 
 export interface ImageFileCacheOptions {
   port?: ImageFilesPort;
-  store?: MMKV;
+  store?: PreferencesStore;
   now?: () => number;
 }
 
@@ -44,7 +44,7 @@ export class ImageFileCache {
   }
 
   private readonly port: ImageFilesPort;
-  private readonly store: MMKV;
+  private readonly store: PreferencesStore;
   private readonly now: () => number;
   private readonly records = new Map<string, CacheRecord>();
   private readonly downloads = new Map<string, Promise<string>>();
@@ -53,7 +53,7 @@ export class ImageFileCache {
 
   constructor(options: ImageFileCacheOptions = {}) {
     this.port = options.port ?? imageFilesPort.get();
-    this.store = options.store ?? createMMKV({ id: imageCacheName });
+    this.store = options.store ?? preferencesPort.get().open({ id: imageCacheName });
     this.now = options.now ?? Date.now;
     this.load();
     if (this.port.storesFiles) {

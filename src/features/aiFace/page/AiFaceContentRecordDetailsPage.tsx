@@ -46,8 +46,6 @@ export function AiFaceContentRecordDetailsPage({
       <BaseStatusState
         getController={() => controller}
         buildView={(ctrl) => <RecordDetailsBody controller={ctrl} />}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold

@@ -37,8 +37,6 @@ export function AiFaceDetailsPage({
         getController={() => controller}
         buildView={(ctrl) => <DetailsBody controller={ctrl} />}
         appBarTitle={controller.material.materialName ?? ''}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking
         useGlobalRegistry={false}
         showStatusScaffold

@@ -37,8 +37,6 @@ export function AiFacePage({ active = true }: { active?: boolean }) {
         getController={() => controller}
         controllerType={AiFaceController}
         buildView={(ctrl) => <AiFaceBody controller={ctrl} layout={layout} active={active} />}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}

@@ -50,8 +50,6 @@ export function AiFusionIntroductionPage({
         getController={() => controller}
         buildView={(ctrl) => <FusionBody controller={ctrl} />}
         appBarTitle={controller.material.materialName ?? ''}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold

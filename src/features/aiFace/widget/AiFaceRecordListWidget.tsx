@@ -30,8 +30,6 @@ export function AiFaceRecordListWidget({
       getController={() => new AiFaceContentRecordController(status, makeApi)}
       tag={recordControllerTag(status)}
       buildView={(controller) => <RecordGrid controller={controller} layout={layout} />}
-      wantKeepAlive
-      useRepaintBoundary={false}
       enableVisibilityTracking={false}
       useGlobalRegistry
       showStatusScaffold={false}

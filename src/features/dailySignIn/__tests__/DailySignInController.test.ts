@@ -7,12 +7,12 @@ import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi'
 import { checkInButtonState } from '@/features/dailySignIn/widget/SignInCard';
 import { isTaskComplete } from '@/features/dailySignIn/widget/DailyTasksList';
 import { MineApi } from '@/features/mine/model/api/MineApi';
-import { UserController, type UserStateServices } from '@/global/UserController';
+import { UserController, type UserStateDeps } from '@/global/UserController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { PageResult } from '@/net/PageResult';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 
-import { FakeDailySignInServices as FakeServices } from '../testing/FakeDailySignInServices';
+import { FakeDailySignInDeps as FakeDeps } from '../testing/FakeDailySignInDeps';
 
 const signList = 'app/media/sign/list';
 const sign = 'app/media/sign';
@@ -44,7 +44,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const quietUserServices: UserStateServices = {
+const quietUserDeps: UserStateDeps = {
   logLoginTime: () => undefined,
   startEventRecorder: () => undefined,
   loadUserActivity: (userId) => ({ userId }),
@@ -53,7 +53,7 @@ const quietUserServices: UserStateServices = {
 };
 
 const context: ViewContext = { mounted: true };
-let services: FakeServices;
+let services: FakeDeps;
 let user: UserController;
 let apiClient: ApiHttpClient;
 
@@ -65,9 +65,9 @@ beforeEach(() => {
   backend.answer(extraGift, null);
   backend.answer(taskReward, true);
   backend.answer(walletList, [{ rewardCoin: 50, signFlag: 1 }]);
-  services = new FakeServices();
+  services = new FakeDeps();
   apiClient = backend.client;
-  user = new UserController(new MineApi(backend.client), quietUserServices);
+  user = new UserController(new MineApi(backend.client), quietUserDeps);
   user.userWallet = { rewardCoin: 50, signFlag: 1 };
 });
 

@@ -8,7 +8,7 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { UserController } from '@/global/UserController';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 
-import { FakeDailySignInServices } from '../testing/FakeDailySignInServices';
+import { FakeDailySignInDeps } from '../testing/FakeDailySignInDeps';
 
 let backend: ScriptedBackend;
 beforeAll(async () => {
@@ -16,6 +16,18 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 afterEach(() => ControllerRegistry.reset());
+
+/** A controller over the scripted backend whose services grant every permission. */
+function signInPage(user: UserController) {
+  const services = new FakeDailySignInDeps();
+  services.permission = [true];
+  const controller = new DailySignInController(
+    services,
+    () => new DailySignInApi(backend.client),
+    user,
+  );
+  return { services, controller };
+}
 
 test('check in: the day turns orange, the button offers the ad, the balance follows the wallet', async () => {
   backend.answer('app/media/sign/list', [
@@ -30,13 +42,7 @@ test('check in: the day turns orange, the button offers the ad, the balance foll
   backend.answer('app/media/userWallet/list', [{ rewardCoin: 60, signFlag: 2 }]);
   const user = new UserController(new MineApi(backend.client));
   user.userWallet = { rewardCoin: 50, signFlag: 1 };
-  const services = new FakeDailySignInServices();
-  services.permission = [true];
-  const controller = new DailySignInController(
-    services,
-    () => new DailySignInApi(backend.client),
-    user,
-  );
+  const { services, controller } = signInPage(user);
 
   await render(<DailySignInPage createController={() => controller} />);
   await act(() => until(() => controller.isSuccess));
@@ -68,13 +74,7 @@ test('opened before the wallet has loaded, the button follows the wallet until i
   backend.answer('app/media/sign', null);
   backend.answer('app/media/userWallet/list', [{ rewardCoin: 50, signFlag: 1 }]);
   const user = new UserController(new MineApi(backend.client));
-  const services = new FakeDailySignInServices();
-  services.permission = [true];
-  const controller = new DailySignInController(
-    services,
-    () => new DailySignInApi(backend.client),
-    user,
-  );
+  const { controller } = signInPage(user);
 
   await render(<DailySignInPage createController={() => controller} />);
   await act(() => until(() => controller.isSuccess));

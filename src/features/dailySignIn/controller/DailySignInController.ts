@@ -33,7 +33,7 @@ export enum SignFlag {
 }
 
 /** What the page uses of the ads, the share sheet, the push permission, the system and the router. */
-export interface DailySignInServices {
+export interface DailySignInDeps {
   hud: { loading(): void; dismiss(): Promise<void>; toast(text: string): void };
   /** The one rewarded-ad entry; onRewarded runs only once the ad was watched to its end. */
   showRewardedAd(context: ViewContext, onRewarded: () => void): void;
@@ -49,7 +49,7 @@ export interface DailySignInServices {
   openBindEmail(title: string): Promise<unknown>;
 }
 
-export const defaultDailySignInServices: DailySignInServices = {
+export const defaultDailySignInDeps: DailySignInDeps = {
   hud: HudLoading,
   showRewardedAd: (context, onRewarded) =>
     MobileAdsUtils.showAppRewardedAdWithDialog(context, onRewarded),
@@ -104,7 +104,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   private stopLifecycle: (() => void) | undefined;
 
   constructor(
-    private readonly services: DailySignInServices = defaultDailySignInServices,
+    private readonly services: DailySignInDeps = defaultDailySignInDeps,
     private readonly makeApi: () => DailySignInApi = () => new DailySignInApi(),
     userController?: UserController,
   ) {

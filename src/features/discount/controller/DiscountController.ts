@@ -12,13 +12,13 @@ import { JsonConvert } from '@/generated/json/JsonConvert';
 
 const tag = 'DiscountController';
 
-export interface DiscountEnvironment {
+export interface DiscountDeps {
   createApi: () => DiscountApi;
   /** Whether the root navigator is mounted (the header is only measured then). */
   hasRootContext: () => boolean;
 }
 
-const defaultEnvironment = (): DiscountEnvironment => ({
+const defaultDeps = (): DiscountDeps => ({
   createApi: () => new DiscountApi(),
   hasRootContext: () => true,
 });
@@ -38,11 +38,11 @@ export class DiscountController extends RefreshLoadingClientMixin(
   /** The scroll listener is attached only once a threshold is known. */
   private listening = false;
   private lastOffset = 0;
-  private readonly env: DiscountEnvironment;
+  private readonly env: DiscountDeps;
 
-  constructor(environment: Partial<DiscountEnvironment> = {}) {
+  constructor(environment: Partial<DiscountDeps> = {}) {
     super();
-    this.env = { ...defaultEnvironment(), ...environment };
+    this.env = { ...defaultDeps(), ...environment };
   }
 
   protected override createApi(): DiscountApi {

@@ -68,8 +68,6 @@ export function DiscountPage({
       <BaseStatusState
         getController={() => controller}
         buildView={(ctrl) => <DiscountBody controller={ctrl} onOpenDrama={onOpenDrama} />}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

@@ -2,7 +2,7 @@ import { StringEx } from '@/common/extension/StringEx';
 import { StorageKeys } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-import type { FirstLaunchServices } from './homeEnvironment';
+import type { FirstLaunchDeps } from './homeDeps';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -11,7 +11,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * encrypted drama link on the clipboard. Answers the drama id found, undefined for none.
  */
 export async function fetchMovieIdFromClipboardOrFacebookDeepLink(
-  services: FirstLaunchServices,
+  services: FirstLaunchDeps,
   clipboardDelayMs: number,
 ): Promise<string | undefined> {
   try {

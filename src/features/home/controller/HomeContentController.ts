@@ -3,31 +3,24 @@ import { type HomeListEntity } from '@/features/home/model/entity/HomeListEntity
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-import {
-  defaultHomeEnvironment,
-  type HomeEnvironment,
-  type PreviewPlayers,
-} from './homeEnvironment';
+import { defaultHomeDeps, type HomeDeps, type PreviewPlayers } from './homeDeps';
 import { HomeListController } from './HomeListController';
 
 const tag = 'HomeContentController';
 
-type ContentEnvironment = Pick<
-  HomeEnvironment,
-  'createApi' | 'createPreviewPlayers' | 'logHomeCategoryLoad'
->;
+type ContentDeps = Pick<HomeDeps, 'createApi' | 'createPreviewPlayers' | 'logHomeCategoryLoad'>;
 
 /** One channel tab of the home tab bar: its content and its preview players. */
 export class HomeContentController extends HomeListController {
-  private readonly env: ContentEnvironment;
+  private readonly env: ContentDeps;
   readonly previewPlayers: PreviewPlayers;
 
   constructor(
     readonly categoryId: string,
-    environment: Partial<ContentEnvironment> = {},
+    environment: Partial<ContentDeps> = {},
   ) {
     super();
-    this.env = { ...defaultHomeEnvironment(), ...environment };
+    this.env = { ...defaultHomeDeps(), ...environment };
     this.previewPlayers = this.env.createPreviewPlayers();
   }
 

@@ -29,12 +29,12 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 import { fetchMovieIdFromClipboardOrFacebookDeepLink } from './FirstLaunchLinkCheck';
 import { HomeContentController } from './HomeContentController';
 import {
-  defaultHomeEnvironment,
-  type HomeEnvironment,
+  defaultHomeDeps,
+  type HomeDeps,
   type PreviewPlayers,
   type RecommendedPopup,
   type RecommendedProduct,
-} from './homeEnvironment';
+} from './homeDeps';
 import { HomeListController } from './HomeListController';
 import { bannerReportParams, cardReportParams } from './homeReportParams';
 import { HomeScrollController, HomeTabController } from './HomeTabController';
@@ -56,7 +56,7 @@ class PricingTimeout extends Error {}
  * it decides which promotion greets the user. Lives for the whole run.
  */
 export class HomeController extends HomeListController {
-  private readonly env: HomeEnvironment;
+  private readonly env: HomeDeps;
   private readonly discountApi: DiscountApi;
   private tabs: HomeTabs = { categoryTabs: [], tabTitles: [] };
   /** Tabs of a load that finished while the bar was guarded; applied when the guard ends. */
@@ -75,9 +75,9 @@ export class HomeController extends HomeListController {
   readonly previewPlayers: PreviewPlayers;
   discountActivity?: DiscountItemEntity;
 
-  constructor(environment: Partial<HomeEnvironment> = {}) {
+  constructor(environment: Partial<HomeDeps> = {}) {
     super();
-    this.env = { ...defaultHomeEnvironment(), ...environment };
+    this.env = { ...defaultHomeDeps(), ...environment };
     this.previewPlayers = this.env.createPreviewPlayers();
     this.discountApi = this.env.createDiscountApi();
   }

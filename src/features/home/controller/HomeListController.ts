@@ -8,7 +8,7 @@ import {
   type HomeListEntity,
 } from '@/features/home/model/entity/HomeListEntity';
 
-import type { PreviewPlayers } from './homeEnvironment';
+import type { PreviewPlayers } from './homeDeps';
 import { HomeListReading } from './homeListReading';
 
 /**

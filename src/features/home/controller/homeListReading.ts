@@ -5,7 +5,7 @@ import type {
   HomeListEntity,
 } from '@/features/home/model/entity/HomeListEntity';
 
-import type { PreviewPlayers } from './homeEnvironment';
+import type { PreviewPlayers } from './homeDeps';
 
 const namesDrama = (card: { movieId?: string }): boolean => Boolean(card.movieId);
 

@@ -49,8 +49,6 @@ export function HomePage() {
           controllerType={HomeController}
           buildView={(home) => <HomeBuildWidget controller={home} />}
           holdBackgroundColor={ConfigColor.transparent}
-          wantKeepAlive
-          useRepaintBoundary={false}
           enableVisibilityTracking={false}
           useGlobalRegistry
           showStatusScaffold={false}

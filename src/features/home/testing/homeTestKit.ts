@@ -7,10 +7,10 @@ import type { DiscountItemEntity } from '@/features/discount/model/entity/Discou
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import type {
   HomeDialogs,
-  HomeEnvironment,
+  HomeDeps,
   HomeRecharge,
   RecommendedProductDialog,
-} from '@/features/home/controller/homeEnvironment';
+} from '@/features/home/controller/homeDeps';
 import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
 import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
@@ -165,10 +165,10 @@ interface RouteState {
 }
 
 /** The environment of a controller test: the loopback APIs, routes on "/root", fakes elsewhere. */
-export function testEnvironment(
+export function testHomeDeps(
   client: ApiHttpClient,
-  overrides: Partial<HomeEnvironment> = {},
-): Partial<HomeEnvironment> & { routeState: RouteState } {
+  overrides: Partial<HomeDeps> = {},
+): Partial<HomeDeps> & { routeState: RouteState } {
   const routeState: RouteState = { onRoot: true, pushed: [], reports: [], logged: [] };
   return {
     routeState,

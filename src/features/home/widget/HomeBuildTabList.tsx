@@ -25,8 +25,6 @@ export function HomeBuildTabList({
       controllerType={ContentControllerType}
       tag={categoryId}
       buildView={(controller) => <ChannelList controller={controller} actions={actions} />}
-      wantKeepAlive
-      useRepaintBoundary={false}
       enableVisibilityTracking={false}
       useGlobalRegistry
       showStatusScaffold={false}

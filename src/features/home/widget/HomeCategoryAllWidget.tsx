@@ -59,8 +59,6 @@ export function HomeCategoryAllWidget({
             onOpenDrama={onOpenDrama}
           />
         )}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}

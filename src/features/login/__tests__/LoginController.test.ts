@@ -6,7 +6,7 @@ import type { MessageApi } from '@/features/message/model/api/MessageApi';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { parseJson } from '@/generated/json/losslessJson';
 import { MessageController } from '@/global/MessageController';
-import { UserController, type UserStateServices } from '@/global/UserController';
+import { UserController, type UserStateDeps } from '@/global/UserController';
 import type { PageContext } from '@/navigation/usePageContext';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import {
@@ -19,7 +19,7 @@ import { FakeSignInPort } from '@/platform/signIn/testing/FakeSignInPort';
 import type { BusItem } from '@/utils/AppEventBusUtils';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
-import { LoginController, type LoginServices } from '../LoginController';
+import { LoginController, type LoginDeps } from '../LoginController';
 import { SignInUtils } from '../SignInUtils';
 import { SocialLoginEnum } from '../SocialLoginEnum';
 
@@ -40,7 +40,7 @@ let client: ApiHttpClient;
 let answer: string | ((response: ServerResponse) => void);
 let port: FakeSignInPort;
 let events: string[];
-let userServices: jest.Mocked<UserStateServices>;
+let userDeps: jest.Mocked<UserStateDeps>;
 let user: UserController;
 
 beforeAll(async () => {
@@ -60,14 +60,14 @@ beforeEach(async () => {
   answer = ok(account);
   port = new FakeSignInPort();
   events = [];
-  userServices = {
+  userDeps = {
     logLoginTime: jest.fn(),
     startEventRecorder: jest.fn(),
     loadUserActivity: jest.fn((userId: string) => ({ userId })),
     subscribeToTopic: jest.fn(async (_topic: string) => {}),
     setUserIdentity: jest.fn(),
   };
-  user = new UserController(new MineApi(client), userServices);
+  user = new UserController(new MineApi(client), userDeps);
   const quietApi = {
     requestMessageUnReadCount: () => new Promise(() => undefined),
     cancelAllRequests: () => undefined,
@@ -78,7 +78,7 @@ beforeEach(async () => {
 });
 afterEach(() => ControllerRegistry.reset());
 
-function services(): LoginServices {
+function services(): LoginDeps {
   const signIn = new SignInUtils(port);
   return {
     signIn: () => signIn,
@@ -108,8 +108,8 @@ function page(): PageContext & { mounted: boolean } {
   };
 }
 
-function login(kind: SocialLoginEnum, context = page(), loginServices = services()) {
-  const controller = new LoginController(loginServices, () => new LoginApi(client), user);
+function login(kind: SocialLoginEnum, context = page(), loginDeps = services()) {
+  const controller = new LoginController(loginDeps, () => new LoginApi(client), user);
   return controller.socialLoginAction(context, kind);
 }
 
@@ -123,7 +123,7 @@ test('a Google login stores the account as "google" and then refreshes in order'
   expect(storedAccount()).toMatchObject({ access_token: 'account-token', loginType: 'google' });
   expect(user.isLogin).toBe(true);
   expect(user.accountUserInfo?.loginType).toBe('google');
-  expect(userServices.logLoginTime).toHaveBeenCalledTimes(1);
+  expect(userDeps.logLoginTime).toHaveBeenCalledTimes(1);
   expect(events).toEqual([
     'overlay',
     'timed login',
@@ -161,7 +161,7 @@ test('a Google login stores the account as "google" and then refreshes in order'
 
   // A later login on the device is no first login.
   await login(SocialLoginEnum.google);
-  expect(userServices.logLoginTime).toHaveBeenCalledTimes(1);
+  expect(userDeps.logLoginTime).toHaveBeenCalledTimes(1);
 });
 
 test('leaving the page while the backend answers keeps the guest', async () => {
@@ -267,14 +267,14 @@ test.each([
 });
 
 test('a back gesture during the attempt closes the page while it is mounted', async () => {
-  const loginServices = services();
+  const loginDeps = services();
   const context = page();
   answer = () => undefined;
-  void login(SocialLoginEnum.google, context, loginServices);
-  expect(loginServices.hud.backHandler).toBeDefined();
+  void login(SocialLoginEnum.google, context, loginDeps);
+  expect(loginDeps.hud.backHandler).toBeDefined();
 
-  loginServices.hud.backHandler?.();
+  loginDeps.hud.backHandler?.();
   context.mounted = false;
-  loginServices.hud.backHandler?.();
+  loginDeps.hud.backHandler?.();
   expect(events.filter((e) => e === 'page closes')).toHaveLength(1);
 });

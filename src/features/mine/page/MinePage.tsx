@@ -36,8 +36,6 @@ export function MinePage() {
         controllerType={UserController}
         holdBackgroundColor={ConfigColor.transparent}
         buildView={(controller) => <MineContent user={controller} />}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}

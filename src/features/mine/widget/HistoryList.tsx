@@ -58,8 +58,6 @@ export function HistoryList({
       tag={listType}
       holdBackgroundColor={ConfigColor.transparent}
       buildView={(ctrl) => <HistoryGrid controller={ctrl} testID={testID} />}
-      wantKeepAlive
-      useRepaintBoundary={false}
       enableVisibilityTracking
       useGlobalRegistry
       showStatusScaffold={false}

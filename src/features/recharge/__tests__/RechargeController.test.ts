@@ -4,7 +4,7 @@ import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { RechargeController } from '../controller/RechargeController';
-import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
+import type { RechargeDeps } from '../controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
@@ -18,14 +18,14 @@ const products = [
 function build(
   backend: FakeRechargeBackend,
   platform = IapPlatform.google,
-  afterSignIn?: RechargeEnvironment['afterSignIn'],
+  afterSignIn?: RechargeDeps['afterSignIn'],
 ) {
   const store = new FakeStore(products.map((p) => ({ ...p })));
   backend.storeServer = store;
   storeBillingPort.setForTests(store);
   const user = new (class extends Controller {})();
   const origins: Record<string, unknown>[] = [];
-  const env: RechargeEnvironment = {
+  const env: RechargeDeps = {
     createApi: () => backend,
     userState: () => ({
       controller: user,

@@ -7,7 +7,7 @@ import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { RechargeController } from '../controller/RechargeController';
-import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
+import type { RechargeDeps } from '../controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
@@ -77,7 +77,7 @@ function harness(platform: IapPlatform) {
   });
   const failureRecords: Record<string, unknown>[] = [];
   const charges: Record<string, unknown>[] = [];
-  const env: RechargeEnvironment = {
+  const env: RechargeDeps = {
     createApi: () => backend,
     userState: () => userState(user),
     logOrderCreationTime: (_id, action) => action(),

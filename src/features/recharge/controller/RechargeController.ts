@@ -29,7 +29,7 @@ import {
 } from '../model/entity/ProductBySourceListHighlightingList';
 import type { VipProductEntity } from '../model/entity/VipProductEntity';
 import { PurchaseCreditWatch } from './PurchaseCreditWatch';
-import { defaultRechargeEnvironment, type RechargeEnvironment } from './rechargeEnvironment';
+import { defaultRechargeDeps, type RechargeDeps } from './rechargeDeps';
 
 const tag = 'RechargeController';
 const purchaseLimitCode = 410;
@@ -82,7 +82,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
   });
 
   constructor(
-    private readonly env: RechargeEnvironment = defaultRechargeEnvironment,
+    private readonly env: RechargeDeps = defaultRechargeDeps,
     platform?: IapPlatform,
   ) {
     super();

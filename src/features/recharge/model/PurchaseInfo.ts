@@ -94,10 +94,6 @@ export interface ProductDetail {
   rawPrice: number;
 }
 
-export function productDetailText(detail: ProductDetail): string {
-  return `ProductDetail{productId:${detail.productId}, currencySymbol:${detail.currencySymbol}, rawPrice:${detail.rawPrice}}`;
-}
-
 /** What the store price update reads and writes on coin packs, memberships and campaign items. */
 export interface StorePricedItem {
   readonly thirdProductId?: string;

@@ -43,8 +43,6 @@ export function RechargePage({ actionOrigin, movieId, videoId, userState }: Rech
         getController={() => controller}
         controllerType={RechargeController}
         appBarTitle={S.top_up}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

@@ -7,7 +7,7 @@ import type { StoreProduct } from '@/platform/store/types';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { RechargeController } from '../controller/RechargeController';
-import type { RechargeEnvironment } from '../controller/rechargeEnvironment';
+import type { RechargeDeps } from '../controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from './fakeRechargeBackend';
 import { FakeStore } from './fakeStore';
@@ -69,7 +69,7 @@ export function storePageHarness(platform = IapPlatform.google) {
   if (platform === IapPlatform.google) store.onPaid = (token) => backend.storeNotice(token);
   storeBillingPort.setForTests(store);
   const origins: Record<string, unknown>[] = [];
-  const env: RechargeEnvironment = {
+  const env: RechargeDeps = {
     createApi: () => backend,
     userState: () => user,
     logOrderCreationTime: (_id, action) => action(),

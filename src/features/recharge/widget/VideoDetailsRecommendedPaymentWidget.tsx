@@ -100,8 +100,6 @@ export function VideoDetailsRecommendedPaymentWidget({ controller, movieId, vide
       getController={() => recharge}
       controllerType={RechargeController}
       useGlobalRegistry
-      wantKeepAlive
-      useRepaintBoundary={false}
       enableVisibilityTracking={false}
       showStatusScaffold={false}
       holdBackgroundColor={ConfigColor.pageBackground}

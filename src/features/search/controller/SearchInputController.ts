@@ -13,7 +13,7 @@ export interface SearchResultExtras {
   hint?: string;
 }
 
-export interface SearchInputEnvironment {
+export interface SearchInputDeps {
   createApi: () => SearchApi;
   /** Opens the result page; completes when that page is closed. */
   openResults: (extras: SearchResultExtras) => Promise<void>;
@@ -32,7 +32,7 @@ export class SearchInputController extends BaseStatusController<SearchApi> {
 
   constructor(
     readonly hint: string | undefined,
-    private readonly env: SearchInputEnvironment,
+    private readonly env: SearchInputDeps,
   ) {
     super();
   }

@@ -10,7 +10,7 @@ import type { HomeCategoryController } from '@/features/home/controller/HomeCate
 import { HomeCategoryAllWidget } from '@/features/home/widget/HomeCategoryAllWidget';
 import {
   SearchInputController,
-  type SearchInputEnvironment,
+  type SearchInputDeps,
 } from '@/features/search/controller/SearchInputController';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { searchNavigation } from '@/features/search/searchNavigation';
@@ -21,7 +21,7 @@ import { CssColor } from '@/global/ConfigColor';
 /** The category browser embedded here keeps its own picks, apart from the home tab's. */
 export const searchCategoryOwner = 'searchInput';
 
-const defaultEnvironment = (): SearchInputEnvironment => ({
+const defaultDeps = (): SearchInputDeps => ({
   createApi: () => new SearchApi(),
   openResults: (extras) => searchNavigation.openResults(extras),
 });
@@ -30,7 +30,7 @@ export interface SearchInputPageProps {
   keyWords: string;
   hint?: string;
   isRequestFocus: boolean;
-  environment?: SearchInputEnvironment;
+  environment?: SearchInputDeps;
   createCategoryController?: () => HomeCategoryController;
 }
 
@@ -44,7 +44,7 @@ export function SearchInputPage({
 }: SearchInputPageProps) {
   useStatusBarStyle('light');
   const [controller] = useState(
-    () => new SearchInputController(hint, environment ?? defaultEnvironment()),
+    () => new SearchInputController(hint, environment ?? defaultDeps()),
   );
   return (
     // A tap outside the field drops the keyboard.
@@ -64,8 +64,6 @@ export function SearchInputPage({
         buildView={(ctrl) => (
           <SearchInputBody controller={ctrl} createCategoryController={createCategoryController} />
         )}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold={false}

@@ -57,8 +57,6 @@ export function SearchPage({
       <BaseStatusState
         getController={() => controller}
         buildView={(ctrl) => <SearchPageBody controller={ctrl} onOpenDrama={onOpenDrama} />}
-        wantKeepAlive
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry={false}
         showStatusScaffold={false}

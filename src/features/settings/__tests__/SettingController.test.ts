@@ -7,12 +7,12 @@ import {
   formatBytes,
   SettingController,
 } from '@/features/settings/controller/SettingController';
-import { UserController, type UserStateServices } from '@/global/UserController';
+import { UserController, type UserStateDeps } from '@/global/UserController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
-import { fakeSettingServices as fakeServices } from '../testing/fakeSettingServices';
+import { fakeSettingDeps as fakeDeps } from '../testing/fakeSettingDeps';
 
 const logoutPath = 'app/auth/logout';
 const deletePath = 'app/auth/unlock';
@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const quietUserServices: UserStateServices = {
+const quietUserDeps: UserStateDeps = {
   logLoginTime: () => undefined,
   startEventRecorder: () => undefined,
   loadUserActivity: (userId) => ({ userId }),
@@ -32,7 +32,7 @@ const quietUserServices: UserStateServices = {
 };
 
 let events: string[];
-let services: ReturnType<typeof fakeServices>;
+let services: ReturnType<typeof fakeDeps>;
 let user: UserController;
 let client: ApiHttpClient;
 
@@ -41,7 +41,7 @@ function page(mounted = true): AccountActionContext {
 }
 
 async function loggedIn(loginType?: string): Promise<SettingController> {
-  user = new UserController(new MineApi(client), quietUserServices);
+  user = new UserController(new MineApi(client), quietUserDeps);
   ControllerRegistry.put(UserController, user);
   await user.saveUserInfo(
     AccountUserInfoEntity.fromJson({
@@ -62,7 +62,7 @@ beforeEach(async () => {
   backend.answer(logoutPath, null);
   backend.answer(deletePath, null);
   events = [];
-  services = fakeServices(events);
+  services = fakeDeps(events);
   client = backend.client;
 });
 afterEach(() => ControllerRegistry.reset());
@@ -100,7 +100,7 @@ describe('cache size', () => {
   ])('pictures %p and videos %p show %p ("0.0 B" before)', async (image, video, text) => {
     services.caches.imageSize = image;
     services.caches.videoSize = video;
-    user = new UserController(new MineApi(client), quietUserServices);
+    user = new UserController(new MineApi(client), quietUserDeps);
     const controller = new SettingController(services, () => new LoginApi(client), user);
     expect(controller.cacheSize).toBe('0.0 B');
     controller.start();

@@ -13,7 +13,7 @@ import { UserController } from '@/global/UserController';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 import { HudLoading } from '@/utils/HudLoading';
 
-import { fakeSettingServices } from '../testing/fakeSettingServices';
+import { fakeSettingDeps } from '../testing/fakeSettingDeps';
 
 let backend: ScriptedBackend;
 beforeAll(async () => {
@@ -39,7 +39,7 @@ async function userState(isLogin: boolean): Promise<UserController> {
 
 function settingsFor(user: UserController, changes = {}) {
   events = [];
-  const services = { ...fakeSettingServices(events), hud: HudLoading };
+  const services = { ...fakeSettingDeps(events), hud: HudLoading };
   Object.assign(services.caches, changes);
   return () => new SettingController(services, () => new LoginApi(backend.client), user);
 }

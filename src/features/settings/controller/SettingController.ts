@@ -31,7 +31,7 @@ export interface AccountActionContext extends ViewContext {
 }
 
 /** What the settings page uses of the caches, the sign-in services, the app and the router. */
-export interface SettingServices {
+export interface SettingDeps {
   hud: { loading(): void; dismiss(): Promise<void>; toast(text: string): void };
   clearPlayRecords(): Promise<void>;
   videoCacheSize(): Promise<number | undefined>;
@@ -48,7 +48,7 @@ export interface SettingServices {
   wait(ms: number): Promise<void>;
 }
 
-export const defaultSettingServices: SettingServices = {
+export const defaultSettingDeps: SettingDeps = {
   hud: HudLoading,
   clearPlayRecords: () => PlayRecordService.clearAll(),
   videoCacheSize: () => VideoUrlProxyPlugin.getCacheSize(),
@@ -86,7 +86,7 @@ export class SettingController extends BaseStatusController<LoginApi> {
   cacheSize = '0.0 B';
 
   constructor(
-    private readonly services: SettingServices = defaultSettingServices,
+    private readonly services: SettingDeps = defaultSettingDeps,
     private readonly makeApi: () => LoginApi = () => new LoginApi(),
     userController?: UserController,
   ) {

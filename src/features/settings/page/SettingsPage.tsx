@@ -133,8 +133,6 @@ export function SettingsPage({
         getController={make}
         controllerType={SettingController}
         appBarTitle={S.settings}
-        wantKeepAlive={false}
-        useRepaintBoundary={false}
         enableVisibilityTracking={false}
         useGlobalRegistry
         showStatusScaffold

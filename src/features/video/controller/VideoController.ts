@@ -12,6 +12,7 @@ import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { historyChangeItems, type BusItem } from '@/utils/AppEventBusUtils';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
+import { PlayLogBuffer } from '@/utils/playRecord/PlayLogBuffer';
 
 import { DetailPageController } from './DetailPageController';
 import { FeedPlayAddresses } from './FeedPlayAddresses';
@@ -62,7 +63,6 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
   readonly pageController = new DetailPageController(0);
   readonly playerManagers = new FlickVideoPlayerControllerMultiManager();
   readonly preloadedUrls: string[] = [];
-  pendingRecords: PlaybackRecord[] = [];
   loadMoreInFlight = false;
   playLogsPosted = false;
   favouriteChanged = false;
@@ -71,8 +71,6 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
   private interruptionSubscription: Subscription | undefined;
   private lifecycle: (() => void) | undefined;
   private visible = false;
-  /** Records went to the stored key when the app left the foreground. */
-  private storedInBackground = false;
   /** Progress reports still count while the players are taken down at close. */
   private acceptsProgress = true;
   private readonly playAddresses = new FeedPlayAddresses(
@@ -83,8 +81,17 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
       )) ?? [],
   );
 
+  readonly playLogs: PlayLogBuffer;
+
   constructor(private readonly deps: VideoDeps) {
     super();
+    this.playLogs = new PlayLogBuffer(
+      {
+        post: (records) => deps.postPlayLogs(records),
+        store: (records) => deps.storePlayLogs(records),
+      },
+      tag,
+    );
   }
 
   protected override createApi(): VideoApiPort {
@@ -147,7 +154,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
     }
     // What was watched before the refresh is posted, not dropped: a refresh comes with every
     // login, logout and language change.
-    this.postPendingRecords();
+    this.playLogs.postPending();
     this.items = list;
     this.currentIndex = 0;
     this.pageController.jumpToPage(0);
@@ -223,7 +230,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
       }),
       onDispose: (position, duration) => {
         if (!this.acceptsProgress) return;
-        this.pendingRecords.push(this.record(item, position, duration));
+        this.playLogs.add(this.record(item, position, duration));
       },
     });
   }
@@ -283,19 +290,10 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused' || state === 'inactive') {
       this._addPlaybackRecord();
-      const records = this.takePendingRecords();
-      if (records.length === 0) return;
-      this.storedInBackground = true;
-      this.deps
-        .storePlayLogs(records)
-        .catch((error: unknown) =>
-          LogUtils.error(`Play logs not stored: ${errorText(error)}`, { tag }),
-        );
+      this.playLogs.moveToStore();
       return;
     }
-    if (this.visible && (this.pendingRecords.length > 0 || this.storedInBackground)) {
-      void this.addPlayLogList();
-    }
+    if (this.visible && this.playLogs.awaitsPost) void this.addPlayLogList();
   }
 
   get isVisible(): boolean {
@@ -324,7 +322,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
     const item = this.items[this.currentIndex];
     if (!item || !item.videoId || !item.movieId) return;
     const active = this.playerManagers.activeManager;
-    this.pendingRecords.push(this.record(item, active?.position ?? 0, active?.duration ?? 0));
+    this.playLogs.add(this.record(item, active?.position ?? 0, active?.duration ?? 0));
   }
 
   /**
@@ -333,22 +331,8 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
    */
   async addPlayLogList(): Promise<void> {
     this._addPlaybackRecord();
-    this.storedInBackground = false;
     this.playLogsPosted = true;
-    const posted = await this.deps.postPlayLogs(this.takePendingRecords());
-    if (!posted) LogUtils.error('更新播放记录失败', { tag });
-  }
-
-  private postPendingRecords(): void {
-    const records = this.takePendingRecords();
-    if (records.length === 0) return;
-    void this.deps.postPlayLogs(records).then((posted) => {
-      if (!posted) LogUtils.error('更新播放记录失败', { tag });
-    });
-  }
-
-  private takePendingRecords(): PlaybackRecord[] {
-    return this.pendingRecords.splice(0);
+    await this.playLogs.postAll();
   }
 
   private record(item: Item, position: number, duration: number): PlaybackRecord {
@@ -368,7 +352,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
     // Taking the players down reports their last positions; those go out with the rest.
     this.playerManagers.removeAll();
     this.acceptsProgress = false;
-    this.postPendingRecords();
+    this.playLogs.postPending();
     this.eventSubscription?.cancel();
     this.interruptionSubscription?.cancel();
     this.pageController.dispose();

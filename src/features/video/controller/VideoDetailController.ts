@@ -25,6 +25,7 @@ import { historyChangeItems, type BusItem } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
+import { PlayLogBuffer } from '@/utils/playRecord/PlayLogBuffer';
 
 import { DetailPageController } from './DetailPageController';
 import {
@@ -150,7 +151,6 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
   popupList: PopupListItemEntity[] = [];
   adRewardState: AdVideoDetailsStateEntity | undefined;
   readonly preloadedUrls: string[] = [];
-  pendingRecords: PlaybackRecord[] = [];
   playLogsPosted = false;
   favouriteChanged = false;
   recommendedProductShown = false;
@@ -164,15 +164,20 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
   private acceptsProgress = true;
   private leaving = false;
   private visible = false;
-  /** Records were moved into the page's stored key when the app went to the background. */
-  private storedInBackground = false;
-  private storing: Promise<void> = Promise.resolve();
+  readonly playLogs: PlayLogBuffer;
 
   constructor(
     params: VideoDetailParams,
     private readonly deps: VideoDetailDeps,
   ) {
     super();
+    this.playLogs = new PlayLogBuffer(
+      {
+        post: (records) => deps.postPlayLogs(records),
+        store: (records) => deps.storePlayLogs(records),
+      },
+      tag,
+    );
     this.movieId = params.movieId;
     this.source = params.source;
     this.categoryId = params.categoryId;
@@ -396,7 +401,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
 
   private onPlayerProgress(episode: Episode, position: number, duration: number): void {
     if (!this.acceptsProgress) return;
-    this.pendingRecords.push({
+    this.playLogs.add({
       movieId: this.movieId,
       videoId: episode.videoId,
       movieName: readName(episode.movieName),
@@ -621,7 +626,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     if (!episode || episode.videoId === undefined) return;
     const active = this.playerManagers.activeManager;
     const playing = episode.unlocked === 1 && active !== undefined;
-    this.pendingRecords.push({
+    this.playLogs.add({
       movieId: episode.movieId,
       videoId: episode.videoId,
       movieName: readName(episode.movieName),
@@ -634,20 +639,10 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused' || state === 'inactive') {
       this._addPlaybackRecord();
-      const records = this.takePendingRecords();
-      if (records.length > 0) {
-        this.storedInBackground = true;
-        this.storing = this.deps
-          .storePlayLogs(records)
-          .catch((error: unknown) =>
-            LogUtils.error(`Play logs not stored: ${errorText(error)}`, { tag }),
-          );
-      }
+      this.playLogs.moveToStore();
       return;
     }
-    // What the background moved into the store counts as pending too.
-    const pending = this.pendingRecords.length > 0 || this.storedInBackground;
-    if (this.isVisible && pending) void this.addPlayLogList();
+    if (this.isVisible && this.playLogs.awaitsPost) void this.addPlayLogList();
   }
 
   /**
@@ -656,18 +651,9 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
    */
   async addPlayLogList(): Promise<void> {
     this._addPlaybackRecord();
-    const records = this.takePendingRecords();
     this.playLogsPosted = true;
-    this.storedInBackground = false;
-    // The post reads the stored records: a write still under way must land first.
-    await this.storing;
-    const posted = await this.deps.postPlayLogs(records);
-    if (!posted) LogUtils.error('更新播放记录失败', { tag });
+    await this.playLogs.postAll();
     if (!this.isClosed) this.playLogsPosted = false;
-  }
-
-  private takePendingRecords(): PlaybackRecord[] {
-    return this.pendingRecords.splice(0);
   }
 
   /** The page shows again, or the app came back to the front on it. */
@@ -699,13 +685,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     // Taking the players down reports their last positions; those go out with the rest.
     this.playerManagers.removeAll();
     this.acceptsProgress = false;
-    const records = this.takePendingRecords();
-    const posting = records.length > 0;
-    if (posting) {
-      void this.deps.postPlayLogs(records).then((posted) => {
-        if (!posted) LogUtils.error('更新播放记录失败', { tag });
-      });
-    }
+    const posting = this.playLogs.postPending();
     const items = historyChangeItems(this.favouriteChanged, this.playLogsPosted || posting);
     if (items.length > 0) this.deps.fireHistoryEvent(items);
     super.onClose();

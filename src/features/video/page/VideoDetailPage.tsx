@@ -39,8 +39,6 @@ export function VideoDetailPage({
       }
       tag={tag}
       buildView={(controller) => <DetailPager controller={controller} />}
-      wantKeepAlive
-      useRepaintBoundary
       enableVisibilityTracking
       useGlobalRegistry={false}
       showStatusScaffold

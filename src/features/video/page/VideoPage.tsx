@@ -29,8 +29,6 @@ export function VideoPage({
         getController={() => new VideoController(deps)}
         controllerType={VideoController}
         buildView={(feed) => <FeedPager controller={feed} active={active} />}
-        wantKeepAlive
-        useRepaintBoundary
         enableVisibilityTracking
         useGlobalRegistry
         showStatusScaffold={false}

@@ -6,10 +6,10 @@ import type { PreferencesPort, PreferencesStore } from '../types';
  */
 export function createMemoryPreferences(): PreferencesPort & {
   data: Map<string, string | boolean>;
-  opens: { id: string; encryptionKey: string }[];
+  opens: { id: string; encryptionKey?: string }[];
 } {
   const data = new Map<string, string | boolean>();
-  const opens: { id: string; encryptionKey: string }[] = [];
+  const opens: { id: string; encryptionKey?: string }[] = [];
   const store: PreferencesStore = {
     getString: (key) => {
       const value = data.get(key);

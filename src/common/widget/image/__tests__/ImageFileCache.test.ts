@@ -1,5 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
-
+import { preferencesPort } from '@/platform/preferences';
 import type { ImageFilesPort } from '@/platform/imageFiles/types';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
@@ -57,7 +56,7 @@ const day = 86_400_000;
 function cacheWith(files: ReturnType<typeof memoryFiles>, clock = { now: 0 }) {
   return new ImageFileCache({
     port: files.port,
-    store: createMMKV({ id: `images-${Math.random()}` }),
+    store: preferencesPort.get().open({ id: `images-${Math.random()}` }),
     now: () => clock.now,
   });
 }

@@ -1,12 +1,12 @@
 import { StorageKeys } from '@/utils/LocalStorage';
 
 import { fetchMovieIdFromClipboardOrFacebookDeepLink } from '../FirstLaunchLinkCheck';
-import type { FirstLaunchServices } from '../homeEnvironment';
+import type { FirstLaunchDeps } from '../homeDeps';
 
-function services(overrides: Partial<FirstLaunchServices> = {}) {
+function services(overrides: Partial<FirstLaunchDeps> = {}) {
   const flags = new Map<string, boolean>();
   let clipboard = 'just some text';
-  const fake: FirstLaunchServices = {
+  const fake: FirstLaunchDeps = {
     requestTrackingAuthorization: async () => true,
     fetchDeferredAppLink: async () => undefined,
     readClipboard: async () => clipboard,

@@ -12,7 +12,7 @@ import {
   membershipPopup,
   sleep,
   startHomeBackend,
-  testEnvironment,
+  testHomeDeps,
   until,
 } from '../../testing/homeTestKit';
 import { HomeListEntity } from '../../model/entity/HomeListEntity';
@@ -20,7 +20,7 @@ import { HomeMediaAdHomeBottomFloatingButton } from '../../model/entity/HomeMedi
 import type { JsonObject } from '@/generated/json/losslessJson';
 import { HomeController } from '../HomeController';
 import { cardReportParams, sectionReportParams } from '../homeReportParams';
-import { defaultHomeEnvironment, type HomeEnvironment } from '../homeEnvironment';
+import { defaultHomeDeps, type HomeDeps } from '../homeDeps';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
 
@@ -52,8 +52,8 @@ const popupAds = envelope({
   activityIcon: { appVersion: '1' },
 });
 
-function controllerWith(overrides: Partial<HomeEnvironment> = {}) {
-  const env = testEnvironment(backend.client, overrides);
+function controllerWith(overrides: Partial<HomeDeps> = {}) {
+  const env = testHomeDeps(backend.client, overrides);
   return { controller: new HomeController(env), env };
 }
 
@@ -259,7 +259,7 @@ describe('promotion pop-ups', () => {
     try {
       const { controller } = controllerWith({
         recharge: fakeRecharge([membershipPopup()], pricingMs),
-        timing: defaultHomeEnvironment().timing,
+        timing: defaultHomeDeps().timing,
       });
       const answer = controller.loadRecommendedPaymentPopup();
       await jest.advanceTimersByTimeAsync(3500);

@@ -3,7 +3,7 @@ import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer } from '@/net/testing/testServer';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
 
-import { defaultHomeEnvironment } from '../homeEnvironment';
+import { defaultHomeDeps } from '../homeDeps';
 import {
   mergePlayRecords,
   VideoPlayerRecords,
@@ -139,7 +139,7 @@ describe('start-up upload', () => {
 });
 
 test('on the stored lists: accepted records leave, one stored during the post stays', async () => {
-  const wired = defaultHomeEnvironment().playLogs!;
+  const wired = defaultHomeDeps().playLogs!;
   const [detail, feed] = wired.keys();
   await PendingPlaybackRecords.write(detail, [
     { videoId: 'v1', movieId: '12', positionDuration: 30_000, eventTime: 1 },
@@ -172,7 +172,7 @@ test('the start-up upload over the play-log API keeps both lists when the envelo
       saveBatch: async () => {},
       saveMultipleDramaBatch: async () => {},
     });
-    const wired = defaultHomeEnvironment().playLogs!;
+    const wired = defaultHomeDeps().playLogs!;
     const [detail, feed] = wired.keys();
     const left = { videoId: 'v1', movieId: '12', positionDuration: 30_000, eventTime: 1 };
     await PendingPlaybackRecords.write(detail, [left]);

@@ -4,12 +4,7 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 
 import { HomeController } from '../../controller/HomeController';
-import {
-  envelope,
-  FakeDialogs,
-  startHomeBackend,
-  testEnvironment,
-} from '../../testing/homeTestKit';
+import { envelope, FakeDialogs, startHomeBackend, testHomeDeps } from '../../testing/homeTestKit';
 import { HomePage } from '../HomePage';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
@@ -61,7 +56,7 @@ afterEach(async () => {
 
 async function renderHome() {
   const dialogs = new FakeDialogs();
-  const env = testEnvironment(backend.client, { dialogs });
+  const env = testHomeDeps(backend.client, { dialogs });
   ControllerRegistry.lazyPut(HomeController, () => new HomeController(env));
   await render(<HomePage />);
   await waitFor(() => expect(screen.getByText('Hot Picks')).toBeTruthy(), wait);

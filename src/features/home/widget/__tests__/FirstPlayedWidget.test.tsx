@@ -7,7 +7,7 @@ import {
   envelope,
   sleep,
   startHomeBackend,
-  testEnvironment,
+  testHomeDeps,
 } from '@/features/home/testing/homeTestKit';
 import { HistoryApi } from '@/features/history/model/api/HistoryApi';
 import { HistoryController, recentPlayListTag } from '@/features/mine/controller/HistoryController';
@@ -34,7 +34,7 @@ async function renderCard() {
   const history = new HistoryController(HistoryListEnum.recentPlayList, {
     deps: { makeApi: () => new HistoryApi(backend.client) },
   });
-  const env = testEnvironment(backend.client);
+  const env = testHomeDeps(backend.client);
   // Not started: only its openers are used.
   const home = new HomeController(env);
   ControllerRegistry.put(HistoryController, history, recentPlayListTag);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
 import { HomeController } from '@/features/home/controller/HomeController';
-import { startHomeBackend, testEnvironment } from '@/features/home/testing/homeTestKit';
+import { startHomeBackend, testHomeDeps } from '@/features/home/testing/homeTestKit';
 
 import { DynamicTextBuildWidget } from '../DynamicTextBuildWidget';
 import { HomeAppbarBuildWidget } from '../HomeAppbarBuildWidget';
@@ -19,7 +19,7 @@ afterEach(async () => {
 });
 
 function home(activity?: JsonObject) {
-  const env = testEnvironment(backend.client);
+  const env = testHomeDeps(backend.client);
   const controller = new HomeController(env);
   controller.discountActivity = activity ? DiscountItemEntity.fromJson(activity) : undefined;
   return { controller, env };

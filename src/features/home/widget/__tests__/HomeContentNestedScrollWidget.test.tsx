@@ -8,7 +8,7 @@ import {
   envelope,
   sleep,
   startHomeBackend,
-  testEnvironment,
+  testHomeDeps,
 } from '@/features/home/testing/homeTestKit';
 
 import { HomeContentNestedScrollWidget } from '../HomeContentNestedScrollWidget';
@@ -60,7 +60,7 @@ afterEach(async () => {
 
 async function loadedHome() {
   // Not started: the test runs its loads itself.
-  const controller = new HomeController(testEnvironment(backend.client));
+  const controller = new HomeController(testHomeDeps(backend.client));
   await controller.loadDataList();
   return controller;
 }

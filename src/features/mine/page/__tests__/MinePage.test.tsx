@@ -6,7 +6,7 @@ import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity
 import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
 import { MessageController } from '@/global/MessageController';
-import { defaultUserStateServices, UserController } from '@/global/UserController';
+import { defaultUserStateDeps, UserController } from '@/global/UserController';
 import { clipboardPort } from '@/platform/clipboard';
 import { HudLoading } from '@/utils/HudLoading';
 
@@ -43,7 +43,7 @@ async function showMine(state: UserState): Promise<UserController> {
     messages.unreadCount = state.counts.internalCount;
   }
   const user = new UserController(undefined, {
-    ...defaultUserStateServices,
+    ...defaultUserStateDeps,
     setUserIdentity: () => undefined,
   });
   ControllerRegistry.put(UserController, user);

@@ -6,7 +6,7 @@ import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import type { RechargeEnvironment } from '@/features/recharge/controller/rechargeEnvironment';
+import type { RechargeDeps } from '@/features/recharge/controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from '@/features/recharge/testing/fakeRechargeBackend';
 import { FakeStore } from '@/features/recharge/testing/fakeStore';
@@ -55,7 +55,7 @@ function setup() {
   storeBillingPort.setForTests(store);
   const user = new WalletUser(backend);
   ControllerRegistry.put(UserController, user);
-  const env: RechargeEnvironment = {
+  const env: RechargeDeps = {
     createApi: () => backend,
     userState: () => userStateView(user),
     logOrderCreationTime: (_id, action) => action(),

@@ -207,7 +207,7 @@ describe('players', () => {
     expect(fake.calls.some((call) => call.startsWith('seekTo'))).toBe(false);
 
     await manager.dispose();
-    expect(controller.pendingRecords).toEqual([
+    expect(controller.playLogs.pending).toEqual([
       {
         movieId: '10',
         videoId: '101',
@@ -245,7 +245,7 @@ describe('reloads', () => {
     expect(deps.postPlayLogs).toHaveBeenCalledWith([
       expect.objectContaining({ videoId: '101', positionDuration: 7_000 }),
     ]);
-    expect(controller.pendingRecords).toEqual([]);
+    expect(controller.playLogs.pending).toEqual([]);
     expect(pageNums(backend)).toEqual([1, 1]);
     expect(controller.items[0].videoId).toBe('301');
     expect(controller.currentIndex).toBe(0);
@@ -265,7 +265,7 @@ describe('reloads', () => {
     });
     const { controller, deps, reloadEvent } = await startFeed();
     deps.postPlayLogs = (records) => outbox.post(key, records);
-    controller.pendingRecords.push({
+    controller.playLogs.add({
       videoId: '101',
       movieId: '10',
       positionDuration: 4_000,
@@ -322,9 +322,25 @@ describe('leaving the tab and the background', () => {
     expect(deps.storePlayLogs).toHaveBeenCalledWith([
       expect.objectContaining({ videoId: '101', positionDuration: 3_000 }),
     ]);
-    expect(controller.pendingRecords).toEqual([]);
+    expect(controller.playLogs.pending).toEqual([]);
 
     lifecycle('resumed');
+    await settle();
+    expect(deps.postPlayLogs).toHaveBeenCalledTimes(1);
+  });
+
+  test('back in front, the post waits for the background write to land', async () => {
+    const { controller, deps, lifecycle } = await startFeed();
+    await playing(controller, 0, 3_000);
+    controller.onVisibilityChanged(1);
+    let landWrite = () => {};
+    deps.storePlayLogs = () => new Promise<void>((resolve) => (landWrite = resolve));
+    lifecycle('paused');
+    lifecycle('resumed');
+    await settle();
+    expect(deps.postPlayLogs).not.toHaveBeenCalled();
+
+    landWrite();
     await settle();
     expect(deps.postPlayLogs).toHaveBeenCalledTimes(1);
   });

@@ -316,7 +316,7 @@ describe('players of the page cells', () => {
     await flush();
     fake.update({ position: 20_000 });
     await manager.dispose();
-    expect(controller.pendingRecords).toEqual([
+    expect(controller.playLogs.pending).toEqual([
       expect.objectContaining({ videoId: 'v2', positionDuration: 20_000, totalDuration: 30_000 }),
     ]);
     expect(state.saved).toEqual([{ movieId: '12', positionMs: 20_000, videoId: 'v2' }]);
@@ -415,7 +415,7 @@ describe('play logs', () => {
     controller.onVisibilityChanged(1);
     lifecycle('paused');
     await flush();
-    expect(controller.pendingRecords).toEqual([]);
+    expect(controller.playLogs.pending).toEqual([]);
     expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
     ]);

@@ -1,7 +1,6 @@
 import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
-
-import { pathSegment } from '@/common/extension/requestValues';
+import { idListSegment } from '@/net/pathSegment';
 
 /** The for-you feed, stored-file addresses and favourites. */
 export class VideoApi extends BaseApi {
@@ -14,8 +13,7 @@ export class VideoApi extends BaseApi {
   }
 
   requestOssInfoByIds(ids: readonly string[]): Promise<ApiResponse> {
-    const joined = ids.map(pathSegment).join(',');
-    return this.get(`resource/oss/listByIds/${joined}`, false, this.langParams);
+    return this.get(`resource/oss/listByIds/${idListSegment(ids)}`, false, this.langParams);
   }
 
   /** Adds the drama to the favourites, or removes it. */

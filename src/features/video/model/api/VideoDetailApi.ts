@@ -1,7 +1,8 @@
 import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
+import { pathSegment } from '@/net/pathSegment';
 
-import { integerOrNull, pathSegment } from '@/common/extension/requestValues';
+import { integerOrNull } from '@/common/extension/requestValues';
 
 /** The drama detail page: the drama, its episodes, unlocks and the exit pop-ups. */
 export class VideoDetailApi extends BaseApi {

@@ -211,6 +211,15 @@ describe('request shapes', () => {
     },
   );
 
+  test.each([
+    ['a drama id of ".."', (c: ApiHttpClient) => new VideoDetailApi(c).requestVideoDetail('..')],
+    ['a file id of "."', (c: ApiHttpClient) => new VideoApi(c).requestOssInfoByIds(['.'])],
+    ['no file ids', (c: ApiHttpClient) => new VideoApi(c).requestOssInfoByIds([])],
+  ])('%s is refused before anything is sent', (_name, call) => {
+    expect(() => call(client)).toThrow(RangeError);
+    expect(server.requests).toHaveLength(0);
+  });
+
   test('the big video id keeps every digit on the wire', async () => {
     await new RechargeApi(client).createOrder({
       productId: 'p',

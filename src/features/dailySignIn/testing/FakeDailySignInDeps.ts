@@ -1,9 +1,9 @@
 import type { ViewContext } from '@/common/base/ViewContext';
-import type { DailySignInServices } from '@/features/dailySignIn/controller/DailySignInController';
+import type { DailySignInDeps } from '@/features/dailySignIn/controller/DailySignInController';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 
 /** The page's outside world, scripted. */
-export class FakeDailySignInServices implements DailySignInServices {
+export class FakeDailySignInDeps implements DailySignInDeps {
   events: string[] = [];
   permission: boolean[] = [false];
   shareAnswer = true;

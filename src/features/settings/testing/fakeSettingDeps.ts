@@ -1,10 +1,10 @@
-import type { SettingServices } from '@/features/settings/controller/SettingController';
+import type { SettingDeps } from '@/features/settings/controller/SettingController';
 import type { BusItem } from '@/utils/AppEventBusUtils';
 
 /** The settings page's outside world, recording what it is asked to do. */
-export function fakeSettingServices(
+export function fakeSettingDeps(
   events: string[],
-): SettingServices & { caches: Record<string, unknown> } {
+): SettingDeps & { caches: Record<string, unknown> } {
   const caches: Record<string, unknown> = {
     imageSize: 0,
     videoSize: 0,

@@ -13,7 +13,7 @@ import type { RechargeApiPort } from '../model/api/RechargeApiPort';
 type Params = Record<string, unknown>;
 
 /** Everything the store controller reaches outside itself; tests pass their own. */
-export interface RechargeEnvironment {
+export interface RechargeDeps {
   createApi(): RechargeApiPort;
   userState(): UserStateView;
   logOrderCreationTime<T>(storeProductId: string, action: () => Promise<T>): Promise<T>;
@@ -30,7 +30,7 @@ export interface RechargeEnvironment {
   afterSignIn?(run: () => void): void;
 }
 
-export const defaultRechargeEnvironment: RechargeEnvironment = {
+export const defaultRechargeDeps: RechargeDeps = {
   createApi: () => new RechargeApi(),
   userState: () => userStateView(),
   logOrderCreationTime: (id, action) =>

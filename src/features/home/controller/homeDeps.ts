@@ -105,7 +105,7 @@ export interface HomeRoutes {
 export type PreviewPlayers = MultiVideoPlayerControllerManager;
 
 /** The once-per-install check for a drama link an advertisement left behind. */
-export interface FirstLaunchServices {
+export interface FirstLaunchDeps {
   requestTrackingAuthorization(): Promise<boolean>;
   /** The social network's deferred app link, undefined when there is none. */
   fetchDeferredAppLink(): Promise<string | undefined>;
@@ -126,7 +126,7 @@ export interface HomeHud {
   toast(text: string): void;
 }
 
-export interface HomeEnvironment {
+export interface HomeDeps {
   createApi(): HomeApi;
   createDiscountApi(): DiscountApi;
   routes: HomeRoutes;
@@ -139,7 +139,7 @@ export interface HomeEnvironment {
   prefetchImage?(url: string): Promise<unknown>;
   createPreviewPlayers(): PreviewPlayers;
   playLogs?: LeftoverPlayLogs<PlaybackRecord>;
-  firstLaunch: FirstLaunchServices;
+  firstLaunch: FirstLaunchDeps;
   analytics: HomeAnalytics;
   hud: HomeHud;
   logHomePageLoad<T>(load: () => Promise<T>): Promise<T>;
@@ -191,7 +191,7 @@ const sameStoredRecord = (a: PlaybackRecord, b: PlaybackRecord) =>
   JSON.stringify(playbackRecordToJson(a)) === JSON.stringify(playbackRecordToJson(b));
 
 /** The services that exist today; the rest stay undefined until their modules are wired. */
-export function defaultHomeEnvironment(): HomeEnvironment {
+export function defaultHomeDeps(): HomeDeps {
   return {
     createApi: () => new HomeApi(),
     createDiscountApi: () => new DiscountApi(),
