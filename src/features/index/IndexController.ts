@@ -11,6 +11,7 @@ import type { HttpAnswer } from '@/net/BaseResult';
 import type { PushData, PushMessage } from '@/platform/push/types';
 import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { UrlParameterParser } from '@/navigation/UrlParameterParser';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -88,13 +89,13 @@ export const resumeAdIntervalMinutes = 15;
 
 /** Routes on which a return to the foreground never shows an interstitial. */
 export const resumeAdExcludedPaths: ReadonlySet<string> = new Set([
-  '/login',
-  '/video/details',
-  '/recharge',
-  '/ai/face/fusion/introduction',
-  '/daily/signIn',
-  '/root',
-  '/recharge/event',
+  RoutePaths.login,
+  RoutePaths.videoDetails,
+  RoutePaths.recharge,
+  RoutePaths.aiFaceFusionIntroduction,
+  RoutePaths.dailySignIn,
+  RoutePaths.root,
+  RoutePaths.rechargeEvent,
 ]);
 
 const tag = 'Index';
@@ -296,7 +297,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (!movieId) return;
     this.deps.navigate(
       NavigationEnum.internalRoute,
-      StringEx.addQueryParam(link, 'target_url', '/video/details'),
+      StringEx.addQueryParam(link, 'target_url', RoutePaths.videoDetails),
       true,
     );
     this.deps.logAnalyticsEvent(AnalyticsEnum.deepLink, { movie_id: movieId });

@@ -15,7 +15,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { AppRouteStack } from '../AppRouteStack';
-import { RoutePaths } from '../RouteTable';
+import { type RoutePath, RoutePaths } from '../RouteTable';
 
 // Message details answer their own id, so a page shows which id it was opened with.
 jest.mock('@/features/message/model/api/MessageApi', () => ({
@@ -161,7 +161,9 @@ describe('page values', () => {
     ['x', 'the page without an id'],
   ])('a link value id=%s opens %s, never a build error', async (id, shown) => {
     await mountAt(RoutePaths.root);
-    await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
+    // A path a link names is known only as some route, so it takes the link's untyped map.
+    const linked = '/message/details' as RoutePath;
+    await act(() => AppRoutes.routers.push(linked, { id }));
     expect(screen.queryByTestId('route-build-error')).toBeNull();
     if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
     else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
@@ -169,7 +171,8 @@ describe('page values', () => {
 
   test('an extra that is not a map fails at the call', async () => {
     await mountAt(RoutePaths.root);
-    expect(() => AppRoutes.routers.pushRoute('/settings', ['x'])).toThrow(
+    const notAMap = ['x'] as unknown as Record<string, unknown>;
+    expect(() => AppRoutes.routers.push('/settings', notAMap)).toThrow(
       new ArgumentError('The extra parameter must be of type Map<String, dynamic>.'),
     );
   });

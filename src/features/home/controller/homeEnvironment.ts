@@ -26,7 +26,7 @@ import { clipboardPort } from '@/platform/clipboard';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { PointApi } from '@/features/video/model/api/PointApi';
 import type { NavigationEnum } from '@/common/enum/NavigationEnum';
-import { AppRoutes } from '@/navigation/AppRoutes';
+import { AppRoutes, type RouterNavigator } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { RouterInternal } from '@/navigation/RouterInternal';
 import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
@@ -94,7 +94,7 @@ export interface HomeRoutes {
   /** Whether the last entry of the route history is "/root"; asked afresh at every step. */
   isOnRoot(): boolean;
   hasRootContext(): boolean;
-  push(path: string, extra?: Record<string, unknown>): void;
+  push: RouterNavigator['push'];
   /** Opens a server-given link of the given kind through the link navigator. */
   navigate(kind: NavigationEnum, link: string): void;
   /** Installs (or, with undefined, removes) the handler of "/home" category links. */
@@ -198,7 +198,7 @@ export function defaultHomeEnvironment(): HomeEnvironment {
     routes: {
       isOnRoot: () => AppRoutes.history[AppRoutes.history.length - 1]?.path === RoutePaths.root,
       hasRootContext: () => AppRoutes.context !== undefined,
-      push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
+      push: (path, extra) => AppRoutes.context?.push(path, extra),
       navigate: (kind, link) => RouterInternal.navigate(kind, link),
       onCategoryLink: (switcher) => RouterInternal.setHomeCategorySwitcher(switcher),
     },

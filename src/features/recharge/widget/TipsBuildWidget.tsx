@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 import { getSettings } from '@/global/settings';
 import type { UserStateView } from '@/global/userStateView';
+import { RoutePaths } from '@/navigation/RoutePaths';
 
 import { pushRoute } from './storeNavigation';
 
@@ -71,7 +72,9 @@ export function TipsBuildWidget({ onRestore }: { onRestore: () => void }) {
           <Pressable
             key={doc.key}
             testID={`tips-link-${doc.key}`}
-            onPress={() => pushRoute('/web', { webPath: `${getSettings().apiRoot}${doc.path}` })}
+            onPress={() =>
+              pushRoute(RoutePaths.web, { webPath: `${getSettings().apiRoot}${doc.path}` })
+            }
           >
             <TipText text={doc.label()} size={9} color={doc.color} />
           </Pressable>
@@ -95,7 +98,7 @@ export function AppBarGiftBuildWidget() {
     <Pressable
       testID="free-gift-bubble"
       accessibilityRole="button"
-      onPress={() => pushRoute('/daily/signIn')}
+      onPress={() => pushRoute(RoutePaths.dailySignIn)}
       style={{ alignItems: 'center', justifyContent: 'flex-end' }}
     >
       <Image

@@ -14,6 +14,7 @@ import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEn
 import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
 import { S } from '@/generated/l10n';
 import { useAppLanguage } from '@/global/useAppLanguage';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { speedLabel } from '@/common/alert/widget/SpeedBuildWidget';
@@ -147,7 +148,7 @@ export function DetailsVip() {
       testID="tool-vip"
       icon={square(vipIcon, w(35))}
       name={A11yNames.membership}
-      onTap={() => pushRoute('/recharge')}
+      onTap={() => pushRoute(RoutePaths.recharge)}
     />
   );
 }
