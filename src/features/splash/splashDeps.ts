@@ -1,7 +1,6 @@
 import { currentLanguageCode } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { systemUi } from '@/platform/systemUi';
 import { AppRoutes, navigationRef } from '@/navigation/AppRoutes';
 import { RouteInfo } from '@/navigation/RouteObservers';
@@ -40,7 +39,6 @@ function whenNavigationReady(run: () => void): void {
 export const defaultSplashDeps: SplashDeps = {
   initApp: () => Global.init(),
   createApi: () => new SplashApi(),
-  readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
   fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
   showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),

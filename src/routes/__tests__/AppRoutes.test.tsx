@@ -11,6 +11,8 @@ import { resetStartedAddressForTests, stateFromAddress } from '@/navigation/link
 import { PageResults } from '@/navigation/PageResults';
 import { RouterInternal } from '@/navigation/RouterInternal';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { HudLoading } from '@/utils/HudLoading';
 
@@ -21,7 +23,14 @@ import { type RoutePath, RoutePaths } from '../RouteTable';
 jest.mock('@/features/message/model/api/MessageApi', () => ({
   MessageApi: class {
     async requestSysMessageDetails(id: number) {
-      return { status: 200, data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } } };
+      const { JsonConvert } = jest.requireActual<typeof import('@/generated/json/JsonConvert')>(
+        '@/generated/json/JsonConvert',
+      );
+      return {
+        status: 200,
+        data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } },
+        read: JsonConvert.reader('MessageDetailsItemEntity'),
+      };
     }
     cancelAllRequests() {}
   },
@@ -64,11 +73,16 @@ function stack() {
 const historyPaths = () => AppRoutes.history.map((info) => info.path);
 
 // The message page reads the run's message controller; here the inbox is empty.
-const empty = async () => ({ status: 200, data: { code: 200, msg: 'ok', data: [] } });
+const empty = () =>
+  fakeAnswer(
+    { code: 200, msg: 'ok', data: [] },
+    JsonConvert.listReader('MessageInternalItemEntity'),
+  );
 const silentMessageApi = () =>
   ({
     requestList: empty,
-    requestMessageUnReadCount: async () => ({ status: 200, data: { code: 200, data: null } }),
+    requestMessageUnReadCount: () =>
+      fakeAnswer({ code: 200, data: null }, JsonConvert.reader('MessageUnReadEntity')),
     cancelAllRequests: () => undefined,
   }) as unknown as MessageApi;
 

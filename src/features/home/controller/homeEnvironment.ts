@@ -1,8 +1,4 @@
-import type { DataReader } from '@/common/base/BaseStatusController';
-import type {
-  HomeMediaAdEntity,
-  HomeMediaAdHomePagePopup,
-} from '@/features/home/model/entity/HomeMediaAdEntity';
+import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
 import type { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
 import { PopupListItemEntity } from '@/features/video/model/entity/PopupListItemEntity';
@@ -13,8 +9,7 @@ import { detachedContext } from '@/common/base/ViewContext';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { HomeAlert } from '@/features/home/widget/HomeAlert';
 import type { ReserveAction } from '@/features/home/widget/reservationSheetState';
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { ApiAnswer } from '@/net/BaseResult';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
@@ -63,7 +58,10 @@ export interface HomeRecharge {
   ): Promise<void>;
   rechargeVip(vipProductEntity: VipProductEntity, isSubscription: boolean): void;
   /** The answer of the home page's recommended pop-ups (trigger type 2, no drama id). */
-  requestRecommendedPopups(currencyCode: string, paySource: string): Promise<HttpAnswer>;
+  requestRecommendedPopups(
+    currencyCode: string,
+    paySource: string,
+  ): Promise<ApiAnswer<PopupListItemEntity[]>>;
   popupToJson(popup: RecommendedPopup): Record<string, unknown>;
 }
 
@@ -134,7 +132,6 @@ export interface HomeEnvironment {
   dialogs?: HomeDialogs;
   /** Undefined until the store is wired: then no recommended product is offered. */
   recharge?: HomeRecharge;
-  readMediaAds: DataReader<HomeMediaAdEntity>;
   /** Fetches a picture into the image file cache. */
   prefetchImage?(url: string): Promise<unknown>;
   createPreviewPlayers(): PreviewPlayers;
@@ -204,7 +201,6 @@ export function defaultHomeEnvironment(): HomeEnvironment {
     },
     dialogs: homeDialogs,
     recharge: homeRecharge,
-    readMediaAds: JsonConvert.reader('HomeMediaAdEntity'),
     prefetchImage: (url) => ImageFileCache.instance.getSingleFile(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {

@@ -1,3 +1,5 @@
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import { idListSegment } from '@/net/pathSegment';
@@ -6,8 +8,11 @@ import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
 /** Favourites and recently played. */
 export class HistoryApi extends BaseApi {
   /** Answer: envelope with a list of `LikeCollectItemEntity`. */
-  mediaCollectList(pageNum: number, pageSize: number): Promise<ApiResponse> {
-    return this.get('app/media/collect/list', false, { pageSize, pageNum, ...this.langParams });
+  mediaCollectList(pageNum: number, pageSize: number) {
+    return withReader(
+      this.get('app/media/collect/list', false, { pageSize, pageNum, ...this.langParams }),
+      JsonConvert.listReader('LikeCollectItemEntity'),
+    );
   }
 
   /** Fails with `ServerException` when the backend refuses the removal. */
@@ -18,8 +23,11 @@ export class HistoryApi extends BaseApi {
   }
 
   /** Answer: envelope with a list of `RecentPlayItemEntity`. */
-  recentPlayList(pageNum: number, pageSize: number): Promise<ApiResponse> {
-    return this.get('app/media/playLogs/list', false, { pageSize, pageNum, ...this.langParams });
+  recentPlayList(pageNum: number, pageSize: number) {
+    return withReader(
+      this.get('app/media/playLogs/list', false, { pageSize, pageNum, ...this.langParams }),
+      JsonConvert.listReader('RecentPlayItemEntity'),
+    );
   }
 
   /** Fails with `ServerException` when the backend refuses the removal. */
