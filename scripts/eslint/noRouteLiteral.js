@@ -19,6 +19,7 @@ function routeOf(text, paths) {
   return paths.has(bare) ? bare : undefined;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
