@@ -1,6 +1,5 @@
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { withReader } from '@/net/BaseResult';
-import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import { idListSegment } from '@/net/pathSegment';
 import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
@@ -16,9 +15,12 @@ export class HistoryApi extends BaseApi {
   }
 
   /** Fails with `ServerException` when the backend refuses the removal. */
-  async removeCollectMovies(ids: readonly string[]): Promise<ApiResponse> {
-    return requireSuccessEnvelope(
-      this.delete(`app/media/collect/${idListSegment(ids)}`, this.langParams),
+  async removeCollectMovies(ids: readonly string[]) {
+    return withReader(
+      requireSuccessEnvelope(
+        this.delete(`app/media/collect/${idListSegment(ids)}`, this.langParams),
+      ),
+      JsonConvert.anyReader(),
     );
   }
 
@@ -31,9 +33,12 @@ export class HistoryApi extends BaseApi {
   }
 
   /** Fails with `ServerException` when the backend refuses the removal. */
-  async removePlayLogs(ids: readonly string[]): Promise<ApiResponse> {
-    return requireSuccessEnvelope(
-      this.delete(`app/media/playLogs/removeMovie/${idListSegment(ids)}`, this.langParams),
+  async removePlayLogs(ids: readonly string[]) {
+    return withReader(
+      requireSuccessEnvelope(
+        this.delete(`app/media/playLogs/removeMovie/${idListSegment(ids)}`, this.langParams),
+      ),
+      JsonConvert.anyReader(),
     );
   }
 }

@@ -3,7 +3,6 @@ import { withReader } from '@/net/BaseResult';
 import type { LoginReqAuthUser } from '@/features/login/model/entity/LoginReqEntity';
 import { LoginReqEntity } from '@/features/login/model/entity/LoginReqEntity';
 import { getSettings } from '@/global/settings';
-import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import type { CancellationToken } from '@/net/CancellationToken';
 import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
@@ -55,14 +54,18 @@ export class LoginApi extends BaseApi {
   }
 
   /** Fails with `ServerException` when the backend refuses: a refused logout is not done. */
-  logoutUserAccount(): Promise<ApiResponse> {
-    return requireSuccessEnvelope(
-      this.post('app/auth/logout', { queryParameters: this.langParams }),
+  logoutUserAccount() {
+    return withReader(
+      requireSuccessEnvelope(this.post('app/auth/logout', { queryParameters: this.langParams })),
+      JsonConvert.anyReader(),
     );
   }
 
   /** Fails with `ServerException` when the backend refuses: a refused removal is not done. */
-  removeUserAccount(): Promise<ApiResponse> {
-    return requireSuccessEnvelope(this.delete('app/auth/unlock', this.langParams));
+  removeUserAccount() {
+    return withReader(
+      requireSuccessEnvelope(this.delete('app/auth/unlock', this.langParams)),
+      JsonConvert.anyReader(),
+    );
   }
 }
