@@ -21,7 +21,10 @@ const floors = [
       '^src/notification/',
       '^src/global/',
     ],
-    pathNot: ['^src/global/(settings|AppConfig|ConfigColor|ConfigThemeData)\\.ts$'],
+    pathNot: [
+      '^src/global/(settings|AppConfig|ConfigColor|ConfigThemeData)\\.ts$',
+      '^src/navigation/(RoutePaths|routeParams)\\.ts$',
+    ],
   },
   {
     name: 'models',
@@ -40,6 +43,8 @@ const floors = [
       '^src/generated/',
       '^src/global/(settings|AppConfig|ConfigColor|ConfigThemeData)\\.ts$',
       '^src/utils/LogUtils\\.ts$',
+      // The route table's paths and value kinds: plain data that app links below navigation name.
+      '^src/navigation/(RoutePaths|routeParams)\\.ts$',
     ],
     pathNot: [
       '^src/common/base/BaseStatus(Controller|State)\\.tsx?$',

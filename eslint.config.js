@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const noRouteLiteral = require('./scripts/eslint/noRouteLiteral');
 
 const noRawColour = require('./scripts/lint/noRawColour');
 
@@ -68,6 +69,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests may spell the paths they assert; the app names them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/**', 'src/**/__tests__/**', 'src/**/testing/**', 'src/**/*.test.*'],
+    plugins: { house: { rules: { 'no-route-literal': noRouteLiteral } } },
+    rules: { 'house/no-route-literal': 'error' },
   },
   {
     // An entity's definition and its type share the class name (tsc still catches real clashes).

@@ -8,7 +8,6 @@ import type { MessageInternalItemEntity } from '@/features/message/model/entity/
 import type { MessageUnReadEntity } from '@/features/message/model/entity/MessageUnReadEntity';
 // A type only: the user state loads this controller, and the request layer reads the user state.
 import type { MessageApi } from '@/features/message/model/api/MessageApi';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { S } from '@/generated/l10n';
 import { HudLoading } from '@/utils/HudLoading';
@@ -90,10 +89,7 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
     this.isUnreadLoading = true;
     this.lastUnreadLoadTime = now;
     try {
-      const counts = await this.request(
-        this.getApi().requestMessageUnReadCount(),
-        JsonConvert.reader('MessageUnReadEntity'),
-      );
+      const counts = await this.request(this.getApi().requestMessageUnReadCount());
       if (counts) {
         this.messageUnReadEntity = counts;
         this.unreadCount = counts.internalCount ?? 0;
@@ -110,7 +106,7 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
   async markAllMessagesAsRead(): Promise<void> {
     this.hud.loading();
     try {
-      await this.request(this.getApi().requestSysMessageAllRead(), JsonConvert.anyReader());
+      await this.request(this.getApi().requestSysMessageAllRead());
       for (const message of this.messageList) message.status = 1;
       this._syncUnreadState();
       this.safeUpdate();
@@ -163,11 +159,7 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
     signal: AbortSignal,
   ): Promise<PageAnswer> {
     try {
-      const page =
-        (await this.request(
-          this.getApi().requestList(pageNum, pageSize),
-          JsonConvert.listReader('MessageInternalItemEntity'),
-        )) ?? [];
+      const page = (await this.request(this.getApi().requestList(pageNum, pageSize))) ?? [];
       if (signal.aborted) return undefined;
       if (isRefresh) this.messageList = [];
       this.messageList.push(...page);

@@ -13,7 +13,6 @@ import type { UserConfigEntity } from '@/features/mine/model/entity/UserConfigEn
 import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
 import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
 import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { parseJson, type JsonObject } from '@/generated/json/losslessJson';
 import { S } from '@/generated/l10n';
 import { AppLanguageController } from '@/global/AppLanguageController';
@@ -158,10 +157,9 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
 
   /** The profile with the membership fields of the membership answer. */
   async loadUserInfo(): Promise<UserInfoEntity | undefined> {
-    const reader = JsonConvert.reader('UserInfoEntity');
     const api = this.getApi();
-    const profile = await this.request(api.getMediaUserGetInfo(), reader);
-    const membership = await this.request(api.getAppMediaMemberGetInfo(), reader);
+    const profile = await this.request(api.getMediaUserGetInfo());
+    const membership = await this.request(api.getAppMediaMemberGetInfo());
     if (profile) {
       profile.memberCardId = membership?.memberCardId;
       profile.memberType = membership?.memberType;
@@ -175,14 +173,11 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
   }
 
   loadUserConfig(): Promise<UserConfigEntity | undefined> {
-    return this.request(this.getApi().getUserConf(), JsonConvert.reader('UserConfigEntity'));
+    return this.request(this.getApi().getUserConf());
   }
 
   loadUserWallet(): Promise<UserWalletListItemEntity[] | undefined> {
-    return this.request(
-      this.getApi().getUserWallet(),
-      JsonConvert.listReader('UserWalletListItemEntity'),
-    );
+    return this.request(this.getApi().getUserWallet());
   }
 
   async updateUserInfo(): Promise<void> {
@@ -247,7 +242,7 @@ export class UserController extends RefreshLoadingClientMixin(BaseStatusControll
     const next = value ? 1 : 0;
     try {
       if (this.isLogin) {
-        await this.request(this.getApi().requestUserConfEdit(next), JsonConvert.anyReader());
+        await this.request(this.getApi().requestUserConfEdit(next));
         if (this.userConfig) this.userConfig.autoUnlock = next;
       } else if (this.visitorsUserInfo) {
         await this.updateVisitorsUserInfo(

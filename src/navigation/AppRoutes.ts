@@ -30,13 +30,6 @@ export interface RouteLocation {
   params: RouteParams;
 }
 
-/** What link navigation needs of the router. */
-export interface RouterNavigator {
-  currentLocation(): RouteLocation | undefined;
-  pushRoute(path: string, extra?: unknown): void;
-  replaceRoute(path: string, extra?: unknown): void;
-}
-
 function checkedExtra(path: string, extra: unknown): RouteParams {
   if (!isRoutePath(path)) throw new Error(`No route has the path ${path}`);
   return combinedParams({ path, extra });
@@ -48,13 +41,13 @@ function rootRoutes(): readonly StackRoute[] {
 }
 
 /** The app's router over the root stack; extras that are not maps fail with ArgumentError. */
-export class AppRouter implements RouterNavigator {
+export class AppRouter {
   push<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
-    this.pushRoute(path, extra);
+    navigationRef.dispatch(StackActions.push(path, checkedExtra(path, extra)));
   }
 
   replace<P extends RoutePath>(path: P, extra?: RouteExtras<P>): void {
-    this.replaceRoute(path, extra);
+    navigationRef.dispatch(StackActions.replace(path, checkedExtra(path, extra)));
   }
 
   /** Goes to the path as the only page: the stack is replaced. */
@@ -81,7 +74,7 @@ export class AppRouter implements RouterNavigator {
 
   /** Pushes the page and completes, once it has closed, with the value it handed back. */
   pushForResult<P extends RoutePath>(path: P, extra?: RouteExtras<P>): Promise<unknown> {
-    this.pushRoute(path, extra);
+    this.push(path, extra);
     const routes = rootRoutes();
     const top = routes[routes.length - 1];
     if (!top || top.name !== path) return Promise.resolve(undefined);
@@ -92,14 +85,6 @@ export class AppRouter implements RouterNavigator {
     return navigationRef.isReady() && navigationRef.canGoBack();
   }
 
-  pushRoute(path: string, extra?: unknown): void {
-    navigationRef.dispatch(StackActions.push(path, checkedExtra(path, extra)));
-  }
-
-  replaceRoute(path: string, extra?: unknown): void {
-    navigationRef.dispatch(StackActions.replace(path, checkedExtra(path, extra)));
-  }
-
   currentLocation(): RouteLocation | undefined {
     const routes = rootRoutes();
     const top = routes[routes.length - 1];
@@ -107,6 +92,9 @@ export class AppRouter implements RouterNavigator {
     return { path: top.name, params: combinedParams({ path: top.name, extra: top.params }) };
   }
 }
+
+/** What link navigation needs of the router. */
+export type RouterNavigator = Pick<AppRouter, 'currentLocation' | 'push' | 'replace'>;
 
 const history: RouteInfo[] = [];
 const observer = new RouteObservers(history);

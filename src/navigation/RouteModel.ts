@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { combinedParams, type RouterState } from './combinedParams';
-import { routeDescription } from './routeDescriptions';
+import { routeDescription } from './RoutePaths';
 import type { RouteParams } from './routeParams';
 
 /** A built page: its view, its name (the path) and its arguments (the values and the label). */

@@ -9,7 +9,7 @@ import { errorText, LogUtils } from '@/utils/LogUtils';
 import { AppRoutes, type RouterNavigator } from './AppRoutes';
 import { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { judgeOutsideAddress, outsideNavigationKey, screenOutsideRoute } from './outsideLinkPolicy';
-import { isRoutePath, RoutePaths } from './RoutePaths';
+import { homeLinkPath, isRoutePath, type RoutePath, RoutePaths } from './RoutePaths';
 import { type LinkParams, UrlParameterParser } from './UrlParameterParser';
 
 export interface NavigateOptions {
@@ -22,9 +22,6 @@ type CategorySwitcher = (categoryId: string) => void;
 
 let selectMainTab: TabSelector | undefined;
 let switchHomeCategory: CategorySwitcher | undefined;
-
-/** The home feed's own link: it names a category tab, not a page. */
-const homeLinkPath = '/home';
 
 function openInBrowser(url: string): void {
   LaunchUrlUtils.launchWebString(url).catch((error: unknown) =>
@@ -90,7 +87,7 @@ export const RouterInternal = {
   navigatePushNextRoute(
     context: RouterNavigator,
     params: LinkParams,
-    target: string,
+    target: RoutePath,
     options: NavigateOptions = {},
   ): void {
     if (interceptMainRouteNavigation(target, params)) return;
@@ -126,9 +123,14 @@ export const RouterInternal = {
     RouterInternal.routeAction(context, target, values, replace);
   },
 
-  routeAction(context: RouterNavigator, path: string, params: LinkParams, replace: boolean): void {
-    if (replace) context.replaceRoute(path, params);
-    else context.pushRoute(path, params);
+  routeAction(
+    context: RouterNavigator,
+    path: RoutePath,
+    params: LinkParams,
+    replace: boolean,
+  ): void {
+    if (replace) context.replace(path, params);
+    else context.push(path, params);
   },
 
   /** The main shell installs how a "/root" link selects its tab; undefined removes it. */

@@ -23,3 +23,19 @@ export interface HttpAnswer {
   status: number;
   data: unknown;
 }
+
+/** Reads an envelope's data into the caller's type (a `JsonConvert` reader). */
+export type DataReader<T> = (data: unknown) => T | undefined;
+
+/** An endpoint's HTTP answer with the reader of its data, so its caller gets the typed entity. */
+export interface ApiAnswer<T> extends HttpAnswer {
+  readonly read: DataReader<T>;
+}
+
+/** Gives an answer the reader of its data: an API method names what its endpoint answers. */
+export async function withReader<T>(
+  answer: Promise<HttpAnswer>,
+  read: DataReader<T>,
+): Promise<ApiAnswer<T>> {
+  return { ...(await answer), read };
+}

@@ -4,12 +4,12 @@ import { SplashPage } from '@/features/splash/SplashPage';
 
 import { RouteModel } from '@/navigation/RouteModel';
 import { lazyPages } from './lazyPages';
-import { type ParamSpec, readRouteParams } from '@/navigation/routeParams';
+import { type ParamSpec, readRouteParams, type RouteParams } from '@/navigation/routeParams';
 import {
+  type RouteName,
   type RoutePageParams,
   type RoutePath,
-  RoutePaths,
-  routeSpecs,
+  routeRows,
   whole,
 } from '@/navigation/RoutePaths';
 
@@ -48,24 +48,19 @@ const MyWalletPage = deferred.page((m) => m.MyWalletPage);
 /** The full-screen player over every page, from the pages' chunk. */
 export const FullScreenVideoHost = deferred.page((m) => m.FullScreenVideoHost);
 
-function route<P extends RoutePath>(
-  path: P,
-  page: (params: RoutePageParams<P>) => ReactElement,
-): RouteModel {
-  const spec: ParamSpec | typeof whole = routeSpecs[path];
-  return new RouteModel(path, (params) =>
-    page((spec === whole ? params : readRouteParams(spec, params)) as RoutePageParams<P>),
-  );
-}
+type Rows = typeof routeRows;
 
-/** All routes, in order. */
-export const RouteTable: readonly RouteModel[] = [
-  route(RoutePaths.splash, () => <SplashPage />),
-  route(RoutePaths.searchHistory, () => <SearchHistoryPage />),
-  route(RoutePaths.searchInput, ({ keyWords, hint, isRequestFocus }) => (
+/** How the page of a route is built from the values its row says it reads. */
+type PageOf<N extends RouteName> = (params: RoutePageParams<Rows[N]['path']>) => ReactElement;
+
+/** The page of every row of the navigation table; the type checker holds it to that table. */
+const pages: { readonly [N in RouteName]: PageOf<N> } = {
+  splash: () => <SplashPage />,
+  searchHistory: () => <SearchHistoryPage />,
+  searchInput: ({ keyWords, hint, isRequestFocus }) => (
     <SearchInputPage keyWords={keyWords} hint={hint} isRequestFocus={isRequestFocus} />
-  )),
-  route(RoutePaths.search, ({ keyWords, type, isRequestFocus, hint, items }) => (
+  ),
+  search: ({ keyWords, type, isRequestFocus, hint, items }) => (
     <SearchPage
       keyWords={keyWords}
       type={type}
@@ -73,28 +68,24 @@ export const RouteTable: readonly RouteModel[] = [
       hint={hint}
       items={items}
     />
-  )),
-  route(RoutePaths.discount, () => <DiscountPage />),
-  route(RoutePaths.aiFaceDetails, (params) => <AiFaceDetailsPage params={params} />),
-  route(RoutePaths.aiFaceFusionIntroduction, (params) => (
-    <AiFusionIntroductionPage params={params} />
-  )),
-  route(RoutePaths.aiFaceRecord, () => <AiFaceRecordPage />),
-  route(RoutePaths.aiFaceRecordDetails, (params) => (
-    <AiFaceContentRecordDetailsPage params={params} />
-  )),
-  route(RoutePaths.recharge, ({ actionOrigin, movieId, videoId }) => (
+  ),
+  discount: () => <DiscountPage />,
+  aiFaceDetails: (params) => <AiFaceDetailsPage params={params} />,
+  aiFaceFusionIntroduction: (params) => <AiFusionIntroductionPage params={params} />,
+  aiFaceRecord: () => <AiFaceRecordPage />,
+  aiFaceRecordDetails: (params) => <AiFaceContentRecordDetailsPage params={params} />,
+  recharge: ({ actionOrigin, movieId, videoId }) => (
     <RechargePage actionOrigin={actionOrigin} movieId={movieId} videoId={videoId} />
-  )),
-  route(RoutePaths.rechargeEvent, (params) => <RechargeEventPage params={params} />),
-  route(RoutePaths.myWallet, () => <MyWalletPage />),
-  route(RoutePaths.message, () => <MessagePage />),
-  route(RoutePaths.bindEmail, ({ title }) => <BindEmailPage title={title} />),
-  route(RoutePaths.messageDetails, ({ id }) => <MessageDetailsPage id={id} />),
-  route(RoutePaths.dailySignIn, () => <DailySignInPage />),
-  route(RoutePaths.changeLanguage, () => <ChangeLanguagePage />),
-  route(RoutePaths.unlockHistory, () => <UnlockHistoryPage />),
-  route(RoutePaths.videoDetails, ({ movieId, videoId, source, categoryId }) => (
+  ),
+  rechargeEvent: (params) => <RechargeEventPage params={params} />,
+  myWallet: () => <MyWalletPage />,
+  message: () => <MessagePage />,
+  bindEmail: ({ title }) => <BindEmailPage title={title} />,
+  messageDetails: ({ id }) => <MessageDetailsPage id={id} />,
+  dailySignIn: () => <DailySignInPage />,
+  changeLanguage: () => <ChangeLanguagePage />,
+  unlockHistory: () => <UnlockHistoryPage />,
+  videoDetails: ({ movieId, videoId, source, categoryId }) => (
     <VideoDetailPage
       key={movieId ?? ''}
       movieId={movieId}
@@ -102,20 +93,34 @@ export const RouteTable: readonly RouteModel[] = [
       source={source}
       categoryId={categoryId}
     />
-  )),
-  route(RoutePaths.web, ({ title, webPath }) => <WebViewInPage title={title} webPath={webPath} />),
-  route(RoutePaths.settings, () => <SettingsPage />),
-  route(RoutePaths.question, () => <QuestionPage />),
-  route(RoutePaths.contactService, () => <ContactServicePage />),
-  route(RoutePaths.accountCancellationGuide, () => <AccountCancellationGuidePage />),
-  route(RoutePaths.login, () => <LoginPage />),
-  route(RoutePaths.root, ({ navigationUrl, outsideNavigation }) => (
+  ),
+  web: ({ title, webPath }) => <WebViewInPage title={title} webPath={webPath} />,
+  settings: () => <SettingsPage />,
+  question: () => <QuestionPage />,
+  contactService: () => <ContactServicePage />,
+  accountCancellationGuide: () => <AccountCancellationGuidePage />,
+  login: () => <LoginPage />,
+  root: ({ navigationUrl, outsideNavigation }) => (
     <IndexPage
       navigationUrl={navigationUrl}
       navigationFromOutside={outsideNavigation !== undefined}
     />
-  )),
-];
+  ),
+};
+
+function route<N extends RouteName>(name: N): RouteModel {
+  const { path, params: spec }: { path: RoutePath; params: ParamSpec | typeof whole } =
+    routeRows[name];
+  const page = pages[name] as (params: RouteParams) => ReactElement;
+  return new RouteModel(path, (params) =>
+    page(spec === whole ? params : readRouteParams(spec, params)),
+  );
+}
+
+/** All routes, in the navigation table's order. */
+export const RouteTable: readonly RouteModel[] = (Object.keys(routeRows) as RouteName[]).map(
+  (name) => route(name),
+);
 
 /** Starts fetching the pages (the root page among them, which the splash leads to). */
 export function preloadPages(): void {

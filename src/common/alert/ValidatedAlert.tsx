@@ -123,7 +123,7 @@ export const ValidatedAlert = {
               pictureUrl={picture}
               close={() => handle.close(undefined)}
               onTap={() => {
-                AppRoutes.context?.pushRoute(RoutePaths.discount);
+                AppRoutes.context?.push(RoutePaths.discount);
                 AppAnalyticsEventEx.logAnalyticsEvent(
                   AnalyticsEnum.discountZonePopupClick,
                   DiscountItemEntity.toJson(item),

@@ -1,10 +1,9 @@
-import { type BaseResult, type HttpAnswer, readBaseResult } from '@/net/BaseResult';
+import { type ApiAnswer, type BaseResult, readBaseResult } from '@/net/BaseResult';
 import { ServerException } from '@/net/ServerException';
 
 import { Controller } from './Controller';
 
-/** Reads an envelope's data into the caller's type (a `JsonConvert` reader). */
-export type DataReader<T> = (data: unknown) => T | undefined;
+export type { DataReader } from '@/net/BaseResult';
 
 interface CancellableApi {
   cancelAllRequests(): void;
@@ -57,10 +56,11 @@ export abstract class BaseStatusController<
   }
 
   /**
-   * Awaits one API call and unwraps its envelope: code 200 gives the data read by `reader`
-   * (undefined when absent); any other code throws `ServerException`. Never sets the status.
+   * Awaits one API call and unwraps its envelope: code 200 gives the data read by the answer's
+   * reader (undefined when absent); any other code throws `ServerException`. Never sets the
+   * status.
    */
-  async request<T>(answer: Promise<HttpAnswer>, reader: DataReader<T>): Promise<T | undefined> {
+  async request<T>(answer: Promise<ApiAnswer<T>>): Promise<T | undefined> {
     const response = await answer;
     const body = response.data;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -70,7 +70,7 @@ export abstract class BaseStatusController<
     if (envelope.code !== 200) {
       throw new ServerException(envelope.code ?? response.status, envelope.msg, envelope.data);
     }
-    return envelope.data === undefined ? undefined : reader(envelope.data);
+    return envelope.data === undefined ? undefined : response.read(envelope.data);
   }
 
   stateSuccess(options?: { isUpdate?: boolean }): void {

@@ -1,5 +1,6 @@
 import { StringEx, appOpenLink } from '@/common/extension/StringEx';
 import { NavigationEnum } from '@/common/enum/NavigationEnum';
+import { RoutePaths } from '@/navigation/RoutePaths';
 
 /** The promotion fields an internal-route link is built from. */
 export interface InternalRouteLinkFields {
@@ -27,9 +28,9 @@ export function buildInternalRouteLink(
   const movieId = fields.movieId ?? fields.jumpTarget;
   if (movieId !== undefined) params.movieId = movieId;
   if (fields.videoId !== undefined) params.videoId = fields.videoId;
-  if (movieId !== undefined) params.targetUrl = '/video/details';
+  if (movieId !== undefined) params.targetUrl = RoutePaths.videoDetails;
   if (fields.type === rechargeCampaignType) {
-    params.targetUrl = '/recharge/event';
+    params.targetUrl = RoutePaths.rechargeEvent;
     const campaign: [string, string | undefined][] = [
       ['data', fields.extraData],
       ['remarkTitle', fields.remarkTitle],

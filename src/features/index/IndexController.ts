@@ -1,5 +1,5 @@
 import { AppLinkVideoDetailsModel } from '@/common/base/AppLinksModel';
-import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { StringEx } from '@/common/extension/StringEx';
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
@@ -7,24 +7,21 @@ import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/Visit
 import { readText } from '@/generated/json/lenient';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/generated/json/losslessJson';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { LoginApi } from '@/features/login/model/api/LoginApi';
 import type { PushData, PushMessage } from '@/platform/push/types';
 import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { UrlParameterParser } from '@/navigation/UrlParameterParser';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { NetworkStatusModel, NetworkStatusModelExtension } from '@/utils/NetworkUtils';
 
-export interface LoginApiPort {
-  loginDevice(deviceId: string, oldDeviceId: string): Promise<HttpAnswer>;
-  cancelAllRequests(): void;
-}
+export type LoginApiPort = Pick<LoginApi, 'loginDevice' | 'cancelAllRequests'>;
 
 /** What the guest login needs of the user state and the device identity. */
 export interface GuestLoginDeps {
   readVisitor(json: JsonObject): VisitorsUserInfoEntity;
-  readLoginAnswer: DataReader<VisitorsUserInfoEntity>;
   updateVisitorsUserInfo(entity: VisitorsUserInfoEntity): Promise<void>;
   loadUserData(): void;
   touchRechargeController(): void;
@@ -88,13 +85,13 @@ export const resumeAdIntervalMinutes = 15;
 
 /** Routes on which a return to the foreground never shows an interstitial. */
 export const resumeAdExcludedPaths: ReadonlySet<string> = new Set([
-  '/login',
-  '/video/details',
-  '/recharge',
-  '/ai/face/fusion/introduction',
-  '/daily/signIn',
-  '/root',
-  '/recharge/event',
+  RoutePaths.login,
+  RoutePaths.videoDetails,
+  RoutePaths.recharge,
+  RoutePaths.aiFaceFusionIntroduction,
+  RoutePaths.dailySignIn,
+  RoutePaths.root,
+  RoutePaths.rechargeEvent,
 ]);
 
 const tag = 'Index';
@@ -254,10 +251,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
         this.cachedDeviceIds = { newId, oldId };
       }
       const { newId, oldId } = this.cachedDeviceIds;
-      const answer = await this.request(
-        this.getApi().loginDevice(newId, oldId),
-        guest.readLoginAnswer,
-      );
+      const answer = await this.request(this.getApi().loginDevice(newId, oldId));
       if (!answer?.access_token) {
         this.stateError({ isUpdate: true });
         return;
@@ -296,7 +290,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (!movieId) return;
     this.deps.navigate(
       NavigationEnum.internalRoute,
-      StringEx.addQueryParam(link, 'target_url', '/video/details'),
+      StringEx.addQueryParam(link, 'target_url', RoutePaths.videoDetails),
       true,
     );
     this.deps.logAnalyticsEvent(AnalyticsEnum.deepLink, { movie_id: movieId });

@@ -10,7 +10,6 @@ import { MessageController } from '@/global/MessageController';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { MineApi } from '@/features/mine/model/api/MineApi';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { UserController } from '@/global/UserController';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
@@ -48,7 +47,6 @@ export const defaultIndexDeps: IndexDeps = {
   createApi: () => new LoginApi(),
   guest: {
     readVisitor: (json) => VisitorsUserInfoEntity.fromJson(json),
-    readLoginAnswer: JsonConvert.reader('VisitorsUserInfoEntity'),
     updateVisitorsUserInfo: (entity) =>
       ControllerRegistry.find(UserController).updateVisitorsUserInfo(entity),
     loadUserData() {

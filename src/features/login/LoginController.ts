@@ -4,7 +4,6 @@ import { AppUpdatePageEnum, AppUserEnum } from '@/common/enum/AppUpdateEnums';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
 import type { LoginReqAuthUser } from '@/features/login/model/entity/LoginReqEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { MessageController } from '@/global/MessageController';
 import { UserController } from '@/global/UserController';
@@ -98,10 +97,7 @@ export class LoginController extends BaseStatusController<LoginApi> {
     let answer: AccountUserInfoEntity | undefined;
     try {
       answer = await this.services.logLogin(() =>
-        this.request(
-          this.getApi().authSocialCallback(loginUser, this.cancelToken),
-          JsonConvert.reader('AccountUserInfoEntity'),
-        ),
+        this.request(this.getApi().authSocialCallback(loginUser, this.cancelToken)),
       );
     } catch (error) {
       LogUtils.error(`Social login failed: ${errorText(error)}`, { tag });

@@ -12,12 +12,12 @@ export const searchNavigation = {
   },
 
   openHistory(): void {
-    AppRoutes.context?.pushRoute(RoutePaths.searchHistory);
+    AppRoutes.context?.push(RoutePaths.searchHistory);
   },
 
   /** Results opened from a search carry the search as their source. */
   openDrama(movieId: string | undefined, source?: number): void {
-    AppRoutes.context?.pushRoute(RoutePaths.videoDetails, {
+    AppRoutes.context?.push(RoutePaths.videoDetails, {
       ...(source !== undefined ? { source } : {}),
       movieId,
     });

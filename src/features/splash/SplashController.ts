@@ -1,28 +1,24 @@
-import { BaseStatusController, type DataReader } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { StringEx } from '@/common/extension/StringEx';
 import { removeOffWindowPromotions } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import {
   SplashOpenVideoActivityConfigList,
   SplashOpenVideoEntity,
 } from '@/features/splash/model/entity/SplashOpenVideoEntity';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { SplashApi } from '@/features/splash/model/api/SplashApi';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { outsideNavigationKey } from '@/navigation/outsideLinkPolicy';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-export interface SplashApiPort {
-  appSplashGetInfo(): Promise<HttpAnswer>;
-  cancelAllRequests(): void;
-}
+export type SplashApiPort = Pick<SplashApi, 'appSplashGetInfo' | 'cancelAllRequests'>;
 
 /** What the splash needs from the rest of the app. */
 export interface SplashDeps {
   /** The later initialisation (`Global.init`). */
   initApp(): Promise<void>;
   createApi(): SplashApiPort;
-  readEntity: DataReader<SplashOpenVideoEntity>;
   /** Fetches a picture into the image file cache; resolves to the cached file's URI. */
   fetchImageFile(url: string): Promise<string>;
   showAppOpenAd(): Promise<boolean>;
@@ -152,7 +148,7 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
 
   private async _fetchData(): Promise<void> {
     if (hasVisitorRecord()) {
-      this.request(this.getApi().appSplashGetInfo(), this.deps.readEntity)
+      this.request(this.getApi().appSplashGetInfo())
         .then((entity) => this._handleOpenScreenInfo(entity))
         .catch((error: unknown) =>
           LogUtils.error(`${fetchFailedLog}${errorText(error)}`, { tag: 'Splash' }),

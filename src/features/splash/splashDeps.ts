@@ -1,12 +1,10 @@
 import { currentLanguageCode } from '@/global/AppLanguageController';
 import { Global } from '@/global/Global';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { systemUi } from '@/platform/systemUi';
 import { AppRoutes, navigationRef } from '@/navigation/AppRoutes';
 import { RouteInfo } from '@/navigation/RouteObservers';
-import { routeDescriptions } from '@/navigation/routeDescriptions';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { routeDescription, RoutePaths } from '@/navigation/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -41,7 +39,6 @@ function whenNavigationReady(run: () => void): void {
 export const defaultSplashDeps: SplashDeps = {
   initApp: () => Global.init(),
   createApi: () => new SplashApi(),
-  readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
   fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
   showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),
@@ -52,7 +49,7 @@ export const defaultSplashDeps: SplashDeps = {
     whenNavigationReady(() => AppRoutes.routers.go(RoutePaths.root, extras));
   },
   recordRootHistory() {
-    const entry = new RouteInfo(RoutePaths.root, routeDescriptions[RoutePaths.root] ?? '');
+    const entry = new RouteInfo(RoutePaths.root, routeDescription(RoutePaths.root) ?? '');
     if (AppRoutes.history.length > 0) AppRoutes.history[0] = entry;
     else AppRoutes.history.push(entry);
   },

@@ -1,4 +1,4 @@
-import type { DataReader } from '@/common/base/BaseStatusController';
+import type { DataReader } from '@/net/BaseResult';
 import {
   HomeMediaAdActivityIconActivityConfigList,
   HomeMediaAdActivityIconEntity,

@@ -3,7 +3,6 @@ import { AppUserEnum } from '@/common/enum/AppUpdateEnums';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { MessageController } from '@/global/MessageController';
 import { MineApi } from '@/features/mine/model/api/MineApi';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
@@ -92,10 +91,7 @@ test('a guest login against the server stores the visitor record marked "is_fini
   routes['POST /app/auth/deviceLogin'] =
     '{"code":200,"data":{"userId":1900000000000000001,"access_token":"guest-token","client_id":"guest-client","isFirstLogin":1}}';
   const user = makeUser();
-  const visitor = await user.request(
-    new LoginApi(client).loginDevice('new-id', 'old-id'),
-    JsonConvert.reader('VisitorsUserInfoEntity'),
-  );
+  const visitor = await user.request(new LoginApi(client).loginDevice('new-id', 'old-id'));
   expect(visitor?.is_finish).toBe(false);
   await user.updateVisitorsUserInfo({ ...visitor!, is_finish: true });
 

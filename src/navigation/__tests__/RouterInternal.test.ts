@@ -13,11 +13,11 @@ class FakeRouter implements RouterNavigator {
   currentLocation() {
     return this.stack[this.stack.length - 1];
   }
-  pushRoute(path: string, extra?: unknown) {
+  push(path: string, extra?: unknown) {
     this.calls.push(`push ${path}`);
     this.stack.push({ path, params: { ...(extra as object) } });
   }
-  replaceRoute(path: string, extra?: unknown) {
+  replace(path: string, extra?: unknown) {
     this.calls.push(`replace ${path}`);
     this.stack[this.stack.length - 1] = { path, params: { ...(extra as object) } };
   }

@@ -11,6 +11,7 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { ApiHttpClient } from '../ApiHttpClient';
 import { ApiHttpError } from '../ApiHttpError';
 import { BaseApi } from '../BaseApi';
+import { withReader } from '../BaseResult';
 import { CancellationToken } from '../CancellationToken';
 import { ServerException } from '../ServerException';
 import { answerJson, startTestServer, type TestServer } from '../testing/testServer';
@@ -42,8 +43,7 @@ describe('envelope', () => {
   test('code "200" as text releases the payload as the asked entity', async () => {
     body = '{"code":"200","msg":"ok","data":{"userId":1234567890123456789,"coin":12}}';
     const user = await new PageController().request(
-      api.get('app/media/user/getInfo'),
-      JsonConvert.reader('UserInfoEntity'),
+      withReader(api.get('app/media/user/getInfo'), JsonConvert.reader('UserInfoEntity')),
     );
     expect(user).toEqual({ userId: '1234567890123456789', coin: '12' });
   });
@@ -64,7 +64,7 @@ describe('envelope', () => {
   ])('%s', async (_name, answer, fields, text) => {
     body = answer;
     const error = await new PageController()
-      .request(api.get('app/media/user/getInfo'), JsonConvert.anyReader())
+      .request(withReader(api.get('app/media/user/getInfo'), JsonConvert.anyReader()))
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServerException);
     expect(error).toMatchObject(fields);

@@ -11,17 +11,26 @@ import { resetStartedAddressForTests, stateFromAddress } from '@/navigation/link
 import { PageResults } from '@/navigation/PageResults';
 import { RouterInternal } from '@/navigation/RouterInternal';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { AppRouteStack } from '../AppRouteStack';
-import { RoutePaths } from '../RouteTable';
+import { type RoutePath, RoutePaths } from '@/navigation/RoutePaths';
 
 // Message details answer their own id, so a page shows which id it was opened with.
 jest.mock('@/features/message/model/api/MessageApi', () => ({
   MessageApi: class {
     async requestSysMessageDetails(id: number) {
-      return { status: 200, data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } } };
+      const { JsonConvert } = jest.requireActual<typeof import('@/generated/json/JsonConvert')>(
+        '@/generated/json/JsonConvert',
+      );
+      return {
+        status: 200,
+        data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } },
+        read: JsonConvert.reader('MessageDetailsItemEntity'),
+      };
     }
     cancelAllRequests() {}
   },
@@ -64,11 +73,16 @@ function stack() {
 const historyPaths = () => AppRoutes.history.map((info) => info.path);
 
 // The message page reads the run's message controller; here the inbox is empty.
-const empty = async () => ({ status: 200, data: { code: 200, msg: 'ok', data: [] } });
+const empty = () =>
+  fakeAnswer(
+    { code: 200, msg: 'ok', data: [] },
+    JsonConvert.listReader('MessageInternalItemEntity'),
+  );
 const silentMessageApi = () =>
   ({
     requestList: empty,
-    requestMessageUnReadCount: async () => ({ status: 200, data: { code: 200, data: null } }),
+    requestMessageUnReadCount: () =>
+      fakeAnswer({ code: 200, data: null }, JsonConvert.reader('MessageUnReadEntity')),
     cancelAllRequests: () => undefined,
   }) as unknown as MessageApi;
 
@@ -161,7 +175,9 @@ describe('page values', () => {
     ['x', 'the page without an id'],
   ])('a link value id=%s opens %s, never a build error', async (id, shown) => {
     await mountAt(RoutePaths.root);
-    await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
+    // A path a link names is known only as some route, so it takes the link's untyped map.
+    const linked = '/message/details' as RoutePath;
+    await act(() => AppRoutes.routers.push(linked, { id }));
     expect(screen.queryByTestId('route-build-error')).toBeNull();
     if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
     else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
@@ -169,7 +185,8 @@ describe('page values', () => {
 
   test('an extra that is not a map fails at the call', async () => {
     await mountAt(RoutePaths.root);
-    expect(() => AppRoutes.routers.pushRoute('/settings', ['x'])).toThrow(
+    const notAMap = ['x'] as unknown as Record<string, unknown>;
+    expect(() => AppRoutes.routers.push('/settings', notAMap)).toThrow(
       new ArgumentError('The extra parameter must be of type Map<String, dynamic>.'),
     );
   });

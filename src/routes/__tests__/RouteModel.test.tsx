@@ -2,10 +2,12 @@ import { isValidElement } from 'react';
 
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { ArgumentError, combinedParams } from '@/navigation/combinedParams';
+import { linkingScreens } from '@/navigation/linkingConfig';
 import { RouteModel } from '@/navigation/RouteModel';
+import { routeDescription, routeRows } from '@/navigation/RoutePaths';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { findRouteModel } from '../RouteTable';
+import { findRouteModel, RouteTable } from '../RouteTable';
 
 /** The values the page of a path is built with: a placeholder's map, a page's own props. */
 function builtParams(path: string, extra?: unknown): unknown {
@@ -22,6 +24,31 @@ test('the page carries its description as an argument while its builder sees the
   expect(page.name).toBe('/settings');
   expect(page.arguments).toEqual({ location_description: '设置页面' });
   expect(built).toEqual([{}]);
+});
+
+describe('the route table', () => {
+  const rows = Object.values(routeRows);
+
+  test('has one route per row of the navigation table, in its order', () => {
+    expect(RouteTable.map((model) => model.path)).toEqual(rows.map((row) => row.path));
+  });
+
+  test.each(rows.map((row) => [row.path, row.label]))(
+    '%s builds its page from an empty map, labelled %s, and an address opens it',
+    (path, label) => {
+      const page = findRouteModel(path)!.routerPageBuilder({ path });
+      expect(isValidElement(page.child)).toBe(true);
+      expect(page.arguments.location_description).toBe(label);
+      expect(linkingScreens()[path]).toMatchObject({ path: path.slice(1) });
+    },
+  );
+
+  test('only the home feed link has a label without a page', () => {
+    expect(routeDescription('/home')).toBe('首页');
+    expect(findRouteModel('/home')).toBeUndefined();
+    expect(routeDescription('/nowhere')).toBeUndefined();
+    expect(routeDescription('toString')).toBeUndefined();
+  });
 });
 
 describe('combinedParams', () => {

@@ -13,8 +13,8 @@ class PageController extends BaseStatusController {
   }
 }
 
-const answer = (data: unknown, status = 200) => Promise.resolve({ status, data });
 const asText = (data: unknown) => String(data);
+const answer = (data: unknown, status = 200) => Promise.resolve({ status, data, read: asText });
 
 describe('request', () => {
   test.each([
@@ -22,7 +22,7 @@ describe('request', () => {
     ['code "200" as text', { code: '200', data: 'x' }, 'x'],
     ['code 200 with null data', { code: 200, data: null }, undefined],
   ])('%s', async (_name, body, expected) => {
-    await expect(new PageController().request(answer(body), asText)).resolves.toBe(expected);
+    await expect(new PageController().request(answer(body))).resolves.toBe(expected);
   });
 
   test.each([
@@ -42,7 +42,7 @@ describe('request', () => {
       'ServerException{code: 500, msg: boom}',
     ],
   ])('%s throws ServerException', async (_name, body, code, msg, text) => {
-    const error = await new PageController().request(answer(body), asText).catch((e) => e);
+    const error = await new PageController().request(answer(body)).catch((e) => e);
     expect(error).toBeInstanceOf(ServerException);
     expect(error).toMatchObject({ code, msg, data: undefined });
     expect(String(error)).toBe(text);
@@ -50,20 +50,18 @@ describe('request', () => {
 
   test('a business code keeps its payload', async () => {
     const error = await new PageController()
-      .request(answer({ code: 2001, data: 'limit reached' }), asText)
+      .request(answer({ code: 2001, data: 'limit reached' }))
       .catch((e) => e);
     expect(error).toMatchObject({ code: 2001, data: 'limit reached' });
   });
 
   test('a body that is not a JSON object is a type error', async () => {
-    await expect(new PageController().request(answer([1]), asText)).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    await expect(new PageController().request(answer([1]))).rejects.toBeInstanceOf(TypeError);
   });
 
   test('request never changes the status', async () => {
     const controller = new PageController();
-    await controller.request(answer({ code: 500 }), asText).catch(() => undefined);
+    await controller.request(answer({ code: 500 })).catch(() => undefined);
     expect(controller.status).toBe('loading');
   });
 });

@@ -2,7 +2,6 @@ import { AiRecordStatusEnum, aiRecordJobStatus } from '@/common/enum/SharedEnums
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import type { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 
 /** The registry tag of a tab's controller. */
 export const recordControllerTag = (status: AiRecordStatusEnum): string =>
@@ -35,7 +34,6 @@ export class AiFaceContentRecordController extends PagedRecordsController<
   protected override requestData(pageNum: number, pageSize: number) {
     return this.request(
       this.getApi().appFaceSwapUserPage(aiRecordJobStatus[this.recordStatus], pageNum, pageSize),
-      JsonConvert.pageReader('AiFaceRecordDetailsEntity'),
     );
   }
 }

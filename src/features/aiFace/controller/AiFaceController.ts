@@ -3,7 +3,6 @@ import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import type { FaceSwapMaterialListEntity } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -36,10 +35,7 @@ export class AiFaceController extends RefreshLoadingClientMixin(BaseStatusContro
   /** Also the pull-to-refresh: the old content stays until the answer replaces it. */
   async loadList(): Promise<void> {
     try {
-      const list = await this.request(
-        this.getApi().appFaceSwapMaterialList(),
-        JsonConvert.reader('FaceSwapMaterialListEntity'),
-      );
+      const list = await this.request(this.getApi().appFaceSwapMaterialList());
       if (this.isClosed) return;
       // An empty section list still counts as an answer.
       if (

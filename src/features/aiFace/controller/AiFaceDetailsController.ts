@@ -6,7 +6,6 @@ import { type AiFaceRouter, aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes'
 import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
 import { VideoApi } from '@/features/video/model/api/VideoApi';
 import type { VideoOssInfoEntity } from '@/features/video/model/entity/VideoOssInfoEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -50,11 +49,7 @@ export class AiFaceDetailsController extends BaseStatusController<VideoApi> {
       const old = this.playerManager;
       this.playerManager = undefined;
       await old?.dispose();
-      const files =
-        (await this.request(
-          this.getApi().requestOssInfoByIds([ossId]),
-          JsonConvert.listReader('VideoOssInfoEntity'),
-        )) ?? [];
+      const files = (await this.request(this.getApi().requestOssInfoByIds([ossId]))) ?? [];
       // A page closed during the request must not be left a live player.
       if (this.isClosed) return;
       const first = files[0];

@@ -5,7 +5,6 @@ import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { type UserStateView, type WalletView, userStateView } from '@/global/userStateView';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -75,10 +74,7 @@ export class AiFusionIntroductionController extends BaseStatusController<AiFaceA
     hud.loading();
     try {
       this.uploadApi ??= this.deps.makeUploadApi();
-      const answer = await this.request(
-        this.uploadApi.requestAppResourceOssUpload(path),
-        JsonConvert.reader('ImageFileDataEntity'),
-      );
+      const answer = await this.request(this.uploadApi.requestAppResourceOssUpload(path));
       if (!answer || !ImageFileDataEntity.isUploaded(answer)) {
         hud.toast(S.operation_failed);
         return;
@@ -122,7 +118,6 @@ export class AiFusionIntroductionController extends BaseStatusController<AiFaceA
           mergeUrl: face?.url ?? '',
           mergeOssId: face?.ossId ?? '',
         }),
-        JsonConvert.anyReader(),
       );
       hud.noAnimationDismiss();
       if (!context.mounted) return;

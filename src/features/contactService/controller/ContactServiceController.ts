@@ -5,7 +5,6 @@ import { ContactServiceApi } from '@/features/contactService/model/api/ContactSe
 import type { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { ServerException } from '@/net/ServerException';
 import { imagePickerPort } from '@/platform/imagePicker';
@@ -199,10 +198,7 @@ export class ContactServiceController extends BaseStatusController<ContactServic
   async sendMessage(content: string, contentType = 1): Promise<boolean> {
     let sent = false;
     try {
-      await this.request(
-        this.getApi().requestSendMessage(content, contentType),
-        JsonConvert.anyReader(),
-      );
+      await this.request(this.getApi().requestSendMessage(content, contentType));
       sent = true;
       void this.loadList({ isRefresh: true });
     } catch (error) {
@@ -234,10 +230,7 @@ export class ContactServiceController extends BaseStatusController<ContactServic
     const { hud } = this.deps;
     hud.loading();
     try {
-      const answer = await this.request(
-        this.getUploadApi().requestAppResourceOssUpload(path),
-        JsonConvert.reader('ImageFileDataEntity'),
-      );
+      const answer = await this.request(this.getUploadApi().requestAppResourceOssUpload(path));
       if (answer && ImageFileDataEntity.isUploaded(answer)) {
         void hud.dismiss();
         return answer;
@@ -261,11 +254,7 @@ export class ContactServiceController extends BaseStatusController<ContactServic
     pageNum: number,
   ): Promise<boolean | undefined> {
     try {
-      const page =
-        (await this.request(
-          this.getApi().requestList(pageNum),
-          JsonConvert.listReader('MessageListItemEntity'),
-        )) ?? [];
+      const page = (await this.request(this.getApi().requestList(pageNum))) ?? [];
       markChatTimes(page);
       if (isRefresh) {
         this.newestItems = [...page].reverse();

@@ -8,7 +8,6 @@ import {
   DailyTaskType,
   type TaskDailyListItemEntity,
 } from '@/features/dailySignIn/model/entity/TaskDailyListItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { getSettings } from '@/global/settings';
 import { UserController } from '@/global/UserController';
@@ -186,7 +185,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   async loadData(): Promise<void> {
     try {
       const [signs, tasks] = await Promise.all([
-        this.request(this.getApi().requestSignList(), JsonConvert.listReader('DailyItemEntity')),
+        this.request(this.getApi().requestSignList()),
         this.loadTaskList(),
         this.checkNotificationPermission(),
       ]);
@@ -204,11 +203,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
     TaskDailyListItemEntity[]
   > {
     try {
-      const list =
-        (await this.request(
-          this.getApi().requestTaskList(),
-          JsonConvert.listReader('TaskDailyListItemEntity'),
-        )) ?? [];
+      const list = (await this.request(this.getApi().requestTaskList())) ?? [];
       if (isUpdate) {
         this.taskList = list;
         this.stateSuccess({ isUpdate: true });
@@ -232,7 +227,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
     const { hud } = this.services;
     hud.loading();
     try {
-      await this.request(this.getApi().requestSign(), JsonConvert.anyReader());
+      await this.request(this.getApi().requestSign());
       this.changeSignDay();
       void this.updateUserWallet();
       void hud.dismiss();
@@ -249,7 +244,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   /** The check-in's answer was lost: the calendar and the wallet as the backend holds them. */
   private async rereadCheckIn(): Promise<boolean> {
     const [signs] = await Promise.all([
-      this.request(this.getApi().requestSignList(), JsonConvert.listReader('DailyItemEntity')),
+      this.request(this.getApi().requestSignList()),
       this.updateUserWallet(),
     ]);
     const flag = this.userController.userWallet?.signFlag;
@@ -278,7 +273,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
     const { hud } = this.services;
     hud.loading();
     try {
-      await this.request(this.getApi().adReward(), JsonConvert.anyReader());
+      await this.request(this.getApi().adReward());
       this.flag = SignFlag.done;
       void this.updateUserWallet();
       hud.toast(earned);
@@ -360,10 +355,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   /** The reward's answer was lost: the tasks and the wallet; granted when the task counted once more. */
   private async rereadTask(taskType: DailyTaskType, before: number): Promise<boolean> {
     const [list] = await Promise.all([
-      this.request(
-        this.getApi().requestTaskList(),
-        JsonConvert.listReader('TaskDailyListItemEntity'),
-      ),
+      this.request(this.getApi().requestTaskList()),
       this.updateUserWallet(),
     ]);
     const tasks = list ?? [];

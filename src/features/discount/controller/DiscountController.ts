@@ -8,7 +8,6 @@ import type {
   DiscountInfoDiscountMoviesRecords,
   DiscountInfoEntity,
 } from '@/features/discount/model/entity/DiscountInfoEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 
 const tag = 'DiscountController';
 
@@ -79,10 +78,7 @@ export class DiscountController extends RefreshLoadingClientMixin(
     signal: AbortSignal,
   ): Promise<boolean | undefined> {
     try {
-      const info = await this.request(
-        this.getApi().appMediaDiscountList(page, pageSize),
-        JsonConvert.reader('DiscountInfoEntity'),
-      );
+      const info = await this.request(this.getApi().appMediaDiscountList(page, pageSize));
       if (signal.aborted) return undefined;
       this.discountInfo = info;
       if (isRefresh) this.listenerScroll();

@@ -50,7 +50,7 @@ export interface DiscountPageProps {
 }
 
 function openDrama(movieId: string | undefined): void {
-  AppRoutes.context?.pushRoute(RoutePaths.videoDetails, { movieId });
+  AppRoutes.context?.push(RoutePaths.videoDetails, { movieId });
   AppAnalyticsEventEx.logAnalyticsEvent(AnalyticsEnum.discountZoneDramaClick, {
     movieId: movieId ?? '',
   });

@@ -166,7 +166,6 @@ export class HomeCategoryController extends RefreshLoadingClientMixin(
   private _requestData(page: number, pageSize: number) {
     return this.request(
       this.getApi().appQueryMovieListByTag(page, pageSize, this.tagIds, this.tagType),
-      JsonConvert.listReader('HomeListCarouselHomeHomeMovieDTOList'),
     );
   }
 
@@ -181,7 +180,7 @@ export class HomeCategoryController extends RefreshLoadingClientMixin(
 
   private async _requestTagData(): Promise<void> {
     try {
-      const answer = await this.request(this.getApi().getAppTagList(), JsonConvert.anyReader());
+      const answer = await this.request(this.getApi().getAppTagList());
       if (!isJsonObject(answer) || Object.keys(answer).length === 0) return;
       const rows = Object.values(answer).map((value) => {
         if (!Array.isArray(value)) throw new TypeError('A tag row is not a list');

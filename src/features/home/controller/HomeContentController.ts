@@ -1,6 +1,5 @@
 import type { HomeApi } from '@/features/home/model/api/HomeApi';
 import { type HomeListEntity } from '@/features/home/model/entity/HomeListEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 import { defaultHomeDeps, type HomeDeps, type PreviewPlayers } from './homeDeps';
@@ -44,10 +43,7 @@ export class HomeContentController extends HomeListController {
   }
 
   private requestContent(): Promise<HomeListEntity | undefined> {
-    return this.request(
-      this.getApi().getAppChannelContent(this.categoryId),
-      JsonConvert.reader('HomeListEntity'),
-    );
+    return this.request(this.getApi().getAppChannelContent(this.categoryId));
   }
 
   async loadList(): Promise<void> {

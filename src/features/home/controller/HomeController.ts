@@ -18,7 +18,6 @@ import {
   type HomeMediaAdSearchCarousel,
 } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { NavigationEnumEx } from '@/common/enum/NavigationEnum';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -159,10 +158,7 @@ export class HomeController extends HomeListController {
       const discount = this.loadMediaDiscountActivity();
       const [categories, homeList, mediaAds] = await this.env.logHomePageLoad(() =>
         Promise.all([
-          this.request(
-            this.getApi().getAppHomeCategoryList(),
-            JsonConvert.listReader('StickyTabItemEntity'),
-          ),
+          this.request(this.getApi().getAppHomeCategoryList()),
           this.requestHomeList(),
           this.loadHomeMediaAd(discount),
           discount,
@@ -195,10 +191,7 @@ export class HomeController extends HomeListController {
   /** A failed request apart from an answer that held no readable list. */
   private async requestHomeList(): Promise<{ list?: HomeListEntity; failed: boolean }> {
     try {
-      const list = await this.request(
-        this.getApi().getAppHomeList(),
-        JsonConvert.reader('HomeListEntity'),
-      );
+      const list = await this.request(this.getApi().getAppHomeList());
       return { list, failed: false };
     } catch (error) {
       LogUtils.error(`loadAppHomeList failed: ${errorText(error)}`, { tag });
@@ -254,7 +247,7 @@ export class HomeController extends HomeListController {
 
   async loadAppMediaAdHome(): Promise<HomeMediaAdEntity | undefined> {
     try {
-      const ads = await this.request(this.getApi().appMediaAdHomeV2(), this.env.readMediaAds);
+      const ads = await this.request(this.getApi().appMediaAdHomeV2());
       const popupPicture = ads?.homePagePopup?.showUrl;
       if (popupPicture) this.prefetch(popupPicture);
       return ads;
@@ -266,11 +259,7 @@ export class HomeController extends HomeListController {
 
   async loadMediaDiscountActivity(): Promise<void> {
     try {
-      const list =
-        (await this.request(
-          this.discountApi.appMediaDiscountActivity(),
-          JsonConvert.listReader('DiscountItemEntity'),
-        )) ?? [];
+      const list = (await this.request(this.discountApi.appMediaDiscountActivity())) ?? [];
       const active = getActiveActivity(list, this.env.languageCode(), this.env.now());
       this.discountActivity = active;
       for (const url of [active?.popupImage, active?.activityImage, active?.activityIcon]) {
@@ -288,7 +277,6 @@ export class HomeController extends HomeListController {
       const currencyCode = await recharge.currencyCode();
       const popups = await this.request(
         recharge.requestRecommendedPopups(currencyCode, recharge.paySource),
-        JsonConvert.listReader('PopupListItemEntity'),
       );
       if (!popups) return false;
       this.popupList = popups;
@@ -429,10 +417,7 @@ export class HomeController extends HomeListController {
   ): Promise<boolean> {
     this.env.hud.loading();
     try {
-      await this.request(
-        this.getApi().appMediaAppointment(movie.movieId ?? '', reserve),
-        JsonConvert.anyReader(),
-      );
+      await this.request(this.getApi().appMediaAppointment(movie.movieId ?? '', reserve));
       this.env.hud.toast(S.appointment_successful);
       return true;
     } catch (error) {

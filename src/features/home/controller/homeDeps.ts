@@ -1,8 +1,4 @@
-import type { DataReader } from '@/common/base/BaseStatusController';
-import type {
-  HomeMediaAdEntity,
-  HomeMediaAdHomePagePopup,
-} from '@/features/home/model/entity/HomeMediaAdEntity';
+import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
 import type { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
 import { PopupListItemEntity } from '@/features/video/model/entity/PopupListItemEntity';
@@ -13,8 +9,7 @@ import { detachedContext } from '@/common/base/ViewContext';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { HomeAlert } from '@/features/home/widget/HomeAlert';
 import type { ReserveAction } from '@/features/home/widget/reservationSheetState';
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { ApiAnswer } from '@/net/BaseResult';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
@@ -26,7 +21,7 @@ import { clipboardPort } from '@/platform/clipboard';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { PointApi } from '@/features/video/model/api/PointApi';
 import type { NavigationEnum } from '@/common/enum/NavigationEnum';
-import { AppRoutes } from '@/navigation/AppRoutes';
+import { AppRoutes, type RouterNavigator } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { RouterInternal } from '@/navigation/RouterInternal';
 import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
@@ -63,7 +58,10 @@ export interface HomeRecharge {
   ): Promise<void>;
   rechargeVip(vipProductEntity: VipProductEntity, isSubscription: boolean): void;
   /** The answer of the home page's recommended pop-ups (trigger type 2, no drama id). */
-  requestRecommendedPopups(currencyCode: string, paySource: string): Promise<HttpAnswer>;
+  requestRecommendedPopups(
+    currencyCode: string,
+    paySource: string,
+  ): Promise<ApiAnswer<PopupListItemEntity[]>>;
   popupToJson(popup: RecommendedPopup): Record<string, unknown>;
 }
 
@@ -94,7 +92,7 @@ export interface HomeRoutes {
   /** Whether the last entry of the route history is "/root"; asked afresh at every step. */
   isOnRoot(): boolean;
   hasRootContext(): boolean;
-  push(path: string, extra?: Record<string, unknown>): void;
+  push: RouterNavigator['push'];
   /** Opens a server-given link of the given kind through the link navigator. */
   navigate(kind: NavigationEnum, link: string): void;
   /** Installs (or, with undefined, removes) the handler of "/home" category links. */
@@ -134,7 +132,6 @@ export interface HomeDeps {
   dialogs?: HomeDialogs;
   /** Undefined until the store is wired: then no recommended product is offered. */
   recharge?: HomeRecharge;
-  readMediaAds: DataReader<HomeMediaAdEntity>;
   /** Fetches a picture into the image file cache. */
   prefetchImage?(url: string): Promise<unknown>;
   createPreviewPlayers(): PreviewPlayers;
@@ -198,13 +195,12 @@ export function defaultHomeDeps(): HomeDeps {
     routes: {
       isOnRoot: () => AppRoutes.history[AppRoutes.history.length - 1]?.path === RoutePaths.root,
       hasRootContext: () => AppRoutes.context !== undefined,
-      push: (path, extra) => AppRoutes.context?.pushRoute(path, extra),
+      push: (path, extra) => AppRoutes.context?.push(path, extra),
       navigate: (kind, link) => RouterInternal.navigate(kind, link),
       onCategoryLink: (switcher) => RouterInternal.setHomeCategorySwitcher(switcher),
     },
     dialogs: homeDialogs,
     recharge: homeRecharge,
-    readMediaAds: JsonConvert.reader('HomeMediaAdEntity'),
     prefetchImage: (url) => ImageFileCache.instance.getSingleFile(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {

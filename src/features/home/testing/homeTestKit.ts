@@ -17,6 +17,8 @@ import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEnt
 import { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 
 /** A loopback backend answering each path with the JSON text set for it (404 otherwise). */
@@ -119,7 +121,8 @@ export function fakeRecharge(
     vipBought,
     currencyCode: async () => 'USD',
     paySource: '2',
-    requestRecommendedPopups: async () => ({ status: 200, data: { code: 200, data: popups } }),
+    requestRecommendedPopups: () =>
+      fakeAnswer({ code: 200, data: popups }, JsonConvert.listReader('PopupListItemEntity')),
     async updatePricingForItems(items: ProductBySourceListHighlightingList[]) {
       await sleep(pricingMs);
       for (const item of items) {

@@ -32,7 +32,7 @@ export interface HomeCategoryAllWidgetProps {
 }
 
 const openDramaPage = (movieId: string | undefined) =>
-  AppRoutes.context?.pushRoute(RoutePaths.videoDetails, { movieId });
+  AppRoutes.context?.push(RoutePaths.videoDetails, { movieId });
 
 /** The category browser: tag rows (one pick each) above a paged three-column grid of dramas. */
 export function HomeCategoryAllWidget({

@@ -2,6 +2,7 @@
 import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { ConnectivityKind } from '@/platform/connectivity/types';
 import type { PushMessage } from '@/platform/push/types';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -9,9 +10,9 @@ import { NetworkStatusModel } from '@/utils/NetworkUtils';
 
 import type { AppLifecycleState, IndexDeps } from '../IndexController';
 
-/** An answer of the backend envelope with code 200. */
+/** A guest login answer of the backend envelope with code 200. */
 export const envelope = (data: unknown) =>
-  Promise.resolve({ status: 200, data: { code: 200, data } });
+  fakeAnswer({ code: 200, data }, JsonConvert.reader('VisitorsUserInfoEntity'));
 
 export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
   let connectivityListener: (status: NetworkStatusModel) => void = () => {};
@@ -39,7 +40,6 @@ export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
     createApi: () => ({ loginDevice, cancelAllRequests: jest.fn() }),
     guest: {
       readVisitor: (json) => VisitorsUserInfoEntity.fromJson(json),
-      readLoginAnswer: JsonConvert.reader('VisitorsUserInfoEntity'),
       updateVisitorsUserInfo: jest.fn((entity: VisitorsUserInfoEntity) =>
         LocalStorage.setJson(StorageKeys.visitorUser, VisitorsUserInfoEntity.toJson(entity)).then(
           () => undefined,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MessageApi } from '@/features/message/model/api/MessageApi';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { UrlLauncherPort } from '@/platform/urlLauncher/types';
 
@@ -14,7 +16,9 @@ let launcher: jest.Mocked<UrlLauncherPort>;
 /** The details endpoint answering the current fixture through the envelope. */
 function detailsApi(): MessageApi {
   return {
-    requestSysMessageDetails: jest.fn(async () => ({ status: 200, data: envelope() })),
+    requestSysMessageDetails: jest.fn(() =>
+      fakeAnswer(envelope(), JsonConvert.reader('MessageDetailsItemEntity')),
+    ),
     cancelAllRequests: () => undefined,
   } as unknown as MessageApi;
 }

@@ -1,7 +1,6 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import type { MessageApi } from '@/features/message/model/api/MessageApi';
 import type { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { ServerException } from '@/net/ServerException';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -51,10 +50,7 @@ export class MessageDetailsController extends BaseStatusController<MessageApi> {
     }
     this.refusal = undefined;
     try {
-      this.details = await this.request(
-        this.getApi().requestSysMessageDetails(this.id),
-        JsonConvert.reader('MessageDetailsItemEntity'),
-      );
+      this.details = await this.request(this.getApi().requestSysMessageDetails(this.id));
       if (this.details) this.stateSuccess({ isUpdate: true });
       else this.stateEmpty({ isUpdate: true });
     } catch (error) {

@@ -10,7 +10,6 @@ import type { LikeCollectItemEntity } from '@/features/history/model/entity/Like
 import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
 import { VideoController } from '@/features/video/controller/VideoController';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { RoutePaths } from '@/navigation/RoutePaths';
@@ -207,20 +206,14 @@ export class HistoryController extends RefreshLoadingClientMixin(BaseStatusContr
       const count = this.isRecentPlays
         ? await this.storePage(
             isRefresh,
-            this.request(
-              this.getApi().recentPlayList(pageNum, pageSize),
-              JsonConvert.listReader('RecentPlayItemEntity'),
-            ),
+            this.request(this.getApi().recentPlayList(pageNum, pageSize)),
             signal,
             (page) => (this.recentPlayItems = page),
             () => this.recentPlayItems,
           )
         : await this.storePage(
             isRefresh,
-            this.request(
-              this.getApi().mediaCollectList(pageNum, pageSize),
-              JsonConvert.listReader('LikeCollectItemEntity'),
-            ),
+            this.request(this.getApi().mediaCollectList(pageNum, pageSize)),
             signal,
             (page) => (this.collectItems = page),
             () => this.collectItems,

@@ -8,7 +8,6 @@ import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { TextStyles } from '@/global/ConfigThemeData';
@@ -30,7 +29,7 @@ export interface EmailBindingDeps {
 export const defaultEmailBindingDeps = (): EmailBindingDeps => ({
   async bindEmail(email) {
     const user = ControllerRegistry.find(UserController);
-    await user.request(user.getApi().appMediaUserUpdateUserInfo(email), JsonConvert.anyReader());
+    await user.request(user.getApi().appMediaUserUpdateUserInfo(email));
   },
   hud: HudLoading,
 });

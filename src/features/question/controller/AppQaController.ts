@@ -4,7 +4,6 @@ import type { ViewContext } from '@/common/base/ViewContext';
 import { MineApi } from '@/features/mine/model/api/MineApi';
 import type { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInfoItemEntity';
 import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { MessageController } from '@/global/MessageController';
 import { getSettings } from '@/global/settings';
 import { UserController } from '@/global/UserController';
@@ -64,10 +63,7 @@ export class AppQaController extends BaseStatusController<MineApi> {
 
   async loadList(): Promise<void> {
     try {
-      const list = await this.request(
-        this.getApi().requestAppQAList(),
-        JsonConvert.listReader('QuestionInfoItemEntity'),
-      );
+      const list = await this.request(this.getApi().requestAppQAList());
       this.questionList = list ?? [];
       this.chatUnreadCount = this.deps.messages()?.chatUnreadCount ?? 0;
       this.stateSuccess({ isUpdate: true });

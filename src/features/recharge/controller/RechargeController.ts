@@ -1,7 +1,6 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import type { ViewContext } from '@/common/base/ViewContext';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { S } from '@/generated/l10n';
 import type { UserStateView } from '@/global/userStateView';
@@ -162,14 +161,8 @@ export class RechargeController extends RefreshLoadingClientMixin(
       const code = await this.iapManager.currencyCode();
       const api = this.getApi();
       const [coins, vips] = await Promise.all([
-        this.request(
-          api.queryCoinProducts(storePlatformOf(this.iapPlatform), code),
-          JsonConvert.listReader('CoinProductEntity'),
-        ),
-        this.request(
-          api.queryVipProducts(storePlatformOf(this.iapPlatform), code),
-          JsonConvert.listReader('VipProductEntity'),
-        ),
+        this.request(api.queryCoinProducts(storePlatformOf(this.iapPlatform), code)),
+        this.request(api.queryVipProducts(storePlatformOf(this.iapPlatform), code)),
       ]);
       const coinAnswer = coins ?? [];
       const vipAnswer = vips ?? [];
@@ -309,7 +302,6 @@ export class RechargeController extends RefreshLoadingClientMixin(
             region: purchase.currencyCode,
             videoId: this.videoId,
           }),
-          JsonConvert.reader('OrderEntity'),
         ),
       );
       return { orderId: order?.orderId, orderUuid: order?.orderUuid };
@@ -365,7 +357,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
             purchaseToken,
           );
     try {
-      await this.request(answer, JsonConvert.anyReader());
+      await this.request(answer);
       return 'verified';
     } catch (error) {
       if (error instanceof ServerException) {
@@ -385,7 +377,6 @@ export class RechargeController extends RefreshLoadingClientMixin(
           purchase.appProductId ? productTypeCode[purchase.productType] : '',
           purchase.purchaseId ?? '',
         ),
-        JsonConvert.anyReader(),
       );
       return 'verified';
     } catch (error) {

@@ -1,6 +1,7 @@
 import { enumText } from '@/common/enum/enumText';
 
-import type { StorePlatform } from './api/RechargeApi';
+/** The store a purchase goes through. */
+export type StorePlatform = 'appStore' | 'googlePlay' | 'galaxyStore';
 
 /** Backend product kinds; the code travels as "productType". */
 export enum ProductType {

@@ -1,4 +1,6 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import type { JsonValue } from '@/generated/json/losslessJson';
+import type { ApiAnswer, DataReader } from '@/net/BaseResult';
 
 import type { CreateOrderRequest, StorePlatform } from '../model/api/RechargeApi';
 import type { RechargeApiPort } from '../model/api/RechargeApiPort';
@@ -12,12 +14,21 @@ interface Order {
   credited: boolean;
 }
 
-const envelope = (code: number, data: unknown = null): Promise<ApiResponse> =>
-  Promise.resolve({
+// Answers are read as the real endpoints read theirs.
+const readWhole = JsonConvert.anyReader();
+const readOrder = JsonConvert.reader('OrderEntity');
+
+function envelope<T = JsonValue>(
+  code: number,
+  data: unknown = null,
+  read: DataReader<T> = readWhole as DataReader<T>,
+): Promise<ApiAnswer<T>> {
+  return Promise.resolve({
     status: 200,
-    headers: {},
     data: { code, msg: code === 200 ? 'success' : 'error', data },
+    read,
   });
+}
 
 /** The envelope code of a receipt the backend refuses: a decision, not a failure. */
 export const receiptRefusedCode = 400;
@@ -86,12 +97,12 @@ export class FakeRechargeBackend implements RechargeApiPort {
 
   queryCoinProducts(platform: StorePlatform | undefined, iso: string) {
     this.calls.push({ name: 'queryCoinProducts', args: [platform, iso] });
-    return envelope(200, this.coins);
+    return envelope(200, this.coins, JsonConvert.listReader('CoinProductEntity'));
   }
 
   queryVipProducts(platform: StorePlatform | undefined, iso: string) {
     this.calls.push({ name: 'queryVipProducts', args: [platform, iso] });
-    return envelope(200, this.vips);
+    return envelope(200, this.vips, JsonConvert.listReader('VipProductEntity'));
   }
 
   createOrder(request: CreateOrderRequest) {
@@ -100,7 +111,7 @@ export class FakeRechargeBackend implements RechargeApiPort {
     if (this.refuseNextOrder !== undefined) {
       const code = this.refuseNextOrder;
       this.refuseNextOrder = undefined;
-      return envelope(code);
+      return envelope(code, null, readOrder);
     }
     const n = this.orders.length + 1;
     const order: Order = {
@@ -111,14 +122,14 @@ export class FakeRechargeBackend implements RechargeApiPort {
       credited: false,
     };
     this.orders.push(order);
-    return envelope(200, { orderId: order.orderId, orderUuid: order.orderUuid });
+    return envelope(200, { orderId: order.orderId, orderUuid: order.orderUuid }, readOrder);
   }
 
   private async verifyOrder(
     orderId: string,
     transactionId: string,
     receipt: string,
-  ): Promise<ApiResponse> {
+  ): Promise<ApiAnswer<JsonValue>> {
     this.reach();
     const failing = this.failingVerifications.shift();
     if (failing !== undefined) return envelope(failing);

@@ -10,6 +10,7 @@ import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { TextStyles } from '@/global/ConfigThemeData';
 import { getSettings } from '@/global/settings';
 import type { UserStateView } from '@/global/userStateView';
+import { RoutePaths } from '@/navigation/RoutePaths';
 
 import { pushRoute } from './storeNavigation';
 
@@ -77,7 +78,9 @@ export function TipsBuildWidget({ onRestore }: { onRestore: () => void }) {
           <Pressable
             key={doc.key}
             testID={`tips-link-${doc.key}`}
-            onPress={() => pushRoute('/web', { webPath: `${getSettings().apiRoot}${doc.path}` })}
+            onPress={() =>
+              pushRoute(RoutePaths.web, { webPath: `${getSettings().apiRoot}${doc.path}` })
+            }
           >
             <TipText text={doc.label()} size={9} color={doc.color} />
           </Pressable>
@@ -101,7 +104,7 @@ export function AppBarGiftBuildWidget() {
     <Pressable
       testID="free-gift-bubble"
       accessibilityRole="button"
-      onPress={() => pushRoute('/daily/signIn')}
+      onPress={() => pushRoute(RoutePaths.dailySignIn)}
       style={{ alignItems: 'center', justifyContent: 'flex-end' }}
     >
       <Image

@@ -2,7 +2,6 @@ import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { SearchHistoryEntity } from '@/features/search/model/entity/SearchHistoryEntity';
 import type { SearchHotDramaEntity } from '@/features/search/model/entity/SearchHotDramaEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 const tag = 'SearchInputController';
@@ -54,8 +53,8 @@ export class SearchInputController extends BaseStatusController<SearchApi> {
     try {
       const api = this.getApi();
       const [history, hot] = await Promise.all([
-        this.request(api.getHistory(), JsonConvert.listReader('SearchHistoryEntity')),
-        this.request(api.getSearchHit(), JsonConvert.reader('SearchHotDramaEntity')),
+        this.request(api.getHistory()),
+        this.request(api.getSearchHit()),
       ]);
       this.historyList = history;
       this.hotDrama = hot;
@@ -99,8 +98,8 @@ export class SearchInputController extends BaseStatusController<SearchApi> {
 
   // The list on screen is not restored when the backend fails to delete.
   private sendDelete(words: string | undefined): void {
-    this.request(this.getApi().searchDelete(words), JsonConvert.anyReader()).catch(
-      (error: unknown) => LogUtils.error(`Deleting history failed: ${errorText(error)}`, { tag }),
+    this.request(this.getApi().searchDelete(words)).catch((error: unknown) =>
+      LogUtils.error(`Deleting history failed: ${errorText(error)}`, { tag }),
     );
   }
 }

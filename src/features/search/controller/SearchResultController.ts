@@ -9,7 +9,6 @@ import {
   type HomeListCarouselHomeHomeMovieDTOList,
 } from '@/features/home/model/entity/HomeListEntity';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { isJsonObject } from '@/generated/json/losslessJson';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -153,10 +152,7 @@ export class SearchResultController extends RefreshLoadingClientMixin(
     signal: AbortSignal,
   ): Promise<boolean | undefined> {
     try {
-      const answer = await this.request(
-        this.getApi().searchSearchMovie(words, page, pageSize),
-        JsonConvert.listReader('HomeListCarouselHomeHomeMovieDTOList'),
-      );
+      const answer = await this.request(this.getApi().searchSearchMovie(words, page, pageSize));
       // A newer submit owns the list: the answer to older words is dropped.
       if (signal.aborted) return undefined;
       const found = answer ?? [];

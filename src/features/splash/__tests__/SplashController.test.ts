@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import type { SplashApi } from '@/features/splash/model/api/SplashApi';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -29,16 +30,19 @@ function item(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const envelope = (data: unknown) => ({ status: 200, data: { code: 200, msg: 'ok', data } });
+const envelope = (data: unknown): Answer => ({
+  status: 200,
+  data: { code: 200, msg: 'ok', data },
+  read: JsonConvert.reader('SplashOpenVideoEntity'),
+});
 
-type Answer = { status: number; data: unknown };
+type Answer = Awaited<ReturnType<SplashApi['appSplashGetInfo']>>;
 type Options = { init?: () => Promise<void>; language?: string };
 
 function fakeDeps(options: Options, pending: Promise<Answer>) {
   return {
     initApp: jest.fn(options.init ?? (() => Promise.resolve())),
     createApi: () => ({ appSplashGetInfo: () => pending, cancelAllRequests: jest.fn() }),
-    readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
     fetchImageFile: jest.fn((url: string) =>
       Promise.resolve(`file:///cache/${url.split('/').pop()}`),
     ),

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { SplashDeps } from '../SplashController';
@@ -13,7 +12,6 @@ const deps: SplashDeps = {
     appSplashGetInfo: () => new Promise(() => undefined),
     cancelAllRequests() {},
   }),
-  readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
   fetchImageFile: async (url) => url,
   showAppOpenAd: async () => false,
   logAnalyticsEvent: () => undefined,

@@ -1,7 +1,6 @@
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
 import { UnlockHistoryApi } from '@/features/unlockHistory/model/api/UnlockHistoryApi';
 import type { UnlockHistoryEntity } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 
 /** The episodes the user has unlocked, newest first as the backend sends them. */
 export class UnlockHistoryController extends PagedRecordsController<
@@ -19,9 +18,6 @@ export class UnlockHistoryController extends PagedRecordsController<
   }
 
   protected override requestData(pageNum: number, pageSize: number) {
-    return this.request(
-      this.getApi().requestMediaUnlockRecordList(pageNum, pageSize),
-      JsonConvert.pageReader('UnlockHistoryEntity'),
-    );
+    return this.request(this.getApi().requestMediaUnlockRecordList(pageNum, pageSize));
   }
 }

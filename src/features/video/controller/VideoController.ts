@@ -4,8 +4,7 @@ import { FlickVideoPlayerControllerMultiManager } from '@/common/player/registry
 import { SubtitleController } from '@/common/player/subtitle/SubtitleController';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { VideoApi } from '@/features/video/model/api/VideoApi';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { videoPlayerPort } from '@/platform/videoPlayer';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
@@ -21,12 +20,10 @@ import { takeNeighbourCandidates } from './videoDetailPlayList';
 const tag = 'VideoController';
 
 /** The feed's endpoints (`VideoApi`). */
-export interface VideoApiPort {
-  requestRandomVideo(pageNum: number, pageSize: number): Promise<HttpAnswer>;
-  requestOssInfoByIds(ids: readonly string[]): Promise<HttpAnswer>;
-  mediaCollect(collected: boolean, targetId: string): Promise<HttpAnswer>;
-  cancelAllRequests(): void;
-}
+export type VideoApiPort = Pick<
+  VideoApi,
+  'requestRandomVideo' | 'requestOssInfoByIds' | 'mediaCollect' | 'cancelAllRequests'
+>;
 
 export interface Subscription {
   cancel(): void;
@@ -74,11 +71,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
   /** Progress reports still count while the players are taken down at close. */
   private acceptsProgress = true;
   private readonly playAddresses = new FeedPlayAddresses(
-    async (ossIds) =>
-      (await this.request(
-        this.getApi().requestOssInfoByIds(ossIds),
-        JsonConvert.listReader('VideoOssInfoEntity'),
-      )) ?? [],
+    async (ossIds) => (await this.request(this.getApi().requestOssInfoByIds(ossIds))) ?? [],
   );
 
   readonly playLogs: PlayLogBuffer;
@@ -165,11 +158,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
    * a long answer only the first items wait for their addresses.
    */
   async requestVideoRecords(page: number, pageSize: number): Promise<Item[]> {
-    const items =
-      (await this.request(
-        this.getApi().requestRandomVideo(page, pageSize),
-        JsonConvert.listReader('VideoItemEntity'),
-      )) ?? [];
+    const items = (await this.request(this.getApi().requestRandomVideo(page, pageSize))) ?? [];
     if (!items.some((item) => !!item.ossId)) return [];
     await this.playAddresses.resolve(items);
     return items;
@@ -243,10 +232,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
     collected: number,
   ): Promise<void> {
     try {
-      await this.request(
-        this.getApi().mediaCollect(collected === 1, movieId ?? ''),
-        (data) => data,
-      );
+      await this.request(this.getApi().mediaCollect(collected === 1, movieId ?? ''));
       this.favouriteChanged = true;
       this.deps.logEvent(AnalyticsEnum.videoLike, { movie_id: movieId, video_id: videoId });
     } catch (error) {

@@ -13,9 +13,9 @@ import type {
 } from '@/features/video/model/entity/PopupListItemEntity';
 import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
 import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
-import type { HttpAnswer } from '@/net/BaseResult';
+import type { VideoApi } from '@/features/video/model/api/VideoApi';
+import type { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
 import { tookPlaceDespite } from '@/net/lostAnswer';
 import { ServerException } from '@/net/ServerException';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
@@ -43,25 +43,15 @@ const watchTickMs = 1000;
 type Episode = VideoDetailsListItemEntity;
 
 /** The drama page's endpoints (`VideoDetailApi`). */
-export interface VideoDetailApiPort {
-  requestVideoDetail(movieId: string, categoryId?: string, source?: number): Promise<HttpAnswer>;
-  requestAppMediaVideoUserList(movieId: string): Promise<HttpAnswer>;
-  requestAppMediaUserPurchase(request: {
-    autoUnlock: boolean;
-    coinType: '1' | '2';
-    iso: string;
-    purchaseType?: string;
-    videoId: string;
-  }): Promise<HttpAnswer>;
-  requestAdRewardState(iso: string, movieId?: string): Promise<HttpAnswer>;
-  requestCancelPopupList(request: {
-    triggerType: number;
-    currencyCode: string;
-    paySource: string;
-    dataId?: string;
-  }): Promise<HttpAnswer>;
-  cancelAllRequests(): void;
-}
+export type VideoDetailApiPort = Pick<
+  VideoDetailApi,
+  | 'requestVideoDetail'
+  | 'requestAppMediaVideoUserList'
+  | 'requestAppMediaUserPurchase'
+  | 'requestAdRewardState'
+  | 'requestCancelPopupList'
+  | 'cancelAllRequests'
+>;
 
 /** What the page uses of the user state. */
 export interface DetailUserState {
@@ -91,7 +81,7 @@ export interface ExitRecommendationActions {
 /** The services of the drama page; `videoDetailDeps.ts` wires the app's own. */
 export interface VideoDetailDeps {
   createApi(): VideoDetailApiPort;
-  mediaCollect(collected: boolean, movieId: string): Promise<HttpAnswer>;
+  mediaCollect: VideoApi['mediaCollect'];
   /** Posts the records, keeping them stored under the page's key until the post succeeded. */
   postPlayLogs(records: readonly PlaybackRecord[]): Promise<boolean>;
   /** Moves the records into the page's stored key (kept with what it already holds). */
@@ -234,10 +224,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       const api = this.getApi();
       const drama =
         this.detailEntity === undefined
-          ? this.request(
-              api.requestVideoDetail(movieId, this.categoryId, this.source),
-              JsonConvert.reader('VideoDetailsEntity'),
-            )
+          ? this.request(api.requestVideoDetail(movieId, this.categoryId, this.source))
           : Promise.resolve(undefined);
       const [detail] = await Promise.all([drama, this.requestAppMediaVideoUserList()]);
       if (this.isClosed) return;
@@ -256,10 +243,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
   }
 
   async requestAppMediaVideoUserList(): Promise<void> {
-    const list = await this.request(
-      this.getApi().requestAppMediaVideoUserList(this.movieId ?? ''),
-      JsonConvert.listReader('VideoDetailsListItemEntity'),
-    );
+    const list = await this.request(this.getApi().requestAppMediaVideoUserList(this.movieId ?? ''));
     await this.requestedVideoId;
     if (this.isClosed) return;
     // An episode without its id can be neither played, unlocked nor recorded.
@@ -315,7 +299,6 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
           currencyCode,
           paySource: store.paySource,
         }),
-        JsonConvert.listReader('PopupListItemEntity'),
       );
       if (this.isClosed || list === undefined) return;
       this.popupList = list;
@@ -347,7 +330,6 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       const currencyCode = await this.deps.store().currencyCode();
       const state = await this.request(
         this.getApi().requestAdRewardState(currencyCode, this.movieId),
-        JsonConvert.reader('AdVideoDetailsStateEntity'),
       );
       if (this.isClosed) return;
       this.adRewardState = state;
@@ -466,7 +448,6 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
           purchaseType: options.purchaseType,
           iso,
         }),
-        (data) => data,
       );
       this._unlockedSpecify(index);
       HudLoading.noAnimationDismiss();
@@ -570,8 +551,7 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
     collected: number,
   ): Promise<void> {
     try {
-      const answer = await this.deps.mediaCollect(collected === 1, movieId ?? '');
-      await this.request(Promise.resolve(answer), (data) => data);
+      await this.request(this.deps.mediaCollect(collected === 1, movieId ?? ''));
       this.favouriteChanged = true;
       this.deps.logEvent(AnalyticsEnum.videoLike, { movie_id: movieId, video_id: videoId });
     } catch (error) {

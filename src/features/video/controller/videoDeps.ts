@@ -35,7 +35,7 @@ export const defaultVideoDeps: VideoDeps = {
     await ImageFileCache.instance.getSingleFile(url);
   },
   openDetails(movieId, videoId) {
-    AppRoutes.context?.pushRoute(RoutePaths.videoDetails, { movieId, videoId });
+    AppRoutes.context?.push(RoutePaths.videoDetails, { movieId, videoId });
   },
   fireHistoryEvent: (items) => AppEventBusUtils.updateEvent(items),
   now: () => Date.now(),

@@ -88,7 +88,7 @@ export const defaultVideoDetailDeps: VideoDetailDeps = {
   showExitRecommendation: (movies, actions) =>
     VideoAlert.showExitRecommendationDialog(detachedContext, movies, actions),
   replaceWithDrama(movieId, videoId) {
-    AppRoutes.context?.replaceRoute(RoutePaths.videoDetails, { movieId, videoId });
+    AppRoutes.context?.replace(RoutePaths.videoDetails, { movieId, videoId });
   },
   popPage() {
     if (AppRoutes.routers.canPop()) AppRoutes.routers.pop();

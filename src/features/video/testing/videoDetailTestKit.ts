@@ -2,7 +2,8 @@
 // lifecycle, frames and time are driven by the test.
 import { Rx } from '@/common/base/Controller';
 import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
-import type { HttpAnswer } from '@/net/BaseResult';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import type { BusItem } from '@/utils/AppEventBusUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
@@ -15,7 +16,6 @@ import type {
 
 type Answer = { code: number; data?: unknown; msg?: string };
 
-const answer = (body: Answer): Promise<HttpAnswer> => Promise.resolve({ status: 200, data: body });
 export const okBody = (data: unknown): Answer => ({ code: 200, data });
 
 /** Episodes 1..n of drama "12"; `locked` holds the numbers with unlocked 0. */
@@ -55,16 +55,19 @@ export class FakeDetailBackend implements VideoDetailApiPort {
   detailRequests = 0;
   listRequests = 0;
 
-  requestVideoDetail(): Promise<HttpAnswer> {
+  requestVideoDetail() {
     this.detailRequests++;
-    return answer(okBody(this.drama));
+    return fakeAnswer(okBody(this.drama), JsonConvert.reader('VideoDetailsEntity'));
   }
-  requestAppMediaVideoUserList(): Promise<HttpAnswer> {
+  requestAppMediaVideoUserList() {
     this.listRequests++;
     if (this.listFailure !== undefined) return Promise.reject(this.listFailure);
-    return answer(okBody(this.episodes.map((e) => ({ ...e }))));
+    return fakeAnswer(
+      okBody(this.episodes.map((e) => ({ ...e }))),
+      JsonConvert.listReader('VideoDetailsListItemEntity'),
+    );
   }
-  requestAppMediaUserPurchase(call: PurchaseCall): Promise<HttpAnswer> {
+  requestAppMediaUserPurchase(call: PurchaseCall) {
     this.purchases.push(call);
     const lost = this.purchaseLost;
     if (lost) {
@@ -77,13 +80,13 @@ export class FakeDetailBackend implements VideoDetailApiPort {
       const episode = this.episodes.find((e) => e.videoId === call.videoId);
       if (episode) episode.unlocked = 1;
     }
-    return answer(body);
+    return fakeAnswer(body, JsonConvert.anyReader());
   }
-  requestAdRewardState(): Promise<HttpAnswer> {
-    return answer(okBody(this.adState));
+  requestAdRewardState() {
+    return fakeAnswer(okBody(this.adState), JsonConvert.reader('AdVideoDetailsStateEntity'));
   }
-  requestCancelPopupList(): Promise<HttpAnswer> {
-    return answer(okBody(this.popups));
+  requestCancelPopupList() {
+    return fakeAnswer(okBody(this.popups), JsonConvert.listReader('PopupListItemEntity'));
   }
   cancelAllRequests(): void {}
 }
@@ -125,7 +128,7 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
     createApi: () => backend,
     mediaCollect: (collected, movieId) => {
       state.collects.push({ collected, movieId });
-      return answer(state.collectAnswer);
+      return fakeAnswer(state.collectAnswer, JsonConvert.anyReader());
     },
     postPlayLogs: jest.fn(async (_records: readonly PlaybackRecord[]) => true),
     storePlayLogs: jest.fn(async (_records: readonly PlaybackRecord[]) => undefined),

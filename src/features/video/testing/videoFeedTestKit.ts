@@ -1,6 +1,7 @@
 // The for-you feed over fakes: the backend's pages are the test's, players are fake controllers,
 // the lifecycle, the reload events and time are driven by the test.
-import type { HttpAnswer } from '@/net/BaseResult';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import type { BusItem } from '@/utils/AppEventBusUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
@@ -9,7 +10,6 @@ import type { VideoApiPort, VideoDeps } from '../controller/VideoController';
 
 type Body = { code: number; data?: unknown; msg?: string };
 
-const answer = (body: Body): HttpAnswer => ({ status: 200, data: body });
 const ok = (data: unknown): Body => ({ code: 200, data });
 
 /** Feed items with ids first.., each with its stored file "f<id>". */
@@ -64,18 +64,22 @@ export class FakeFeedBackend implements VideoApiPort {
     for (const held of this.held.splice(0)) held.release();
   }
 
-  requestRandomVideo(pageNum: number, pageSize: number): Promise<HttpAnswer> {
+  requestRandomVideo(pageNum: number, pageSize: number) {
     this.randomCalls.push({ pageNum, pageSize });
     const body: Body = this.failRandom
       ? { code: 500, msg: 'down' }
       : ok((this.pages.get(pageNum) ?? []).map((item) => ({ ...item })));
-    if (!this.holding) return Promise.resolve(answer(body));
-    return new Promise((resolve) => this.held.push({ release: () => resolve(answer(body)) }));
+    const answer = fakeAnswer(body, JsonConvert.listReader('VideoItemEntity'));
+    if (!this.holding) return answer;
+    return new Promise<Awaited<typeof answer>>((resolve) =>
+      this.held.push({ release: () => resolve(answer) }),
+    );
   }
 
-  requestOssInfoByIds(ids: readonly string[]): Promise<HttpAnswer> {
+  requestOssInfoByIds(ids: readonly string[]) {
     this.fileCalls.push([...ids]);
-    if (this.failFiles) return Promise.resolve(answer({ code: 500, msg: 'down' }));
+    const read = JsonConvert.listReader('VideoOssInfoEntity');
+    if (this.failFiles) return fakeAnswer({ code: 500, msg: 'down' }, read);
     const files = ids
       .filter((id) => !this.missingFiles.has(id))
       .map((ossId) => ({
@@ -83,12 +87,12 @@ export class FakeFeedBackend implements VideoApiPort {
         url: `http://media/${ossId}.mp4`,
         m3u8Url: `http://media/${ossId}.m3u8`,
       }));
-    return Promise.resolve(answer(ok(files)));
+    return fakeAnswer(ok(files), read);
   }
 
-  mediaCollect(collected: boolean, targetId: string): Promise<HttpAnswer> {
+  mediaCollect(collected: boolean, targetId: string) {
     this.collects.push({ collected, targetId });
-    return Promise.resolve(answer(ok(true)));
+    return fakeAnswer(ok(true), JsonConvert.anyReader());
   }
 
   cancelAllRequests(): void {}

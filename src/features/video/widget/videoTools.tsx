@@ -15,6 +15,7 @@ import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEnt
 import { S } from '@/generated/l10n';
 import { ConfigColor, CssColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
+import { RoutePaths } from '@/navigation/RoutePaths';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { speedLabel } from '@/common/alert/widget/SpeedBuildWidget';
@@ -147,7 +148,7 @@ export function DetailsVip() {
       testID="tool-vip"
       icon={square(vipIcon, w(35))}
       name={A11yNames.membership}
-      onTap={() => pushRoute('/recharge')}
+      onTap={() => pushRoute(RoutePaths.recharge)}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
 import { WalletApi } from '@/features/wallet/model/api/WalletApi';
 import type { WalletItemEntity } from '@/features/wallet/model/entity/WalletItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
 
 /** coinType of the wallet tabs. */
 export enum WalletCoinType {
@@ -25,9 +24,6 @@ export class MyWalletController extends PagedRecordsController<WalletApi, Wallet
   }
 
   protected override requestData(pageNum: number, pageSize: number) {
-    return this.request(
-      this.getApi().requestList(this.coinType, pageNum, pageSize),
-      JsonConvert.pageReader('WalletItemEntity'),
-    );
+    return this.request(this.getApi().requestList(this.coinType, pageNum, pageSize));
   }
 }

@@ -1,17 +1,24 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { BaseApi } from '@/net/BaseApi';
 
 /** The discount zone and its campaigns. */
 export class DiscountApi extends BaseApi {
-  appMediaDiscountList(pageNum: number, pageSize: number): Promise<ApiResponse> {
-    return this.get('app/media/discount/getInfo', false, {
-      pageSize,
-      pageNum,
-      ...this.langParams,
-    });
+  appMediaDiscountList(pageNum: number, pageSize: number) {
+    return withReader(
+      this.get('app/media/discount/getInfo', false, {
+        pageSize,
+        pageNum,
+        ...this.langParams,
+      }),
+      JsonConvert.reader('DiscountInfoEntity'),
+    );
   }
 
-  appMediaDiscountActivity(): Promise<ApiResponse> {
-    return this.get('app/media/discount/list', false, this.langParams);
+  appMediaDiscountActivity() {
+    return withReader(
+      this.get('app/media/discount/list', false, this.langParams),
+      JsonConvert.listReader('DiscountItemEntity'),
+    );
   }
 }

@@ -1,26 +1,39 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { BaseApi } from '@/net/BaseApi';
 
 /** Home tabs, sections, promotions, tag browsing and reservations. */
 export class HomeApi extends BaseApi {
-  getAppHomeCategoryList(): Promise<ApiResponse> {
-    return this.get('app/category/list', false, { categoryType: '1', ...this.langParams });
+  getAppHomeCategoryList() {
+    return withReader(
+      this.get('app/category/list', false, { categoryType: '1', ...this.langParams }),
+      JsonConvert.listReader('StickyTabItemEntity'),
+    );
   }
 
-  getAppChannelContent(categoryId: string): Promise<ApiResponse> {
-    return this.get('app/channel/content', false, { categoryId, ...this.langParams });
+  getAppChannelContent(categoryId: string) {
+    return withReader(
+      this.get('app/channel/content', false, { categoryId, ...this.langParams }),
+      JsonConvert.reader('HomeListEntity'),
+    );
   }
 
-  getAppHomeList(): Promise<ApiResponse> {
-    return this.get('app/home/list', false, this.langParams);
+  getAppHomeList() {
+    return withReader(
+      this.get('app/home/list', false, this.langParams),
+      JsonConvert.reader('HomeListEntity'),
+    );
   }
 
-  appMediaAdHomeV2(): Promise<ApiResponse> {
-    return this.get('app/media/ad/home/V2', false, this.langParams);
+  appMediaAdHomeV2() {
+    return withReader(
+      this.get('app/media/ad/home/V2', false, this.langParams),
+      JsonConvert.reader('HomeMediaAdEntity'),
+    );
   }
 
-  getAppTagList(): Promise<ApiResponse> {
-    return this.get('app/tag/list', false, this.langParams);
+  getAppTagList() {
+    return withReader(this.get('app/tag/list', false, this.langParams), JsonConvert.anyReader());
   }
 
   /** A newer call on this object cancels a pending one. */
@@ -29,22 +42,28 @@ export class HomeApi extends BaseApi {
     pageSize: number,
     tagIds: readonly string[],
     tagType?: string,
-  ): Promise<ApiResponse> {
-    return this.get('app/tag/queryMovieListByTag', true, {
-      tagIds: tagIds.length > 0 ? tagIds.join(',') : undefined,
-      tagType,
-      pageNum,
-      pageSize,
-      ...this.langParams,
-    });
+  ) {
+    return withReader(
+      this.get('app/tag/queryMovieListByTag', true, {
+        tagIds: tagIds.length > 0 ? tagIds.join(',') : undefined,
+        tagType,
+        pageNum,
+        pageSize,
+        ...this.langParams,
+      }),
+      JsonConvert.listReader('HomeListCarouselHomeHomeMovieDTOList'),
+    );
   }
 
   /** Reserves an unreleased drama, or cancels the reservation. */
-  appMediaAppointment(movieId: string, reserve: boolean): Promise<ApiResponse> {
-    return this.get('app/media/appointment', false, {
-      movieId,
-      status: reserve ? 1 : 2,
-      ...this.langParams,
-    });
+  appMediaAppointment(movieId: string, reserve: boolean) {
+    return withReader(
+      this.get('app/media/appointment', false, {
+        movieId,
+        status: reserve ? 1 : 2,
+        ...this.langParams,
+      }),
+      JsonConvert.anyReader(),
+    );
   }
 }

@@ -1,7 +1,8 @@
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import type { LoginReqAuthUser } from '@/features/login/model/entity/LoginReqEntity';
 import { LoginReqEntity } from '@/features/login/model/entity/LoginReqEntity';
 import { getSettings } from '@/global/settings';
-import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import type { CancellationToken } from '@/net/CancellationToken';
 import { requireSuccessEnvelope } from '@/net/requireSuccessEnvelope';
@@ -11,26 +12,26 @@ const tenantId = '000000';
 /** The guest and social logins, logout and account removal. */
 export class LoginApi extends BaseApi {
   /** Answer: envelope with `VisitorsUserInfoEntity`. */
-  loginDevice(deviceId: string, oldDeviceId: string): Promise<ApiResponse> {
+  loginDevice(deviceId: string, oldDeviceId: string) {
     const { clientId } = getSettings();
     const body = {
       ...LoginReqEntity.toJson({ clientId, tenantId, deviceId, oldDeviceId }),
       ...this.langParams,
     };
-    return this.post('app/auth/deviceLogin', {
-      data: body,
-      options: { headers: { clientId, followRedirects: 'true' } },
-    });
+    return withReader(
+      this.post('app/auth/deviceLogin', {
+        data: body,
+        options: { headers: { clientId, followRedirects: 'true' } },
+      }),
+      JsonConvert.reader('VisitorsUserInfoEntity'),
+    );
   }
 
   /**
    * Answer: envelope with `AccountUserInfoEntity`. Sets the auth user's "uuid" to its token's
    * "uuid" first (the caller's record changes).
    */
-  authSocialCallback(
-    authUser: LoginReqAuthUser,
-    cancellation?: CancellationToken,
-  ): Promise<ApiResponse> {
+  authSocialCallback(authUser: LoginReqAuthUser, cancellation?: CancellationToken) {
     authUser.uuid = authUser.token?.uuid;
     const source = authUser.source ?? '';
     const body = {
@@ -46,18 +47,25 @@ export class LoginApi extends BaseApi {
       }),
       ...this.langParams,
     };
-    return this.post('app/auth/social/callback', { data: body, cancellation });
+    return withReader(
+      this.post('app/auth/social/callback', { data: body, cancellation }),
+      JsonConvert.reader('AccountUserInfoEntity'),
+    );
   }
 
   /** Fails with `ServerException` when the backend refuses: a refused logout is not done. */
-  logoutUserAccount(): Promise<ApiResponse> {
-    return requireSuccessEnvelope(
-      this.post('app/auth/logout', { queryParameters: this.langParams }),
+  logoutUserAccount() {
+    return withReader(
+      requireSuccessEnvelope(this.post('app/auth/logout', { queryParameters: this.langParams })),
+      JsonConvert.anyReader(),
     );
   }
 
   /** Fails with `ServerException` when the backend refuses: a refused removal is not done. */
-  removeUserAccount(): Promise<ApiResponse> {
-    return requireSuccessEnvelope(this.delete('app/auth/unlock', this.langParams));
+  removeUserAccount() {
+    return withReader(
+      requireSuccessEnvelope(this.delete('app/auth/unlock', this.langParams)),
+      JsonConvert.anyReader(),
+    );
   }
 }

@@ -1,25 +1,38 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { BaseApi } from '@/net/BaseApi';
 
 /** System messages and their unread count. */
 export class MessageApi extends BaseApi {
   /** Answer: envelope with a list of `MessageInternalItemEntity`. */
-  requestList(pageNum: number, pageSize: number): Promise<ApiResponse> {
-    return this.get('app/sys/message/page', false, { pageSize, pageNum, ...this.langParams });
+  requestList(pageNum: number, pageSize: number) {
+    return withReader(
+      this.get('app/sys/message/page', false, { pageSize, pageNum, ...this.langParams }),
+      JsonConvert.listReader('MessageInternalItemEntity'),
+    );
   }
 
   /** Answer: envelope with `MessageDetailsItemEntity`. */
-  requestSysMessageDetails(id: number): Promise<ApiResponse> {
-    return this.get('app/sys/message/view', false, { ...this.langParams, id });
+  requestSysMessageDetails(id: number) {
+    return withReader(
+      this.get('app/sys/message/view', false, { ...this.langParams, id }),
+      JsonConvert.reader('MessageDetailsItemEntity'),
+    );
   }
 
   /** Answer: envelope with `MessageUnReadEntity`. */
-  requestMessageUnReadCount(): Promise<ApiResponse> {
-    return this.get('app/sys/message/unread/count', false, this.langParams);
+  requestMessageUnReadCount() {
+    return withReader(
+      this.get('app/sys/message/unread/count', false, this.langParams),
+      JsonConvert.reader('MessageUnReadEntity'),
+    );
   }
 
   /** Answer: envelope only. */
-  requestSysMessageAllRead(): Promise<ApiResponse> {
-    return this.get('app/sys/message/AllRead', false, this.langParams);
+  requestSysMessageAllRead() {
+    return withReader(
+      this.get('app/sys/message/AllRead', false, this.langParams),
+      JsonConvert.anyReader(),
+    );
   }
 }

@@ -12,6 +12,9 @@ import {
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, busHistory } from '@/utils/AppEventBusUtils';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
+import type { DataReader } from '@/net/BaseResult';
+import { JsonConvert } from '@/generated/json/JsonConvert';
 
 import { HistoryController, type HistoryDeps, firstPlayedId } from '../HistoryController';
 
@@ -50,15 +53,15 @@ describe('reload on history events', () => {
   function heldApi() {
     const calls = { recent: 0, collect: 0 };
     const pending: (() => void)[] = [];
-    const answer = (kind: 'recent' | 'collect') => {
+    const answer = <T>(kind: 'recent' | 'collect', read: DataReader<T>) => {
       calls[kind] += 1;
       return new Promise((resolve) =>
-        pending.push(() => resolve({ status: 200, data: { code: 200, data: [play(1)] } })),
+        pending.push(() => resolve(fakeAnswer({ code: 200, data: [play(1)] }, read))),
       );
     };
     const api = {
-      recentPlayList: () => answer('recent'),
-      mediaCollectList: () => answer('collect'),
+      recentPlayList: () => answer('recent', JsonConvert.listReader('RecentPlayItemEntity')),
+      mediaCollectList: () => answer('collect', JsonConvert.listReader('LikeCollectItemEntity')),
       cancelAllRequests: () => undefined,
     } as unknown as HistoryApi;
     const releaseAll = async () => {

@@ -1,11 +1,14 @@
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { integerOrNull } from '@/common/extension/requestValues';
 import { AppConfig } from '@/global/AppConfig';
-import type { ApiResponse } from '@/net/ApiHttpError';
 import { BaseApi } from '@/net/BaseApi';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 
-/** The store a purchase goes through. */
-export type StorePlatform = 'appStore' | 'googlePlay' | 'galaxyStore';
+import type { StorePlatform } from '../PurchaseInfo';
+
+// Orders are entities that name their store, so the store's type lives with the purchase.
+export type { StorePlatform };
 
 /** The backend's "paySource" of a store; "" for none. */
 export function paySourceOf(platform: StorePlatform | undefined): string {
@@ -42,27 +45,33 @@ export interface CreateOrderRequest {
 
 /** Store products, orders and their verification. */
 export class RechargeApi extends BaseApi {
-  queryCoinProducts(platform: StorePlatform | undefined, iso: string): Promise<ApiResponse> {
-    return this.get('app/media/coinProduct/bySourceList', false, {
-      paySource: paySourceOf(platform),
-      iso,
-      ...this.langParams,
-    });
+  queryCoinProducts(platform: StorePlatform | undefined, iso: string) {
+    return withReader(
+      this.get('app/media/coinProduct/bySourceList', false, {
+        paySource: paySourceOf(platform),
+        iso,
+        ...this.langParams,
+      }),
+      JsonConvert.listReader('CoinProductEntity'),
+    );
   }
 
-  queryVipProducts(platform: StorePlatform | undefined, iso: string): Promise<ApiResponse> {
-    return this.get('app/media/memberCard/bySourceList', false, {
-      paySource: paySourceOf(platform),
-      iso,
-      ...this.langParams,
-    });
+  queryVipProducts(platform: StorePlatform | undefined, iso: string) {
+    return withReader(
+      this.get('app/media/memberCard/bySourceList', false, {
+        paySource: paySourceOf(platform),
+        iso,
+        ...this.langParams,
+      }),
+      JsonConvert.listReader('VipProductEntity'),
+    );
   }
 
   /**
    * Ids and the amount are sent as numbers, null when their text is not one. Waits for the
    * package information: the build number is never guessed.
    */
-  async createOrder(order: CreateOrderRequest): Promise<ApiResponse> {
+  async createOrder(order: CreateOrderRequest) {
     const { buildNumber } = await AppInfoUtils.ready();
     const data: Record<string, unknown> = {
       productType: order.productType,
@@ -79,7 +88,10 @@ export class RechargeApi extends BaseApi {
       data['paymentCurrencyIso'] = order.paymentCurrencyIso;
     }
     if (order.region !== undefined) data['region'] = order.region;
-    return this.post('app/media/order/create/orderID', { data: { ...data, ...this.langParams } });
+    return withReader(
+      this.post('app/media/order/create/orderID', { data: { ...data, ...this.langParams } }),
+      JsonConvert.reader('OrderEntity'),
+    );
   }
 
   verifyOrderCoin(
@@ -88,10 +100,13 @@ export class RechargeApi extends BaseApi {
     productType: string,
     transactionId: string,
     receipt: string,
-  ): Promise<ApiResponse> {
-    return this.post('app/pay/coin/applepay_call_back', {
-      data: { orderId, id, productType, transactionId, receipt, ...this.langParams },
-    });
+  ) {
+    return withReader(
+      this.post('app/pay/coin/applepay_call_back', {
+        data: { orderId, id, productType, transactionId, receipt, ...this.langParams },
+      }),
+      JsonConvert.anyReader(),
+    );
   }
 
   verifyOrderVip(
@@ -100,38 +115,45 @@ export class RechargeApi extends BaseApi {
     productType: string,
     transactionId: string,
     receipt: string,
-  ): Promise<ApiResponse> {
-    return this.post('app/pay/member/applepay_call_back', {
-      data: { orderId, memberCardId, productType, transactionId, receipt, ...this.langParams },
-    });
+  ) {
+    return withReader(
+      this.post('app/pay/member/applepay_call_back', {
+        data: { orderId, memberCardId, productType, transactionId, receipt, ...this.langParams },
+      }),
+      JsonConvert.anyReader(),
+    );
   }
 
-  verifyOrderSamsung(
-    orderId: string,
-    productId: string,
-    productType: string,
-    purchaseId: string,
-  ): Promise<ApiResponse> {
-    return this.post('app/pay/samsung/verify', {
-      data: {
-        orderId,
-        productId,
-        productType,
-        purchaseId,
-        isSandbox: AppConfig.samsungOpMode === 'production' ? '0' : '1',
-        deviceSource: '2',
-        ...this.langParams,
-      },
-    });
+  verifyOrderSamsung(orderId: string, productId: string, productType: string, purchaseId: string) {
+    return withReader(
+      this.post('app/pay/samsung/verify', {
+        data: {
+          orderId,
+          productId,
+          productType,
+          purchaseId,
+          isSandbox: AppConfig.samsungOpMode === 'production' ? '0' : '1',
+          deviceSource: '2',
+          ...this.langParams,
+        },
+      }),
+      JsonConvert.anyReader(),
+    );
   }
 
-  appPayAppleRecovery(transactionId: string, receipt: string): Promise<ApiResponse> {
-    return this.post('app/pay/apple/recovery', {
-      data: { transactionId, receipt, ...this.langParams },
-    });
+  appPayAppleRecovery(transactionId: string, receipt: string) {
+    return withReader(
+      this.post('app/pay/apple/recovery', {
+        data: { transactionId, receipt, ...this.langParams },
+      }),
+      JsonConvert.anyReader(),
+    );
   }
 
-  logPurchase(orderId: string, remark: string): Promise<ApiResponse> {
-    return this.post('app/pay/orderDetail', { data: { orderId, remark, ...this.langParams } });
+  logPurchase(orderId: string, remark: string) {
+    return withReader(
+      this.post('app/pay/orderDetail', { data: { orderId, remark, ...this.langParams } }),
+      JsonConvert.anyReader(),
+    );
   }
 }

@@ -1,24 +1,37 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { BaseApi } from '@/net/BaseApi';
 
 /** Search results, the hot list and the search history. */
 export class SearchApi extends BaseApi {
-  searchSearchMovie(content: string, pageNum: number, pageSize: number): Promise<ApiResponse> {
-    return this.post('app/search/searchMovie', {
-      data: { content, pageNum, pageSize, ...this.langParams },
-    });
+  searchSearchMovie(content: string, pageNum: number, pageSize: number) {
+    return withReader(
+      this.post('app/search/searchMovie', {
+        data: { content, pageNum, pageSize, ...this.langParams },
+      }),
+      JsonConvert.listReader('HomeListCarouselHomeHomeMovieDTOList'),
+    );
   }
 
-  getSearchHit(): Promise<ApiResponse> {
-    return this.get('app/search/hit', false, this.langParams);
+  getSearchHit() {
+    return withReader(
+      this.get('app/search/hit', false, this.langParams),
+      JsonConvert.reader('SearchHotDramaEntity'),
+    );
   }
 
-  getHistory(): Promise<ApiResponse> {
-    return this.get('app/search/history', false, this.langParams);
+  getHistory() {
+    return withReader(
+      this.get('app/search/history', false, this.langParams),
+      JsonConvert.listReader('SearchHistoryEntity'),
+    );
   }
 
   /** Deletes one history entry, or the whole history without a query. */
-  searchDelete(searchQuery?: string): Promise<ApiResponse> {
-    return this.get('app/search/delete', false, { searchQuery, ...this.langParams });
+  searchDelete(searchQuery?: string) {
+    return withReader(
+      this.get('app/search/delete', false, { searchQuery, ...this.langParams }),
+      JsonConvert.anyReader(),
+    );
   }
 }

@@ -1,10 +1,14 @@
-import type { ApiResponse } from '@/net/ApiHttpError';
+import { JsonConvert } from '@/generated/json/JsonConvert';
+import { withReader } from '@/net/BaseResult';
 import { BaseApi } from '@/net/BaseApi';
 
 /** The open-screen configuration. */
 export class SplashApi extends BaseApi {
   /** Answer: envelope with `SplashOpenVideoEntity`. */
-  appSplashGetInfo(): Promise<ApiResponse> {
-    return this.get('app/splash/getInfo', false, this.langParams);
+  appSplashGetInfo() {
+    return withReader(
+      this.get('app/splash/getInfo', false, this.langParams),
+      JsonConvert.reader('SplashOpenVideoEntity'),
+    );
   }
 }

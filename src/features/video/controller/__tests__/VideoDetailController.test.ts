@@ -1,7 +1,9 @@
 import { AppVideoPayEnum } from '@/common/enum/SharedEnums';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { JsonConvert } from '@/generated/json/JsonConvert';
 import { ApiHttpError } from '@/net/ApiHttpError';
+import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { busHistory } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
@@ -103,7 +105,7 @@ describe('where the pager opens and what it shows', () => {
 
     const failing = new FakeDetailBackend();
     failing.requestAppMediaVideoUserList = () =>
-      Promise.resolve({ status: 200, data: { code: 500, msg: 'down' } });
+      fakeAnswer({ code: 500, msg: 'down' }, JsonConvert.listReader('VideoDetailsListItemEntity'));
     const { controller } = await startPage({ movieId: '12' }, failing);
     expect(controller.status).toBe('error');
   });

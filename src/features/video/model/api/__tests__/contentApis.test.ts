@@ -1,11 +1,14 @@
+import { BaseStatusController } from '@/common/base/BaseStatusController';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
 import { HomeApi } from '@/features/home/model/api/HomeApi';
 import { RechargeApi } from '@/features/recharge/model/api/RechargeApi';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
+import { WalletApi } from '@/features/wallet/model/api/WalletApi';
 import { AppLanguageController } from '@/global/AppLanguageController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
-import type { ApiResponse } from '@/net/ApiHttpError';
+import type { HttpAnswer } from '@/net/BaseResult';
+import { ServerException } from '@/net/ServerException';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 import { appInfoPort } from '@/platform/appInfo';
 import { deviceLocalePort } from '@/platform/deviceLocale';
@@ -22,6 +25,7 @@ import { VideoDetailApi } from '../VideoDetailApi';
 
 let server: TestServer;
 let client: ApiHttpClient;
+let answerBody = '{"code":200,"data":null}';
 
 beforeEach(async () => {
   if (!LocalStorage.isReady) await LocalStorage.init();
@@ -34,9 +38,8 @@ beforeEach(async () => {
       buildNumber: '231',
     }),
   });
-  server = await startTestServer((_request, response) =>
-    answerJson(response, '{"code":200,"data":null}'),
-  );
+  answerBody = '{"code":200,"data":null}';
+  server = await startTestServer((_request, response) => answerJson(response, answerBody));
   client = new ApiHttpClient({ apiRoot: server.url, loggable: false });
 });
 
@@ -58,7 +61,7 @@ function sent() {
   };
 }
 
-type Call = (c: ApiHttpClient) => Promise<ApiResponse | undefined>;
+type Call = (c: ApiHttpClient) => Promise<HttpAnswer | undefined>;
 
 describe('request shapes', () => {
   const rows: [string, Call, string, unknown?][] = [
@@ -228,6 +231,33 @@ describe('request shapes', () => {
       videoId: '12345678901234567890',
     });
     expect(server.requests[0].body.toString('utf8')).toContain('"videoId":12345678901234567890');
+  });
+});
+
+describe('an answer carries the reader of its endpoint', () => {
+  class Page extends BaseStatusController {}
+
+  test('the drama arrives as its entity, the big id as exact digits', async () => {
+    answerBody = '{"code":200,"data":{"movieId":12345678901234567890,"movieName":"D","x":1}}';
+    const drama = await new Page().request(new VideoDetailApi(client).requestVideoDetail('12'));
+    expect(drama).toMatchObject({ movieId: '12345678901234567890', movieName: 'D' });
+    expect(drama).not.toHaveProperty('x');
+  });
+
+  test('a list answer arrives as entities, a page answer as rows with their count', async () => {
+    answerBody = '{"code":200,"data":[{"ossId":"7","url":"http://m/7.mp4"}]}';
+    const files = await new Page().request(new VideoApi(client).requestOssInfoByIds(['7']));
+    expect(files).toEqual([{ ossId: '7', url: 'http://m/7.mp4' }]);
+
+    answerBody = '{"code":200,"data":[{"id":9,"coinAmount":"60"},{}]}';
+    const page = await new Page().request(new WalletApi(client).requestList(1, 1, 10));
+    expect(page).toEqual({ rows: [{ id: BigInt(9), coinAmount: 60 }], received: 2 });
+  });
+
+  test('a refusal still throws before any reading', async () => {
+    answerBody = '{"code":500,"msg":"busy","data":{"movieId":1}}';
+    const refused = new Page().request(new VideoDetailApi(client).requestVideoDetail('12'));
+    await expect(refused).rejects.toBeInstanceOf(ServerException);
   });
 });
 
