@@ -13,8 +13,6 @@ import {
   whole,
 } from '@/navigation/RoutePaths';
 
-export { RoutePaths } from '@/navigation/RoutePaths';
-
 // Every page but the splash is fetched apart: the start-up bundle holds the splash alone, and the
 // other pages (with the full-screen player) are fetched from the start of the start-up.
 const deferred = lazyPages(() => import('./deferredViews'));

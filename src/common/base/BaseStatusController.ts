@@ -3,8 +3,6 @@ import { ServerException } from '@/net/ServerException';
 
 import { Controller } from './Controller';
 
-export type { DataReader } from '@/net/BaseResult';
-
 interface CancellableApi {
   cancelAllRequests(): void;
 }
