@@ -2,9 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const noRawColour = require('./scripts/eslint/noRawColour');
 const noRouteLiteral = require('./scripts/eslint/noRouteLiteral');
-
-const noRawColour = require('./scripts/lint/noRawColour');
 
 // A BaseApi request (`this.get`, `this.post`, `this.delete`) and the helpers that guard a segment.
 const apiCall =

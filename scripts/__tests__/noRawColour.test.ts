@@ -2,7 +2,7 @@ import { spawnSync } from 'child_process';
 import { Linter } from 'eslint';
 import path from 'path';
 
-import noRawColour from '../lint/noRawColour';
+import noRawColour from '../eslint/noRawColour';
 
 const linter = new Linter({ configType: 'flat' });
 
