@@ -36,6 +36,7 @@ module.exports = {
     // Jest has no XMLHttpRequest and jest-expo stubs fetch: HTTP tests run axios's own Node
     // transport against real sockets.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    'runLoop/uiRuntime/mockedRequestAnimationFrame(\\.js)?$': '<rootDir>/jest/unrefAnimationFrame.js',
+    'runLoop/uiRuntime/mockedRequestAnimationFrame(\\.js)?$':
+      '<rootDir>/jest/unrefAnimationFrame.js',
   },
 };
