@@ -2,9 +2,13 @@
 // the web build's split scripts is part of it.
 import 'expo';
 
+import { readBuildSettingsFrom } from './src/global/settings';
 import { registerBackgroundPushHandler } from './src/notification/FirebasePushService';
 import { main } from './src/main';
+import { buildSettingsPort } from './src/platform/buildSettings';
 
+// The settings sit below the platform services: the entry hands them the build's copy first.
+readBuildSettingsFrom(buildSettingsPort.get());
 // Registered before anything else so that a push delivered to a stopped app is handled.
 registerBackgroundPushHandler();
 main();

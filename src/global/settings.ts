@@ -1,5 +1,10 @@
-import { buildSettingsPort } from '@/platform/buildSettings';
-import type { BuildSettingsSource } from '@/platform/buildSettings/types';
+/** The settings the build embedded (app.config.ts `extra.settings`), by their EXPO_PUBLIC_* names. */
+export type BuildSettingsSource = Record<string, string | undefined>;
+
+/** Reads the build's settings: a platform service, plugged in by the app at its start. */
+export interface BuildSettingsPort {
+  read(): BuildSettingsSource;
+}
 
 /**
  * The app's settings, from app.config.ts `extra.settings` (the committed .env.example defaults with
@@ -73,11 +78,22 @@ const keys: Record<keyof Settings, string> = {
   firebaseStorageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
 };
 
+let buildSettings: BuildSettingsPort | undefined;
 let overriddenSource: BuildSettingsSource | undefined;
 let cached: Settings | undefined;
 
+/** Where the build's settings are read; the app's entry plugs in its platform's port first. */
+export function readBuildSettingsFrom(port: BuildSettingsPort): void {
+  buildSettings = port;
+  cached = undefined;
+}
+
 function readSource(): BuildSettingsSource {
-  return overriddenSource ?? buildSettingsPort.get().read();
+  if (overriddenSource) return overriddenSource;
+  // Empty settings would send every request nowhere: a missing plug-in is a fault of the entry.
+  if (!buildSettings)
+    throw new Error('The settings were read before the build settings were plugged in.');
+  return buildSettings.read();
 }
 
 function build(source: BuildSettingsSource): Settings {

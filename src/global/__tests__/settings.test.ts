@@ -5,8 +5,8 @@ async function freshSettings(source: Record<string, string | undefined>) {
   const build = fixedBuildSettings(source);
   let settings: typeof import('../settings') | undefined;
   await jest.isolateModulesAsync(async () => {
-    (await import('@/platform/buildSettings')).buildSettingsPort.setForTests(build);
     settings = await import('../settings');
+    settings.readBuildSettingsFrom(build);
   });
   return { build, settings: settings! };
 }
@@ -38,5 +38,13 @@ describe('settings', () => {
       clientId: 'x',
     });
     expect(build.reads).toBe(0);
+  });
+
+  test('read before the entry plugs in the build settings, they fail rather than come back empty', async () => {
+    let settings: typeof import('../settings') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      settings = await import('../settings');
+    });
+    expect(() => settings!.getSettings()).toThrow('read before the build settings were plugged in');
   });
 });
