@@ -5,6 +5,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import type { UrlLauncherPort } from '@/platform/urlLauncher/types';
 
 import { MessageDetailsPage } from '../MessageDetailsPage';
+import { settle } from '../../../../jest/settle';
 
 let details: Record<string, unknown>;
 /** The envelope around `details`, or a transport failure. */
@@ -60,7 +61,7 @@ test('rich content renders without its script, and only the allowed links open',
 
   await fireEvent.press(screen.getByText('good link'));
   await fireEvent.press(screen.getByText('mail'));
-  await act(async () => undefined);
+  await act(settle);
   expect(launcher.openExternal).toHaveBeenCalledWith('https://www.example.com/pass');
   expect(launcher.open).toHaveBeenCalledWith('mailto:help@example.com');
 });

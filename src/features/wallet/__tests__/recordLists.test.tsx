@@ -10,6 +10,7 @@ import {
   MyWalletController,
   WalletCoinType,
 } from '@/features/wallet/controller/MyWalletController';
+import { settle } from '../../../../jest/settle';
 import { WalletApi } from '@/features/wallet/model/api/WalletApi';
 import { MyWalletPage } from '@/features/wallet/MyWalletPage';
 import { argbToCss } from '@/global/ConfigColor';
@@ -171,6 +172,6 @@ describe('unlock history page', () => {
       ['/video/details', { movieId: '12', videoId: '12003' }],
       ['/video/details', { movieId: '13' }],
     ]);
-    await act(async () => undefined);
+    await act(settle);
   });
 });

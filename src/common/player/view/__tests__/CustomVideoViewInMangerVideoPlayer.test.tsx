@@ -11,10 +11,11 @@ import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerCont
 import { FlickVideoPlayerControllerMultiManager } from '../../registry/FlickVideoPlayerControllerMultiManager';
 import { SubtitleController } from '../../subtitle/SubtitleController';
 import { parseFromSubRipString } from '../../subtitle/subtitleUtils';
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewInMangerVideoPlayer } from '../CustomVideoViewInMangerVideoPlayer';
 import { FullScreenVideoHost } from '../FullScreenVideoHost';
 import { VideoVisibilityContext } from '../VideoVisibilityContext';
+import { settle } from '../../../../../jest/settle';
 
 const srt = '1\n00:00:01,000 --> 00:00:03,000\nWhere were you last night?\n';
 
@@ -78,7 +79,7 @@ async function renderCells(cells: Cell[], fractions: number[], onCommit = () => 
     </Profiler>
   );
   const result = await render(view(fractions));
-  await act(flush);
+  await act(settle);
   return {
     registry,
     managers,
@@ -88,7 +89,7 @@ async function renderCells(cells: Cell[], fractions: number[], onCommit = () => 
         cells.forEach((cell, i) =>
           kit.player.controllers[i].completeInitialize(cell.width, cell.height),
         );
-        await flush();
+        await settle();
       });
     },
   };
@@ -149,7 +150,7 @@ describe('paged player cell', () => {
     expect([first.value.isPlaying, second.value.isPlaying]).toEqual([true, false]);
 
     await page.rerender([0.99, 1]);
-    await act(flush);
+    await act(settle);
     expect([first.value.isPlaying, second.value.isPlaying]).toEqual([false, true]);
     expect(page.managers[0].pausedByUser).toBe(true);
   });
@@ -159,7 +160,7 @@ describe('paged player cell', () => {
     await page.ready();
     await act(async () => page.registry.pause({ isPlayForbidden: true }));
     await page.rerender([1]);
-    await act(flush);
+    await act(settle);
     expect(kit.player.controllers[0].value.isPlaying).toBe(false);
 
     await act(async () => page.registry.pause({ isPlayForbidden: false }));
@@ -229,7 +230,7 @@ describe('paged player cell', () => {
       expect(screen.getByTestId('video-loading-indicator')).toBeTruthy();
 
       await screen.unmount();
-      await act(flush);
+      await act(settle);
       expect(kit.player.controllers[0].disposed).toBe(true);
       expect(page.registry.managers).toEqual([]);
     } finally {

@@ -5,7 +5,7 @@ import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
 import { TaskVideoGenerationStatus, taskStatusFromJobStatus } from '@/common/enum/SharedEnums';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import type { FusionDeps } from '@/features/aiFace/controller/AiFusionIntroductionController';
 import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
 import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
@@ -16,6 +16,7 @@ import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/script
 import { FakeUserState } from '@/global/testing/FakeUserState';
 import { AiFaceAlert } from '../AiFaceAlert';
 import { ContentGridItem } from '../ContentGridItem';
+import { settle } from '../../../../../jest/settle';
 
 beforeEach(() => setScreenMetrics(360, 690, { top: 24, bottom: 16, left: 0, right: 0 }));
 
@@ -131,7 +132,7 @@ describe('the material pages', () => {
     await screen.findByText('Heir');
     await act(async () => {
       kit.player.controllers[0].completeInitialize(1280, 720, 5000);
-      await flush();
+      await settle();
     });
     expect(screen.queryByTestId('ai-face-start-experience')).toBeNull();
     expect(screen.getByTestId('full-screen-button')).toBeTruthy();

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/generated/json/losslessJson';
 
 import type { HomeFeedActions } from '../homeFeedActions';
 import { RecommendBuildList } from '../RecommendBuildList';
+import { settle } from '../../../../../jest/settle';
 
 const cards = (count: number, from = 100) =>
   Array.from({ length: count }, (_, i) => ({
@@ -31,7 +32,7 @@ function actions(): HomeFeedActions & { calls: unknown[][] } {
 }
 
 /** FlashList lays its cells out a moment after the first commit. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const layOut = () => act(() => settle(100));
 
 async function renderList(json: object[], isReportEvent = true) {
   const feed = actions();
@@ -48,7 +49,7 @@ async function renderList(json: object[], isReportEvent = true) {
       actions={feed}
     />,
   );
-  await settle();
+  await layOut();
   return feed;
 }
 

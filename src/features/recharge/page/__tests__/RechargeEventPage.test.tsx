@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { withSettings } from '../../../../../jest/withSettings';
-import { runInPage, settle, storePageHarness } from '../../testing/storePageHarness';
+import { runInPage, storePageHarness } from '../../testing/storePageHarness';
 import { RechargeEventPage } from '../RechargeEventPage';
+import { settle } from '../../../../../jest/settle';
 
 interface WebViewCommand {
   name: string;

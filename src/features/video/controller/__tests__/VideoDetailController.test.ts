@@ -1,6 +1,6 @@
 import { AppVideoPayEnum } from '@/common/enum/SharedEnums';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { ApiHttpError } from '@/net/ApiHttpError';
 import { busHistory } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
@@ -9,13 +9,9 @@ import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecord
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
 
-import {
-  episodesJson,
-  FakeDetailBackend,
-  fakeDetailDeps,
-  settle,
-} from '../../testing/videoDetailTestKit';
+import { episodesJson, FakeDetailBackend, fakeDetailDeps } from '../../testing/videoDetailTestKit';
 import { VideoDetailController, type VideoDetailParams } from '../VideoDetailController';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 const open: VideoDetailController[] = [];
@@ -313,7 +309,7 @@ describe('players of the page cells', () => {
     const fake = kit.player.controllers.at(-1)!;
     expect(fake.calls).toEqual(expect.arrayContaining(['setPlaybackSpeed:1.5', 'seekTo:12000']));
     fake.completeInitialize(360, 640, 30_000);
-    await flush();
+    await settle();
     fake.update({ position: 20_000 });
     await manager.dispose();
     expect(controller.pendingRecords).toEqual([
@@ -363,7 +359,7 @@ describe('play logs', () => {
     controller.playerManagers.play(manager);
     const fake = kit.player.controllers.at(-1)!;
     fake.completeInitialize(360, 640, 30_000);
-    await flush();
+    await settle();
     fake.update({ position: 9_000 });
     return { ...page, fake };
   }
@@ -392,7 +388,7 @@ describe('play logs', () => {
     const { controller, deps } = await playing();
     deps.postPlayLogs = (records) => outbox.post(key, records);
     controller.close();
-    await flush();
+    await settle();
     expect(posted).toHaveLength(1);
     expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
@@ -414,7 +410,7 @@ describe('play logs', () => {
     deps.postPlayLogs = (records) => outbox.post(key, records);
     controller.onVisibilityChanged(1);
     lifecycle('paused');
-    await flush();
+    await settle();
     expect(controller.pendingRecords).toEqual([]);
     expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
@@ -423,7 +419,7 @@ describe('play logs', () => {
 
     fake.update({ position: 12_000 });
     lifecycle('resumed');
-    await flush();
+    await settle();
     // The stored record goes out with the one taken on return.
     expect(posted).toEqual([
       [
@@ -507,7 +503,7 @@ describe('leaving the page', () => {
     controller.onPopInvokedWithResult(false);
     expect(manager.isPlayForbidden).toBe(true);
     state.exitDialogDone?.();
-    await flush();
+    await settle();
     expect(manager.isPlayForbidden).toBe(false);
   });
 

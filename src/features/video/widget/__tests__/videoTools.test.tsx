@@ -5,6 +5,7 @@ import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEn
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { VideoToolsDetailsWidget } from '../videoTools';
+import { settle } from '../../../../../jest/settle';
 
 beforeEach(() => {
   setScreenMetrics(360, 690, { top: 0, bottom: 0, left: 0, right: 0 });
@@ -27,7 +28,7 @@ async function column(json: Record<string, unknown>) {
   );
   const tapLike = async () => {
     await fireEvent.press(screen.getByTestId('tool-like-button'));
-    await act(async () => {});
+    await act(settle);
   };
   return { drama, onCollect, tapLike };
 }
