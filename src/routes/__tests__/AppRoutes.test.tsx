@@ -162,9 +162,9 @@ describe('page values', () => {
   ])('a link value id=%s opens %s, never a build error', async (id, shown) => {
     await mountAt(RoutePaths.root);
     await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
-    expect(screen.queryByTestId('route-build-error')).toBeNull();
-    if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
-    else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('route-build-error')).not.toBeOnTheScreen();
+    if (id === '1') expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(await screen.findByTestId('common-empty-view')).toBeOnTheScreen();
   });
 
   test('an extra that is not a map fails at the call', async () => {

@@ -36,7 +36,7 @@ describe('single player view', () => {
     });
     expect(controller.value.isLooping).toBe(true);
     expect(controller.value.isPlaying).toBe(true);
-    expect(screen.queryByText('Full Screen')).toBeNull();
+    expect(screen.queryByText('Full Screen')).not.toBeOnTheScreen();
 
     await screen.unmount();
     expect(onDispose).toHaveBeenCalledWith(2500, 8000);

@@ -39,7 +39,7 @@ describe('the wait dialog', () => {
     expect(style('ai-face-wait-panel').width).toBeCloseTo(252);
     expect(style('ai-face-wait-animation').width).toBeCloseTo(252);
     expect(style('ai-face-wait-animation').height).toBeCloseTo(100.8);
-    expect(screen.getByText('No need to wait; you can view my video later')).toBeTruthy();
+    expect(screen.getByText('No need to wait; you can view my video later')).toBeOnTheScreen();
   });
 
   test('View later closes the dialog first, then runs the action once', async () => {
@@ -134,8 +134,8 @@ describe('the material pages', () => {
       kit.player.controllers[0].completeInitialize(1280, 720, 5000);
       await settle();
     });
-    expect(screen.queryByTestId('ai-face-start-experience')).toBeNull();
-    expect(screen.getByTestId('full-screen-button')).toBeTruthy();
+    expect(screen.queryByTestId('ai-face-start-experience')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('full-screen-button')).toBeOnTheScreen();
     const body = StyleSheet.flatten(screen.getByTestId('ai-face-details-body').props.style);
     expect(body.paddingBottom).toBe(16);
     await view.unmount();
@@ -159,11 +159,11 @@ describe('the material pages', () => {
       />,
     );
     expect(screen.getByTestId('ai-face-price').props.children).toBe('Price: 50 coins');
-    expect(screen.getByText('Consume Face Swap 1 time')).toBeTruthy();
+    expect(screen.getByText('Consume Face Swap 1 time')).toBeOnTheScreen();
     await act(async () => {
       user.currentWallet = { coin: 80, faceSwapCount: 0 };
       user.update();
     });
-    expect(screen.getByText('Consume 50 coins')).toBeTruthy();
+    expect(screen.getByText('Consume 50 coins')).toBeOnTheScreen();
   });
 });

@@ -126,7 +126,7 @@ test('the sound toggle switches between muted and 0.4', async () => {
   );
   await showCells(1);
   const controller = kit.player.controllers[0];
-  expect(screen.queryByTestId('preview-sound')).toBeNull();
+  expect(screen.queryByTestId('preview-sound')).not.toBeOnTheScreen();
   await act(async () => controller.completeInitialize());
   await fireEvent.press(screen.getByTestId('preview-sound'));
   expect(controller.value.volume).toBe(0.4);

@@ -87,10 +87,10 @@ test('a ranking shows its top five; previews have no header; unknown kinds draw 
   ]);
   expect(cellsOf(0)).toHaveLength(5);
   const previews = within(screen.getByTestId('home-section-1'));
-  expect(previews.queryByTestId('section-title')).toBeNull();
+  expect(previews.queryByTestId('section-title')).not.toBeOnTheScreen();
   expect(previews.queryAllByTestId(/^home-card-/)).toHaveLength(0);
-  expect(previews.queryByText('Previews')).toBeNull();
-  expect(screen.queryByText('Unknown')).toBeNull();
+  expect(previews.queryByText('Previews')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Unknown')).not.toBeOnTheScreen();
 });
 
 test('a row of 10,000 dramas draws only the cells near the screen, and a tap opens its own', async () => {
@@ -106,7 +106,7 @@ test('a row of 10,000 dramas draws only the cells near the screen, and a tap ope
 
 test('a list with neither sections nor banners shows the empty view', async () => {
   await renderList([]);
-  expect(screen.getByText('No Record for Now')).toBeTruthy();
+  expect(screen.getByText('No Record for Now')).toBeOnTheScreen();
 });
 
 test('only the home list tracks exposures; channel lists only report taps', async () => {

@@ -69,7 +69,7 @@ test('the eight languages in order; tapping the current one does nothing', async
     false,
     false,
   ]);
-  expect(screen.getByText('Español (España)')).toBeTruthy();
+  expect(screen.getByText('Español (España)')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('language-en_US'));
   expect(events).toEqual([]);
@@ -86,7 +86,7 @@ test('Spanish: the page relabels, the pages reload, the topic follows, the overl
     'bus home, forYou, aiFace',
     'topic prod_spanish_es',
   ]);
-  expect(screen.getByText('Cambiar idioma')).toBeTruthy();
+  expect(screen.getByText('Cambiar idioma')).toBeOnTheScreen();
   expect(screen.getByTestId('language-es_ES').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('language-en_US')).toHaveTextContent(/Inglés/);
   expect(LocalStorage.getJson(StorageKeys.languageLocale)).toEqual({ language: 'es_ES' });

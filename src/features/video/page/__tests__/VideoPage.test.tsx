@@ -46,7 +46,7 @@ describe('for-you page', () => {
     await showFeed(backend);
     expect(screen.getAllByTestId('feed-movie-name')[0]).toHaveTextContent('The Demo Drama');
     expect(screen.getAllByTestId('feed-episode-bar')[0]).toHaveTextContent('EP.3  / 20 EP');
-    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeTruthy();
+    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeOnTheScreen();
   });
 
   test('like, the list button, the episode bar and share act on the page episode', async () => {
@@ -70,7 +70,7 @@ describe('for-you page', () => {
   test('on a tablet the texts are left out and the tools stay', async () => {
     jest.spyOn(DeviceUtil, 'isIPad', 'get').mockReturnValue(true);
     await showFeed();
-    expect(screen.queryByTestId('feed-texts')).toBeNull();
-    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeTruthy();
+    expect(screen.queryByTestId('feed-texts')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeOnTheScreen();
   });
 });

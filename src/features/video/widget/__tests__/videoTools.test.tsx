@@ -35,13 +35,13 @@ async function column(json: Record<string, unknown>) {
 
 test('a like adds the favourite once, raises the count, and cannot be taken back here', async () => {
   const { drama, onCollect, tapLike } = await column({});
-  expect(screen.getByText('999')).toBeTruthy();
+  expect(screen.getByText('999')).toBeOnTheScreen();
   await tapLike();
   await tapLike();
   expect(onCollect).toHaveBeenCalledTimes(1);
   expect(onCollect).toHaveBeenCalledWith('12', 'v3', 1);
   expect(drama.isCollectState.value).toBe(true);
-  expect(screen.getByText('1.0K')).toBeTruthy();
+  expect(screen.getByText('1.0K')).toBeOnTheScreen();
 
   DateTimeUtils.resetRapidClickForTests();
   await tapLike();
