@@ -42,7 +42,6 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   // Log-out: asked first, then the main tabs with the guest.
   await openSettings(page);
   await page.getByTestId('settings-delete-account').waitFor();
-  await page.waitForTimeout(300);
   await shot('settings-account');
   await page.getByTestId('log-out-button').click();
   await page.getByText('Are you sure you want to log out?').waitFor({ timeout: 5000 });
@@ -74,7 +73,6 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   await page.getByTestId('settings-delete-account').click();
   await page.getByTestId('account-cancel-guide').waitFor({ timeout: 10000 });
   await page.getByText('coins: 300').waitFor();
-  await page.waitForTimeout(300);
   await shot('cancellation-guide');
   await page.getByTestId('account-cancel-delete').click();
   await page
