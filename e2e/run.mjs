@@ -8,7 +8,6 @@ import { createBackend } from './backend/server.mjs';
 import { bakedBackendOrigins, routeToBackend } from './bakedOrigins.mjs';
 import { launchPhone } from './browser.mjs';
 import { isPortFree, portFromEnv } from './ports.mjs';
-import { waitForStill } from './scenarioTools.mjs';
 import { createSecretScan, watchContext } from './secretScan.mjs';
 import { createStaticServer } from './staticServer.mjs';
 
@@ -71,13 +70,7 @@ for (const file of files) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const name = file.replace(/\.mjs$/, '');
-  const picture = (label) =>
-    page.screenshot({ path: path.join(artifacts, `${name}-${label}.png`) });
-  // Pictures fade in and sheets slide: a screenshot waits for the screen to come to rest.
-  const shot = async (label) => {
-    await waitForStill(page);
-    await picture(label);
-  };
+  const shot = (label) => page.screenshot({ path: path.join(artifacts, `${name}-${label}.png`) });
   const started = Date.now();
   try {
     const scenario = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
@@ -90,7 +83,7 @@ for (const file of files) {
   } catch (error) {
     failed++;
     console.log(`FAIL ${name}: ${error?.stack ?? error}`);
-    await picture('failure').catch(() => undefined);
+    await shot('failure').catch(() => undefined);
   } finally {
     secretScan.collect(name, watched, backend.state);
     await phone.close();

@@ -123,16 +123,18 @@ export async function touchDrag(page, x, fromY, toY, { steps = 12, whileHeld } =
 }
 
 /**
- * Waits until nothing on the screen moves, fades or loads: the fonts in, every picture loaded, no
- * transition running, and the boxes of the named elements and the opacity of every picture the same
- * for `frames` frames in a row. Resolves false after `timeout` (a looping animation never rests);
- * a screenshot is then taken as the screen is.
+ * Waits until the screen has come to rest: the fonts in, every picture loaded and done fading, no
+ * transition running, no list scrolling, and the pages, sheets and dialogs (the named elements of a
+ * tenth of the screen or more) where they were, for `frames` frames in a row. Small elements are
+ * left out, as some never rest (the search bar's hot words take turns). Resolves false after
+ * `timeout`.
  */
 export async function waitForStill(page, { frames = 6, timeout = 3000 } = {}) {
   return page.evaluate(
     async ({ frames, timeout }) => {
       const deadline = performance.now() + timeout;
       await Promise.race([document.fonts?.ready, new Promise((r) => setTimeout(r, timeout))]);
+      const large = (innerWidth * innerHeight) / 10;
       const shown = (el) => {
         let opacity = 1;
         for (let node = el; node?.nodeType === 1; node = node.parentElement) {
@@ -140,21 +142,29 @@ export async function waitForStill(page, { frames = 6, timeout = 3000 } = {}) {
         }
         return opacity.toFixed(2);
       };
-      const box = (el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-      };
       const signature = () => {
         const parts = [];
         for (const image of document.images) {
+          const r = image.getBoundingClientRect();
+          const onScreen =
+            r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+          // Pictures off the screen may never load (lazy ones do not), and do not show.
+          if (!onScreen || r.width * r.height === 0) continue;
           if (!image.complete) return undefined;
-          parts.push(`${image.currentSrc}@${box(image)}#${shown(image)}`);
+          parts.push(`${image.currentSrc}#${shown(image)}`);
         }
         const running = document
           .getAnimations()
           .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         if (running) return undefined;
-        for (const el of document.querySelectorAll('[data-testid]')) parts.push(box(el));
+        for (const el of document.querySelectorAll('[data-testid]')) {
+          const r = el.getBoundingClientRect();
+          if (r.width * r.height >= large)
+            parts.push(`${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0}`);
+        }
+        for (const el of document.querySelectorAll('*')) {
+          if (el.scrollTop || el.scrollLeft) parts.push(`${el.scrollTop | 0},${el.scrollLeft | 0}`);
+        }
         return parts.join('|');
       };
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
@@ -171,6 +181,27 @@ export async function waitForStill(page, { frames = 6, timeout = 3000 } = {}) {
     },
     { frames, timeout },
   );
+}
+
+/** In the page: where every scrolled element stands. */
+function scrollPositionsIn() {
+  return [...document.querySelectorAll('*')]
+    .filter((el) => el.scrollTop || el.scrollLeft)
+    .map((el) => `${el.scrollTop | 0},${el.scrollLeft | 0}`)
+    .join('|');
+}
+
+/** Turns the wheel where the mouse is, and waits for the scroll to land and what it shows to rest. */
+export async function wheelAndRest(page, deltaY) {
+  const before = await page.evaluate(scrollPositionsIn);
+  await page.mouse.wheel(0, deltaY);
+  // Nothing moves at the end of a list: then the bound ends the wait.
+  await page
+    .waitForFunction(`(${scrollPositionsIn})() !== ${JSON.stringify(before)}`, undefined, {
+      timeout: 1000,
+    })
+    .catch(() => undefined);
+  await waitForStill(page);
 }
 
 /** Waits until `read()` answers something `test` accepts; fails with `label` after `timeout`. */

@@ -3,7 +3,7 @@
 // buys coins through the pay sheet and the store sheet, and that episode unlocks and plays.
 import assert from 'node:assert/strict';
 
-import { swipeUp, waitForPage, waitUntil } from '../scenarioTools.mjs';
+import { swipeUp, waitForPage, waitUntil, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -49,11 +49,13 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   await page.getByTestId('video-tools-shown').first().waitFor({ timeout: 5000 });
   await page.getByTestId('current-episode').first().waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('current-episode').first().innerText(), 'EP.1 / 20 EP');
+  await waitForStill(page);
   await shot('episode-1-paused');
 
   // The episode picker refuses an episode past the first locked one, naming the one to unlock.
   await page.getByTestId('tool-list').first().click();
   await page.getByTestId('select-list-sheet').waitFor({ timeout: 5000 });
+  await waitForStill(page);
   await shot('episode-picker');
   await page.getByTestId('select-episode-8').click();
   await page.getByText('Please unlock episode 4 first').waitFor({ timeout: 5000 });
@@ -63,6 +65,7 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   // The speed sheet: 1.25 for the page's players.
   await page.getByTestId('tool-speed').first().click();
   await page.getByTestId('speed-list-sheet').waitFor({ timeout: 5000 });
+  await waitForStill(page);
   await shot('speed-sheet');
   await page.getByTestId('speed-1.25').click();
   await page.getByTestId('speed-list-sheet').waitFor({ state: 'detached', timeout: 5000 });
@@ -110,9 +113,11 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   // Closing the pay sheet offers the ad unlock, then (once per page) the recommended product.
   await page.getByTestId('dialog-barrier-video-pay-sheet').click({ position: { x: 180, y: 60 } });
   await page.getByTestId('ad-unlock-dialog').waitFor({ timeout: 10000 });
+  await waitForStill(page);
   await shot('ad-offer');
   await page.getByTestId('ad-unlock-close').click();
   await page.getByTestId('recommended-product-dialog').waitFor({ timeout: 10000 });
+  await waitForStill(page);
   await shot('recommended-product');
   await page.getByTestId('recommended-product-close').click();
 
@@ -141,6 +146,7 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
       if (attempt === 3) throw error;
     }
   }
+  await waitForStill(page);
   await shot('exit-recommendation');
   await page.getByTestId('exit-close').click();
   await page.getByTestId('video-detail-page').waitFor({ state: 'detached', timeout: 10000 });

@@ -3,7 +3,7 @@
 // tabs each with their own content.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, waitForStill, waitUntil } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill, waitUntil, wheelAndRest } from '../scenarioTools.mjs';
 
 /** The preview of a drama in the preview section: whether it plays, its time and volume. */
 function previewState(page, movieId) {
@@ -35,8 +35,7 @@ async function scrollIntoView(page, selector, top = 130) {
     );
     if (y !== undefined && Math.abs(y - top) < 40) return;
     await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, y === undefined ? 400 : Math.max(-400, Math.min(400, y - top)));
-    await waitForStill(page, { frames: 3, timeout: 2000 });
+    await wheelAndRest(page, y === undefined ? 400 : Math.max(-400, Math.min(400, y - top)));
   }
   throw new Error(`${selector} never came into view`);
 }
@@ -78,6 +77,7 @@ export default async function homeFeed({ page, webUrl, shot }) {
   for (const [section, body] of layouts) {
     await scrollIntoView(page, `[data-testid="${section}"]`);
     await page.locator(`[data-testid="${section}"] [data-testid="${body}"]`).first().waitFor();
+    await waitForStill(page);
     await shot(section);
   }
   const cells = (section) =>
@@ -140,9 +140,11 @@ export default async function homeFeed({ page, webUrl, shot }) {
   // Each channel tab shows its own channel.
   await page.getByTestId('sticky-tab-1').click();
   await page.getByText('Most Watched in Romance').waitFor({ timeout: 10000 });
+  await waitForStill(page);
   await shot('romance');
   await page.getByTestId('sticky-tab-2').click();
   await page.getByText('Most Watched in Revenge').waitFor({ timeout: 10000 });
+  await waitForStill(page);
   await shot('revenge');
   const channel = (id, movieId) =>
     page.locator(`[data-testid="channel-list-${id}"] [data-testid="home-card-${movieId}"]`).count();

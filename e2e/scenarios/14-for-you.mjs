@@ -3,7 +3,7 @@
 // episode bar opens the drama at that episode, and leaving the tab posts the play logs.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, waitUntil } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitUntil, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -102,6 +102,7 @@ export default async function forYou({ page, backend, webUrl, shot }) {
     'the drama page loads the liked drama',
   );
   assert.ok(opened);
+  await waitForStill(page);
   await shot('drama-page');
 
   // Leaving the tab posted the play log of the episode that was shown.

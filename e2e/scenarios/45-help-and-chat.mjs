@@ -4,7 +4,7 @@
 // conversation shows its older messages once scrolled to its top.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, waitForStill, waitUntil } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill, waitUntil, wheelAndRest } from '../scenarioTools.mjs';
 
 const value = (page, id) => page.getByTestId(id).inputValue();
 
@@ -25,6 +25,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   await shot('help');
   await page.getByTestId('question-header-0').click();
   await page.getByTestId('question-answer-0').waitFor();
+  await waitForStill(page);
   await shot('help-answer');
 
   // The mail icon hands the composer its mailto address.
@@ -74,6 +75,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
     'Hello, my coins did not arrive.',
   );
   assert.match(await value(page, 'chat-newest-3-selectable-text'), /Thanks for your message/);
+  await waitForStill(page);
   await shot('chat-text');
 
   // A picture: the stand-in picker hands over its fixture, which uploads and shows as the newest.
@@ -104,6 +106,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   // The picture full screen, and back.
   await picture.click();
   await page.getByTestId('image-preview').waitFor();
+  await waitForStill(page);
   await shot('chat-picture-preview');
   await page.getByTestId('image-preview').getByTestId('app-bar-back').click();
   await page.getByTestId('image-preview').waitFor({ state: 'detached' });
@@ -140,8 +143,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   };
   await page.mouse.move(180, 300);
   for (let turn = 0; turn < 40 && !(await greetingShown()); turn++) {
-    await page.mouse.wheel(0, -400);
-    await waitForStill(page, { frames: 3, timeout: 2000 });
+    await wheelAndRest(page, -400);
   }
   assert.ok(await greetingShown(), 'the greeting shows at the top of the conversation');
   assert.match(await value(page, 'chat-older-0-selectable-text'), /^Hi! Welcome to Velmora/);
