@@ -29,7 +29,7 @@ export default async function home({ page, webUrl, shot }) {
   const animation = page.getByTestId('lottie-animation').first();
   const frames = new Set();
   const drawn = async () => frames.add((await animation.screenshot()).toString('base64')).size;
-  await waitUntil(drawn, (count) => count > 1, '', 3000).catch(() => undefined);
+  await waitUntil(drawn, (count) => count > 1, '', 1500).catch(() => undefined);
   assert.ok(frames.size > 1, 'the app bar animation moves');
 
   // The search bar's hot words take turns (every 3 s).

@@ -26,7 +26,8 @@ function playingTime(page) {
 async function assertPlaying(page, label) {
   const time = () => playingTime(page);
   const first = await waitUntil(time, (t) => t >= 0, label, 5000).catch(() => -1);
-  const later = first < 0 ? -1 : await waitUntil(time, (t) => t > first, label, 5000).catch(time);
+  // The bounds are part of the check: it starts within 5 s and moves on within 0.4 s.
+  const later = first < 0 ? -1 : await waitUntil(time, (t) => t > first, label, 400).catch(time);
   assert.ok(first >= 0 && later > first, `${label}: a video plays on screen (${first}, ${later})`);
 }
 

@@ -92,7 +92,8 @@ export default async function homeFeed({ page, webUrl, shot }) {
   await until(async () => (await previewState(page, '12'))?.playing, 'the preview playing');
   const first = await previewState(page, '12');
   const state = () => previewState(page, '12');
-  const later = await waitUntil(state, (now) => now?.time > first.time, '', 5000).catch(state);
+  // The bound is part of the check: it moves on within 0.7 s.
+  const later = await waitUntil(state, (now) => now?.time > first.time, '', 700).catch(state);
   assert.ok(later.time > first.time, 'the preview plays on');
   assert.ok(later.silent, 'the preview is muted');
   await shot('preview-playing');

@@ -25,7 +25,8 @@ async function assertPlaying(page, index) {
     `page ${index} plays`,
   );
   const time = () => playingTime(page, index);
-  const later = await waitUntil(time, (t) => t > first, 'plays on', 5000).catch(time);
+  // The bound is part of the check: it moves on within 0.4 s.
+  const later = await waitUntil(time, (t) => t > first, 'plays on', 400).catch(time);
   assert.ok(later > first, `page ${index} plays on (${first}, ${later})`);
 }
 
@@ -65,7 +66,7 @@ export default async function forYou({ page, backend, webUrl, shot }) {
   assert.equal(await playingTime(page, 0), -1, 'the first episode paused');
   const live = () => liveVideos(page);
   assert.ok(
-    (await waitUntil(live, (n) => n <= 3, '', 5000).catch(live)) <= 3,
+    (await waitUntil(live, (n) => n <= 3, '', 500).catch(live)) <= 3,
     'at most three players live',
   );
   await shot('second-episode');

@@ -61,10 +61,11 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
     .fill(
       'I bought the 500 coin pack this morning and the payment went through, but my balance still shows the old amount.',
     );
-  const grown = await waitUntil(inputHeight, (h) => h > oneLine, '', 5000).catch(inputHeight);
+  // The input follows its text within 0.2 s; the bounds are part of the check.
+  const grown = await waitUntil(inputHeight, (h) => h > oneLine, '', 200).catch(inputHeight);
   await shot('chat-typing');
   await page.getByTestId('chat-input').fill('');
-  const emptied = await waitUntil(inputHeight, (h) => h < grown, '', 5000).catch(inputHeight);
+  const emptied = await waitUntil(inputHeight, (h) => h < grown, '', 200).catch(inputHeight);
   assert.ok(emptied < grown);
   await page.getByTestId('chat-input').fill('Hello, my coins did not arrive.');
   await page.getByTestId('chat-send').click();
