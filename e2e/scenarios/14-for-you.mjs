@@ -18,9 +18,19 @@ function playingTime(page, index) {
   }, index);
 }
 
+/** What is left of the playing clip of a feed page, in seconds. */
+function timeLeft(page, index) {
+  return page.evaluate((at) => {
+    const video = document.querySelector(`[data-testid="feed-cell-${at}"] video`);
+    return video ? video.duration - video.currentTime : Number.NaN;
+  }, index);
+}
+
 async function assertPlaying(page, index) {
+  // The clips last 5 s: one seen in its last moments starts over before it can be seen moving
+  // on (the feed left and resumed near a clip's end), so the first reading leaves room.
   const first = await waitUntil(
-    () => playingTime(page, index),
+    async () => ((await timeLeft(page, index)) < 0.5 ? -1 : playingTime(page, index)),
     (t) => t >= 0,
     `page ${index} plays`,
   );
