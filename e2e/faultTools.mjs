@@ -24,19 +24,7 @@ export async function injectedFaults(backend) {
 /** What a /__demo/ inspection endpoint answers. */
 export const demoGet = (backend, path) => demo(backend, path);
 
-/** Waits until `read()` answers something `test` accepts; fails with `label` after `timeout`. */
-export async function waitUntil(read, test, label, timeout = 15000) {
-  let value;
-  const started = Date.now();
-  for (;;) {
-    value = await read();
-    if (test(value)) return value;
-    if (Date.now() - started > timeout) {
-      throw new Error(`${label} (last seen: ${JSON.stringify(value)})`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
+export { waitUntil } from './scenarioTools.mjs';
 
 /**
  * What a screen shows first of its error view, a toast or the content that says it loaded,
@@ -48,8 +36,20 @@ export async function firstOutcome(page, content, timeout = 20000) {
     ['toast', page.getByTestId('hud-toast')],
     ['content', content],
   ];
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
+  const any = outcomes
+    .map(([, locator]) => locator.first())
+    .reduce((all, locator) => all.or(locator))
+    .filter({ visible: true })
+    .first();
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const remaining = Math.max(1, deadline - Date.now());
+    const shown = await any.waitFor({ timeout: remaining }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) break;
+    // Several may show at once: the error view and the toast outrank the content.
     for (const [name, locator] of outcomes) {
       if (
         await locator
@@ -59,7 +59,6 @@ export async function firstOutcome(page, content, timeout = 20000) {
       )
         return name;
     }
-    await page.waitForTimeout(100);
   }
   return 'hung';
 }

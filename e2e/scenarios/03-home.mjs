@@ -3,7 +3,7 @@
 // words, then a tap on the demo drama.
 import assert from 'node:assert/strict';
 
-import { recordTestIds } from '../scenarioTools.mjs';
+import { recordTestIds, waitUntil } from '../scenarioTools.mjs';
 
 export default async function home({ page, webUrl, shot }) {
   const seen = await recordTestIds(page);
@@ -28,10 +28,8 @@ export default async function home({ page, webUrl, shot }) {
   // The daily sign-in button's animation draws, and moves.
   const animation = page.getByTestId('lottie-animation').first();
   const frames = new Set();
-  for (let i = 0; i < 5; i++) {
-    frames.add((await animation.screenshot()).toString('base64'));
-    await page.waitForTimeout(200);
-  }
+  const drawn = async () => frames.add((await animation.screenshot()).toString('base64')).size;
+  await waitUntil(drawn, (count) => count > 1, '', 1500).catch(() => undefined);
   assert.ok(frames.size > 1, 'the app bar animation moves');
 
   // The search bar's hot words take turns (every 3 s).

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { setFaults } from '../faultTools.mjs';
+import { waitUntil } from '../scenarioTools.mjs';
 
 const loginPath = '/app/auth/deviceLogin';
 const loginDelayMs = 1500;
@@ -15,10 +16,20 @@ const userPaths = [
 ];
 const headerKey = 'velmora-preferences\\device-header';
 
-async function shellUp(page) {
+/** Waits for the shell, and for the lists and counts that follow the login to go out. */
+async function shellUp(page, backend, from) {
   await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
-  // The lists and counts follow the login; give them the time to go out.
-  await page.waitForTimeout(2000);
+  await waitUntil(
+    () =>
+      new Set(
+        userRequests(backend)
+          .slice(from)
+          .map((r) => r.path),
+      ),
+    (asked) => userPaths.every((path) => asked.has(path)),
+    'the lists and counts asked',
+    10000,
+  ).catch(() => undefined);
 }
 
 function userRequests(backend) {
@@ -29,7 +40,7 @@ export default async function startUp({ page, backend, webUrl, shot }) {
   // A first start, the guest login answering late.
   await setFaults(backend, [{ path: loginPath, kind: 'slow', ms: loginDelayMs, times: 1 }]);
   await page.goto(webUrl);
-  await shellUp(page);
+  await shellUp(page, backend, 0);
   const login = backend.state.requests.find((r) => r.path === loginPath);
   assert.ok(login, 'the guest signed in');
   const asked = userRequests(backend);
@@ -45,7 +56,7 @@ export default async function startUp({ page, backend, webUrl, shot }) {
   // A later start: the stored guest is restored, and only then do the requests go.
   backend.state.requests.length = 0;
   await page.reload();
-  await shellUp(page);
+  await shellUp(page, backend, 0);
   for (const request of userRequests(backend)) {
     assert.ok(request.headers.authorization, `${request.path} carried the token on a later start`);
   }
@@ -53,8 +64,9 @@ export default async function startUp({ page, backend, webUrl, shot }) {
   // A stored device header the app cannot read is rebuilt; the app starts as usual.
   for (const damaged of ['{bad', '[]']) {
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [headerKey, damaged]);
+    const from = userRequests(backend).length;
     await page.reload();
-    await shellUp(page);
+    await shellUp(page, backend, from);
     assert.equal(await page.getByTestId('common-error-view').count(), 0, `${damaged}: no error`);
     const stored = await page.evaluate((key) => localStorage.getItem(key), headerKey);
     const header = JSON.parse(stored);

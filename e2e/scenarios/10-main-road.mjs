@@ -3,7 +3,7 @@
 // buys coins through the pay sheet and the store sheet, and that episode unlocks and plays.
 import assert from 'node:assert/strict';
 
-import { swipeUp, waitForPage } from '../scenarioTools.mjs';
+import { swipeUp, waitForPage, waitUntil, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -24,13 +24,10 @@ function playingTime(page) {
 
 /** A video on screen starts within a few seconds and plays on. */
 async function assertPlaying(page, label) {
-  let first = -1;
-  for (let waited = 0; first < 0 && waited < 5000; waited += 100) {
-    first = await playingTime(page);
-    if (first < 0) await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(400);
-  const later = await playingTime(page);
+  const time = () => playingTime(page);
+  const first = await waitUntil(time, (t) => t >= 0, label, 5000).catch(() => -1);
+  // The bounds are part of the check: it starts within 5 s and moves on within 0.4 s.
+  const later = first < 0 ? -1 : await waitUntil(time, (t) => t > first, label, 400).catch(time);
   assert.ok(first >= 0 && later > first, `${label}: a video plays on screen (${first}, ${later})`);
 }
 
@@ -53,13 +50,13 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   await page.getByTestId('video-tools-shown').first().waitFor({ timeout: 5000 });
   await page.getByTestId('current-episode').first().waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('current-episode').first().innerText(), 'EP.1 / 20 EP');
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await shot('episode-1-paused');
 
   // The episode picker refuses an episode past the first locked one, naming the one to unlock.
   await page.getByTestId('tool-list').first().click();
   await page.getByTestId('select-list-sheet').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('episode-picker');
   await page.getByTestId('select-episode-8').click();
   await page.getByText('Please unlock episode 4 first').waitFor({ timeout: 5000 });
@@ -69,7 +66,7 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   // The speed sheet: 1.25 for the page's players.
   await page.getByTestId('tool-speed').first().click();
   await page.getByTestId('speed-list-sheet').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('speed-sheet');
   await page.getByTestId('speed-1.25').click();
   await page.getByTestId('speed-list-sheet').waitFor({ state: 'detached', timeout: 5000 });
@@ -117,11 +114,11 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
   // Closing the pay sheet offers the ad unlock, then (once per page) the recommended product.
   await page.getByTestId('dialog-barrier-video-pay-sheet').click({ position: { x: 180, y: 60 } });
   await page.getByTestId('ad-unlock-dialog').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('ad-offer');
   await page.getByTestId('ad-unlock-close').click();
   await page.getByTestId('recommended-product-dialog').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('recommended-product');
   await page.getByTestId('recommended-product-close').click();
 
@@ -150,15 +147,16 @@ export default async function mainRoad({ page, backend, webUrl, shot }) {
       if (attempt === 3) throw error;
     }
   }
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   await shot('exit-recommendation');
   await page.getByTestId('exit-close').click();
   await page.getByTestId('video-detail-page').waitFor({ state: 'detached', timeout: 10000 });
-  let logs = [];
-  for (let waited = 0; logs.length === 0 && waited < 5000; waited += 200) {
-    logs = (await requests(backend)).filter((r) => r.path === '/api/log');
-    if (logs.length === 0) await page.waitForTimeout(200);
-  }
+  const logs = await waitUntil(
+    async () => (await requests(backend)).filter((r) => r.path === '/api/log'),
+    (posted) => posted.length > 0,
+    'a play log posted',
+    5000,
+  ).catch(() => []);
   const videos = new Set(logs.flatMap((r) => r.body.map((item) => item.ext.videoId)));
   assert.ok(videos.has('12005'), `the last episode's play log was posted (${[...videos]})`);
 }

@@ -3,7 +3,7 @@
 // tabs each with their own content.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill, waitUntil, wheelAndRest } from '../scenarioTools.mjs';
 
 /** The preview of a drama in the preview section: whether it plays, its time and volume. */
 function previewState(page, movieId) {
@@ -23,13 +23,8 @@ function previewState(page, movieId) {
   }, movieId);
 }
 
-async function until(check, label, timeout = 10000) {
-  for (let waited = 0; waited < timeout; waited += 100) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${label} never happened`);
-}
+const until = (check, label, timeout = 10000) =>
+  waitUntil(check, Boolean, `${label} never happened`, timeout);
 
 /** Scrolls the home list until the element's top sits near the given height. */
 async function scrollIntoView(page, selector, top = 130) {
@@ -40,8 +35,7 @@ async function scrollIntoView(page, selector, top = 130) {
     );
     if (y !== undefined && Math.abs(y - top) < 40) return;
     await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, y === undefined ? 400 : Math.max(-400, Math.min(400, y - top)));
-    await page.waitForTimeout(350);
+    await wheelAndRest(page, y === undefined ? 400 : Math.max(-400, Math.min(400, y - top)));
   }
   throw new Error(`${selector} never came into view`);
 }
@@ -55,7 +49,8 @@ export default async function homeFeed({ page, webUrl, shot }) {
   await dismissHomePromotions(page);
   await page.getByTestId('home-banner-block').waitFor({ timeout: 10000 });
   await page.getByTestId('first-played-card').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await page.locator('[data-testid="first-played-picture"] img').first().waitFor();
+  await waitForStill(page);
   const face = await page.getByTestId('first-played-picture').boundingBox();
   const card = await page.getByTestId('first-played-card').boundingBox();
   assert.ok(
@@ -82,7 +77,7 @@ export default async function homeFeed({ page, webUrl, shot }) {
   for (const [section, body] of layouts) {
     await scrollIntoView(page, `[data-testid="${section}"]`);
     await page.locator(`[data-testid="${section}"] [data-testid="${body}"]`).first().waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await shot(section);
   }
   const cells = (section) =>
@@ -96,8 +91,9 @@ export default async function homeFeed({ page, webUrl, shot }) {
   await scrollIntoView(page, '[data-testid="home-section-4"] [data-testid="home-card-12"]', 140);
   await until(async () => (await previewState(page, '12'))?.playing, 'the preview playing');
   const first = await previewState(page, '12');
-  await page.waitForTimeout(700);
-  const later = await previewState(page, '12');
+  const state = () => previewState(page, '12');
+  // The bound is part of the check: it moves on within 0.7 s.
+  const later = await waitUntil(state, (now) => now?.time > first.time, '', 700).catch(state);
   assert.ok(later.time > first.time, 'the preview plays on');
   assert.ok(later.silent, 'the preview is muted');
   await shot('preview-playing');
@@ -123,6 +119,7 @@ export default async function homeFeed({ page, webUrl, shot }) {
     return state && !state.playing && !state.onScreen;
   }, 'the preview pausing off screen');
   const paused = await previewState(page, '12');
+  // A deliberate pause the check below depends on: a preview still playing would move on in it.
   await page.waitForTimeout(600);
   assert.equal(
     (await previewState(page, '12')).time,
@@ -144,11 +141,11 @@ export default async function homeFeed({ page, webUrl, shot }) {
   // Each channel tab shows its own channel.
   await page.getByTestId('sticky-tab-1').click();
   await page.getByText('Most Watched in Romance').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await shot('romance');
   await page.getByTestId('sticky-tab-2').click();
   await page.getByText('Most Watched in Revenge').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await shot('revenge');
   const channel = (id, movieId) =>
     page.locator(`[data-testid="channel-list-${id}"] [data-testid="home-card-${movieId}"]`).count();

@@ -24,7 +24,8 @@ export default async function outsideLinks({ page, webUrl, shot }) {
   for (const [i, address] of refused.entries()) {
     await page.goto(`${webUrl}${address}`);
     await page.getByTestId('index-page').waitFor({ timeout: 30000 });
-    // The guest signs in before a started-at link would open: give it the time to.
+    // The guest signs in before a started-at link would open: a deliberate pause that gives it
+    // the time to, as the checks below look for what must not happen.
     await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('web-view-page').count(), 0, `${address}: no web page`);
@@ -41,6 +42,8 @@ export default async function outsideLinks({ page, webUrl, shot }) {
   for (let reload = 0; reload < 2; reload++) {
     await page.reload();
     await page.getByTestId('video-detail-page').waitFor({ timeout: 30000 });
+    // A deliberate pause: the page writes its address a moment after it shows, and the check
+    // below reads what it wrote.
     await page.waitForTimeout(500);
   }
   const params = new URL(page.url()).searchParams;

@@ -3,21 +3,11 @@
 // episode bar opens the drama at that episode, and leaving the tab posts the play logs.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitUntil, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
   return (await answer.json()).data;
-}
-
-async function waitFor(read, test, label, timeout = 10000) {
-  let value;
-  for (let waited = 0; waited < timeout; waited += 100) {
-    value = await read();
-    if (test(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${label} (last seen: ${JSON.stringify(value)})`);
 }
 
 /** The playing <video> of a feed page, its time; -1 when it does not play. */
@@ -28,14 +18,25 @@ function playingTime(page, index) {
   }, index);
 }
 
+/** What is left of the playing clip of a feed page, in seconds. */
+function timeLeft(page, index) {
+  return page.evaluate((at) => {
+    const video = document.querySelector(`[data-testid="feed-cell-${at}"] video`);
+    return video ? video.duration - video.currentTime : Number.NaN;
+  }, index);
+}
+
 async function assertPlaying(page, index) {
-  const first = await waitFor(
-    () => playingTime(page, index),
+  // The clips last 5 s: one seen in its last moments starts over before it can be seen moving
+  // on (the feed left and resumed near a clip's end), so the first reading leaves room.
+  const first = await waitUntil(
+    async () => ((await timeLeft(page, index)) < 0.5 ? -1 : playingTime(page, index)),
     (t) => t >= 0,
     `page ${index} plays`,
   );
-  await page.waitForTimeout(400);
-  const later = await playingTime(page, index);
+  const time = () => playingTime(page, index);
+  // The bound is part of the check: it moves on within 0.4 s.
+  const later = await waitUntil(time, (t) => t > first, 'plays on', 400).catch(time);
   assert.ok(later > first, `page ${index} plays on (${first}, ${later})`);
 }
 
@@ -73,22 +74,28 @@ export default async function forYou({ page, backend, webUrl, shot }) {
   await page.mouse.wheel(0, 640);
   await assertPlaying(page, 1);
   assert.equal(await playingTime(page, 0), -1, 'the first episode paused');
-  await page.waitForTimeout(500);
-  assert.ok((await liveVideos(page)) <= 3, 'at most three players live');
+  const live = () => liveVideos(page);
+  assert.ok(
+    (await waitUntil(live, (n) => n <= 3, '', 500).catch(live)) <= 3,
+    'at most three players live',
+  );
   await shot('second-episode');
 
   // A like goes to the backend; a liked drama cannot be liked again from here.
   const likeButton = page.locator('[data-testid="feed-cell-1"] [data-testid="tool-like-button"]');
   await likeButton.click();
-  const collect = await waitFor(
+  const collect = await waitUntil(
     async () => (await requests(backend)).find((r) => r.path === '/app/media/collect'),
     Boolean,
     'the like is posted',
   );
   assert.equal(collect.body.collected, 1);
+  // A deliberate pause the check below depends on: the button takes no tap while its burst plays
+  // (1 s), and the second tap must be taken to show that it sends nothing.
   await page.waitForTimeout(1200);
   await shot('liked');
   await likeButton.click();
+  // A deliberate pause the check below depends on: a request the second tap sent would be in by then.
   await page.waitForTimeout(500);
   const collects = (await requests(backend)).filter((r) => r.path === '/app/media/collect');
   assert.equal(collects.length, 1, 'a second tap on a liked drama sends nothing');
@@ -97,7 +104,7 @@ export default async function forYou({ page, backend, webUrl, shot }) {
   const movieId = String(collect.body.targetId);
   await page.locator('[data-testid="feed-cell-1"] [data-testid="feed-episode-bar"]').click();
   await page.getByTestId('video-detail-page').waitFor({ timeout: 15000 });
-  const opened = await waitFor(
+  const opened = await waitUntil(
     async () =>
       (await requests(backend)).find(
         (r) => r.path === '/app/media/video/userList' && r.query.movied === movieId,
@@ -106,11 +113,11 @@ export default async function forYou({ page, backend, webUrl, shot }) {
     'the drama page loads the liked drama',
   );
   assert.ok(opened);
-  await page.waitForTimeout(1000);
+  await waitForStill(page);
   await shot('drama-page');
 
   // Leaving the tab posted the play log of the episode that was shown.
-  const logs = await waitFor(
+  const logs = await waitUntil(
     async () => (await requests(backend)).filter((r) => r.path === '/api/log'),
     (list) => list.length > 0,
     'the feed posts its play logs when it is left',

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { campaignAddress } from '../backend/seed/campaign.mjs';
+import { waitForStill } from '../scenarioTools.mjs';
 
 const { readSettingsEnv } = createRequire(import.meta.url)('../../scripts/readSettingsEnv.js');
 // The campaign page is addressed as the app knows its backend; the run routes it to this one.
@@ -47,7 +48,7 @@ export default async function store({ page, backend, webUrl, shot }) {
     assert.ok((await page.getByTestId(id).innerText()).includes(price), `${id} sells at ${price}`);
   }
   assert.equal(await coins(page), '300');
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('store');
 
   // 500 coins (+50 bonus) through the store sheet.
@@ -63,7 +64,7 @@ export default async function store({ page, backend, webUrl, shot }) {
   await page.getByText('Purchase Succeed').waitFor({ state: 'detached', timeout: 10000 });
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('store-tips');
   await page.getByTestId('tips-link-top-up').click();
   await page

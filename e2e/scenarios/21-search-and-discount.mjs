@@ -4,12 +4,9 @@
 // button opens the zone, whose bar turns solid past the header and whose list pages on.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill, wheelAndRest } from '../scenarioTools.mjs';
 
 const grid = (page) => page.getByTestId('category-grid').last();
-
-/** Covers come through the image cache and fade in: the screenshots wait for them. */
-const settleCovers = (page) => page.waitForTimeout(1200);
 
 export default async function searchAndDiscount({ page, webUrl, shot }) {
   await page.goto(webUrl);
@@ -23,7 +20,8 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   assert.equal(await page.getByTestId('search-history-0').innerText(), 'Bride');
   await page.getByTestId('search-history-view-more').waitFor();
   await grid(page).getByText('The Demo Drama').waitFor({ timeout: 10000 });
-  await settleCovers(page);
+  // Covers come through the image cache and fade in.
+  await waitForStill(page);
   await shot('input');
 
   // A word of the demo drama finds it; its row opens it.
@@ -32,7 +30,7 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   await page.getByTestId('search-page').waitFor({ timeout: 10000 });
   await page.getByTestId('search-result-12').waitFor({ timeout: 10000 });
   assert.equal(new URL(page.url()).searchParams.get('keyWords'), 'demo');
-  await settleCovers(page);
+  await waitForStill(page);
   await shot('results');
   await page.getByTestId('search-result-12').click();
   await page.waitForURL(/\/video\/details/, { timeout: 10000 });
@@ -53,7 +51,7 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   await page.getByTestId('category-tag-rows').getByText('Food', { exact: true }).click();
   await grid(page).getByText('Kitchen Kings').waitFor({ timeout: 10000 });
   assert.equal(await grid(page).getByText('The Demo Drama').count(), 0, 'the grid changed');
-  await settleCovers(page);
+  await waitForStill(page);
   await shot('tag');
 
   // "See more" of a home section lists that section's dramas; a word filters them on the phone.
@@ -73,7 +71,7 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
     { timeout: 10000 },
   );
   assert.match(await rows.first().innerText(), /Bride/);
-  await settleCovers(page);
+  await waitForStill(page);
   await shot('section-search');
   await page.getByTestId('search-back').last().click();
 
@@ -83,17 +81,16 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   await page.getByTestId('discount-page').waitFor({ timeout: 10000 });
   await page.getByTestId('discount-row-0').getByText('The Demo Drama').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('discount-app-bar-solid').count(), 0);
-  await settleCovers(page);
+  await waitForStill(page);
   await shot('discount');
   const list = page.getByTestId('discount-scroll');
   await list.hover();
   await page.mouse.wheel(0, 400);
   await page.getByTestId('discount-app-bar-solid').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('discount-scrolled');
   for (let i = 0; i < 10 && !(await page.getByTestId('discount-row-12').count()); i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    await wheelAndRest(page, 1200);
   }
   await page.getByTestId('discount-row-12').scrollIntoViewIfNeeded();
   await shot('discount-end');
@@ -103,6 +100,6 @@ export default async function searchAndDiscount({ page, webUrl, shot }) {
   await page.getByTestId('home-section-list').waitFor({ timeout: 10000 });
   await page.getByText('Categories', { exact: true }).click();
   await grid(page).getByText('The Demo Drama').waitFor({ timeout: 10000 });
-  await settleCovers(page);
+  await waitForStill(page);
   await shot('home-categories');
 }

@@ -4,7 +4,7 @@
 // save it (the browser's download).
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend, path) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -34,14 +34,14 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
   await page.getByTestId('tab-face').click();
   await page.getByTestId('ai-face-list').waitFor({ timeout: 15000 });
   await page.getByTestId('ai-face-group-0-item-0').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await shot('catalogue');
 
   // A material of the first section opens its details with the start button.
   await page.getByTestId('ai-face-group-0-item-0').click();
   await page.getByTestId('ai-face-details-page').waitFor({ timeout: 10000 });
   await page.getByTestId('ai-face-start-experience').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  await waitForStill(page);
   await shot('details');
   await page.getByTestId('ai-face-start-experience').click();
 
@@ -68,14 +68,14 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
   await page.getByTestId('ai-face-uploaded').waitFor({ timeout: 10000 });
   const uploads = await requests(backend, '/resource/oss/upload');
   assert.equal(uploads.length, 1, 'one upload');
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   await shot('fusion-face');
 
   // A face the backend finds unclear: its text shows, the face stays for another try.
   await steerNextJob(backend, 410);
   await page.getByTestId('ai-face-start').click();
   await page.getByText('Image quality is poor').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await shot('image-not-clear');
   assert.ok(await page.getByTestId('ai-face-uploaded').isVisible(), 'the face stays');
   await page.getByText('Image quality is poor').waitFor({ state: 'detached', timeout: 10000 });
@@ -91,7 +91,7 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
     .getByTestId('balance-times')
     .getByText('1', { exact: true })
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('wait-dialog');
 
   // View later: back on the tab shell, the dialog gone.
@@ -104,7 +104,7 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
   await page.getByTestId('ai-face-records').click();
   await page.getByTestId('ai-face-record-page').waitFor({ timeout: 10000 });
   await page.getByTestId('ai-face-records-all-item-0-generating').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await shot('records-generating');
   await page.getByTestId('tab-header-1').click();
   await page
@@ -122,14 +122,14 @@ export default async function faceSwap({ page, backend, webUrl, shot }) {
   );
   await page.getByTestId('tab-header-2').click();
   await page.getByTestId('ai-face-records-completed-item-0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await shot('records-completed');
 
   // The result plays; saving it hands the file to the browser's downloads.
   await page.getByTestId('ai-face-records-completed-item-0').click();
   await page.getByTestId('ai-face-record-details-page').waitFor({ timeout: 10000 });
   await page.getByTestId('ai-face-record-download').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  await waitForStill(page);
   await shot('result');
   const download = page.waitForEvent('download', { timeout: 15000 });
   await page.getByTestId('ai-face-record-download').click();

@@ -4,7 +4,7 @@
 // message opened (its script never runs, its javascript: link stays shut) and all marked read.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, touchDrag } from '../scenarioTools.mjs';
+import { dismissHomePromotions, touchDrag, waitUntil } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -42,11 +42,12 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
     .getByText(/Refresh/)
     .waitFor({ timeout: 5000 });
   for (const path of ['/app/media/user/getInfo', '/app/media/userWallet/list']) {
-    for (let waited = 0; ; waited += 100) {
-      if ((await requests(backend)).some((r) => r.path === path && r.at >= pulledAt)) break;
-      assert.ok(waited < 5000, `the pull reloads ${path}`);
-      await page.waitForTimeout(100);
-    }
+    const reloaded = async () =>
+      (await requests(backend)).some((r) => r.path === path && r.at >= pulledAt);
+    assert.ok(
+      await waitUntil(reloaded, Boolean, '', 5000).catch(() => false),
+      `the pull reloads ${path}`,
+    );
   }
   await page.getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -113,6 +114,7 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   await page.getByTestId('message-details-content').waitFor({ timeout: 10000 });
   await page.getByText('Welcome to Velmora!').waitFor();
   await page.getByText('this one').click();
+  // A deliberate pause the check below depends on: a script the tap set off would have run by then.
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => window.__messageScriptRan), undefined, 'nothing ran');
   await page.getByTestId('message-details-page').getByText('Enjoy the show.').click();

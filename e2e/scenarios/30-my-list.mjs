@@ -3,7 +3,7 @@
 // the wallet's coin records and in the unlock history.
 import assert from 'node:assert/strict';
 
-import { leaveDrama, waitPlaying } from '../scenarioTools.mjs';
+import { leaveDrama, waitPlaying, waitForStill } from '../scenarioTools.mjs';
 
 export default async function myList({ page, webUrl, shot }) {
   await page.goto(webUrl);
@@ -15,7 +15,7 @@ export default async function myList({ page, webUrl, shot }) {
   await waitPlaying(page, 2);
   await page.mouse.click(180, 300);
   await page.getByTestId('tool-like').first().click();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('drama-collected');
   await leaveDrama(page);
 
@@ -24,20 +24,19 @@ export default async function myList({ page, webUrl, shot }) {
   const likeCell = page.getByTestId('my-list-mediaCollect-item-0');
   await likeCell.waitFor({ timeout: 10000 });
   assert.match(await likeCell.innerText(), /The Hidden Heir/);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('like');
 
   // History: the drama just played comes first (the list reloads 3 s after the page closed).
   await page.getByTestId('tab-header-1').click();
-  await page.waitForTimeout(3500);
   const first = page.getByTestId('my-list-recentPlayList-item-0');
-  await first.waitFor({ timeout: 10000 });
+  await first.filter({ hasText: 'The Hidden Heir' }).waitFor({ timeout: 10000 });
   await shot('history');
 
   // Edit mode: select it, delete it after the confirmation.
   await page.getByTestId('my-list-edit').click();
   await first.click();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('history-edit');
   await page.getByTestId('my-list-recentPlayList-delete').click();
   await page.getByTestId('confirm-dialog').waitFor({ timeout: 5000 });
@@ -61,7 +60,7 @@ export default async function myList({ page, webUrl, shot }) {
   await page.getByTestId('tool-list').first().click();
   await page.getByTestId('select-episode-4').click();
   await page.getByTestId('select-list-sheet').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   await shot('episode-4');
   await leaveDrama(page);
 
@@ -78,7 +77,7 @@ export default async function myList({ page, webUrl, shot }) {
   const bonus = page.getByTestId('wallet-item-2-0');
   await bonus.waitFor({ timeout: 10000 });
   assert.match(await bonus.innerText(), /Top up[\s\S]*\+50/);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('wallet-bonus');
   await page.locator('[data-testid=app-bar-back]:visible').first().click();
 
@@ -87,6 +86,6 @@ export default async function myList({ page, webUrl, shot }) {
   const unlocked = page.getByTestId('unlock-item-0');
   await unlocked.waitFor({ timeout: 10000 });
   assert.match(await unlocked.innerText(), /EP\.4[\s\S]*Unlock Method Coins[\s\S]*-60/);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('unlock-history');
 }

@@ -4,7 +4,13 @@
 // the coins cover asks before it unlocks.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions, swipeUp, waitForPage } from '../scenarioTools.mjs';
+import {
+  dismissHomePromotions,
+  swipeUp,
+  waitForPage,
+  waitUntil,
+  waitForStill,
+} from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -40,7 +46,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await page.getByTestId('check-in-button').getByText('Check in').waitFor({ timeout: 10000 });
   assert.equal(await text(page, 'daily-sign-in-bonus-amount'), '50');
   assert.equal(await page.locator('[data-testid$="-signed"]').count(), 0);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('daily-rewards');
 
   // Check in: day 1 turns orange and pays 10; the button offers the ad for the extra 10.
@@ -67,7 +73,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 600);
   await page.getByTestId('daily-task-login-count').getByText('0 / 1').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await shot('daily-tasks');
 
   // Notifications, off at the first look, allowed in the system settings: back in the app the
@@ -134,7 +140,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
     .getByTestId('settings-clear-cache')
     .getByText(/^\d+(\.\d\d)? [KMG]?B$/)
     .waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('settings');
   await autoUnlock.getByRole('switch').click();
   await page.getByTestId('hud-overlay').waitFor({ state: 'detached', timeout: 5000 });
@@ -155,9 +161,14 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await page.getByTestId('settings-privacy-policy').click();
   await page.getByTestId('web-view-page').waitFor({ timeout: 10000 });
   await page.getByTestId('web-progress-space').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await shot('privacy-policy');
-  const documents = (await requests(backend)).filter((r) => r.path.startsWith('/app/set/'));
+  const documents = await waitUntil(
+    async () => (await requests(backend)).filter((r) => r.path.startsWith('/app/set/')),
+    (read) => read.length > 0,
+    'the policy read',
+    10000,
+  );
   assert.deepEqual(
     documents.map((r) => r.path),
     ['/app/set/0'],
@@ -171,6 +182,8 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
     await waitForPage(page, index);
   }
   await page.getByTestId('lock-controls').waitFor({ timeout: 10000 });
+  // A deliberate pause the check below depends on: an auto-unlock left on would buy the episode
+  // within it.
   await page.waitForTimeout(600);
   await shot('locked-episode-asks');
   const purchases = (await requests(backend)).filter((r) => r.path === '/app/media/userPurchase');

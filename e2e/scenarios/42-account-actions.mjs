@@ -3,7 +3,7 @@
 // for the agreement and a confirmation, and the next login of that user makes a new account.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -42,7 +42,7 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   // Log-out: asked first, then the main tabs with the guest.
   await openSettings(page);
   await page.getByTestId('settings-delete-account').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('settings-account');
   await page.getByTestId('log-out-button').click();
   await page.getByText('Are you sure you want to log out?').waitFor({ timeout: 5000 });
@@ -74,7 +74,7 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   await page.getByTestId('settings-delete-account').click();
   await page.getByTestId('account-cancel-guide').waitFor({ timeout: 10000 });
   await page.getByText('coins: 300').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('cancellation-guide');
   await page.getByTestId('account-cancel-delete').click();
   await page

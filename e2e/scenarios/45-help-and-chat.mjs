@@ -4,7 +4,7 @@
 // conversation shows its older messages once scrolled to its top.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, waitForStill, waitUntil, wheelAndRest } from '../scenarioTools.mjs';
 
 const value = (page, id) => page.getByTestId(id).inputValue();
 
@@ -25,7 +25,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   await shot('help');
   await page.getByTestId('question-header-0').click();
   await page.getByTestId('question-answer-0').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await shot('help-answer');
 
   // The mail icon hands the composer its mailto address.
@@ -54,17 +54,19 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
 
   // A text: it clears from the input and shows at the bottom, then the service's answer below it.
   // A long text grows the input line; an emptied one shrinks back.
+  const inputHeight = async () => (await page.getByTestId('chat-input').boundingBox()).height;
+  const oneLine = await inputHeight();
   await page
     .getByTestId('chat-input')
     .fill(
       'I bought the 500 coin pack this morning and the payment went through, but my balance still shows the old amount.',
     );
-  await page.waitForTimeout(200);
-  const grown = (await page.getByTestId('chat-input').boundingBox()).height;
+  // The input follows its text within 0.2 s; the bounds are part of the check.
+  const grown = await waitUntil(inputHeight, (h) => h > oneLine, '', 200).catch(inputHeight);
   await shot('chat-typing');
   await page.getByTestId('chat-input').fill('');
-  await page.waitForTimeout(200);
-  assert.ok((await page.getByTestId('chat-input').boundingBox()).height < grown);
+  const emptied = await waitUntil(inputHeight, (h) => h < grown, '', 200).catch(inputHeight);
+  assert.ok(emptied < grown);
   await page.getByTestId('chat-input').fill('Hello, my coins did not arrive.');
   await page.getByTestId('chat-send').click();
   assert.equal(await value(page, 'chat-input'), '');
@@ -74,7 +76,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
     'Hello, my coins did not arrive.',
   );
   assert.match(await value(page, 'chat-newest-3-selectable-text'), /Thanks for your message/);
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await shot('chat-text');
 
   // A picture: the stand-in picker hands over its fixture, which uploads and shows as the newest.
@@ -105,7 +107,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   // The picture full screen, and back.
   await picture.click();
   await page.getByTestId('image-preview').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await shot('chat-picture-preview');
   await page.getByTestId('image-preview').getByTestId('app-bar-back').click();
   await page.getByTestId('image-preview').waitFor({ state: 'detached' });
@@ -142,8 +144,7 @@ export default async function helpAndChat({ page, backend, webUrl, shot }) {
   };
   await page.mouse.move(180, 300);
   for (let turn = 0; turn < 40 && !(await greetingShown()); turn++) {
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(150);
+    await wheelAndRest(page, -400);
   }
   assert.ok(await greetingShown(), 'the greeting shows at the top of the conversation');
   assert.match(await value(page, 'chat-older-0-selectable-text'), /^Hi! Welcome to Velmora/);

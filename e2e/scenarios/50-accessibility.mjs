@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { countByImpact, describeNode, readControls, runAxe } from '../accessibilityAudit.mjs';
+import { waitForStill } from '../scenarioTools.mjs';
 
 // Names some control of the screens must carry in the language (a locked episode says so), and
 // the name of the profile balance's coins icon.
@@ -29,9 +30,6 @@ const languages = [
   },
 ];
 
-/** Covers and pictures come through the image cache and fade in. */
-const settle = (page) => page.waitForTimeout(1200);
-
 async function setLanguage(page, locale) {
   await page.evaluate((language) => {
     localStorage.setItem(
@@ -52,14 +50,20 @@ async function closePromotions(page) {
   const closes = page.locator(
     '[data-testid=home-media-ad-close]:visible, [data-testid=discount-activity-close]:visible',
   );
-  for (let quiet = 0; quiet < 15; quiet++) {
-    if ((await closes.count()) === 0) {
-      await page.waitForTimeout(200);
-      continue;
-    }
+  // Done once none has shown for 3 s.
+  const next = () =>
+    closes
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  while (await next()) {
+    const id = await closes.first().getAttribute('data-testid');
     await closes.first().click();
-    quiet = 0;
-    await page.waitForTimeout(300);
+    const gone = page.locator(`[data-testid=${id}]:visible`);
+    await gone.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   }
 }
 
@@ -223,7 +227,8 @@ export default async function accessibility({ page, webUrl, shot }) {
         console.log(`  ${language.code} ${screen.name}: not shown`);
         continue;
       }
-      await settle(page);
+      // Covers and pictures come through the image cache and fade in.
+      await waitForStill(page);
       const controls = await readControls(page);
       checked += controls.length;
       controls.forEach((c) => names.add(c.name));

@@ -153,7 +153,8 @@ async function load({ page, backend, webUrl, shot }, screen, kind) {
   await setFaults(backend, rulesFor(screen, kind));
   await screen.open(page, webUrl);
   const outcome = await firstOutcome(page, screen.content(page), 25000);
-  // An overlay still up once the outcome shows keeps the user from doing anything.
+  // An overlay still up once the outcome shows keeps the user from doing anything. A deliberate
+  // pause: an overlay that comes up just after the outcome counts too.
   await page.waitForTimeout(500);
   const overlayLeft = await page
     .getByTestId('hud-overlay')

@@ -153,6 +153,8 @@ export default async function purchaseFaults({ page, backend, webUrl, shot }) {
       'credited',
       20000,
     ).catch(() => undefined);
+    // A deliberate pause the figures depend on: a second credit of the same purchase would land
+    // in it.
     await page.waitForTimeout(1500);
     const now = await wallet(backend);
     const placed = (await orders(backend)).slice(ordersBefore);

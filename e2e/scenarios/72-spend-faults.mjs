@@ -267,6 +267,7 @@ async function outcome(page, row, sent) {
       idleSince ??= Date.now();
       if (Date.now() - idleSince > 3000) return 'quiet';
     } else idleSince = undefined;
+    // The pace of this poll: a quiet outcome is a 3 s spell, and a row's success its own check.
     await page.waitForTimeout(250);
   }
   return 'hung';
@@ -294,7 +295,8 @@ async function runRow({ webUrl }, row, kind) {
     await row.act(page);
     const sent = () => backend.state.requests.filter(ours).length - sentBefore;
     const shown = await outcome(page, row, async () => sent());
-    // What the app re-reads comes in after the outcome shows; give it a moment to settle.
+    // What the app re-reads comes in after the outcome shows; a deliberate pause, as the compare
+    // below is what tells whether the screen caught up.
     await page.waitForTimeout(1500);
     const spends = backend.state.spends.filter((s) => s.path === row.path).slice(spentBefore);
     const { screen, backend: held } = await row.compare({ page, backend, spends });

@@ -4,6 +4,7 @@ import * as logs from '@/utils/LogUtils';
 import * as zones from '@/utils/TimeZoneParse';
 
 import { defaultInitSteps, Global, type InitSteps, type RootInitSteps } from '../Global';
+import { settle } from '../../../jest/settle';
 
 /** Steps that record when they start and finish; each finishes only when released. */
 function recorder<K extends string>(names: readonly K[]) {
@@ -24,8 +25,6 @@ function recorder<K extends string>(names: readonly K[]) {
   return { events, release, steps };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('Global.rootInit', () => {
   const names = [
     'startCloudLog',
@@ -44,7 +43,7 @@ describe('Global.rootInit', () => {
     const run = Global.rootInit(steps as RootInitSteps).then(() => {
       done = true;
     });
-    await flush();
+    await settle();
     expect(events).toEqual([
       'start startCloudLog',
       'start startVideoUrlProxy',
@@ -53,7 +52,7 @@ describe('Global.rootInit', () => {
       'start initSystemUi',
     ]);
     release.initSystemUi!();
-    await flush();
+    await settle();
     expect(events.at(-1)).toBe('start initLocalStorage');
     expect(done).toBe(false);
     release.initLocalStorage!();
@@ -68,9 +67,9 @@ describe('Global.rootInit', () => {
     const { steps, release } = recorder(names);
     const failing = { ...steps, startCloudLog: () => Promise.reject(new Error('no network')) };
     const run = Global.rootInit(failing as RootInitSteps);
-    await flush();
+    await settle();
     release.initSystemUi!();
-    await flush();
+    await settle();
     release.initLocalStorage!();
     await expect(run).resolves.toBeUndefined();
   });
@@ -92,22 +91,22 @@ describe('Global.init', () => {
   test('awaits device, sign-in and push in turn; app info and time zone run in the background', async () => {
     const { events, release, steps } = recorder(names);
     const run = Global.init(steps as InitSteps);
-    await flush();
+    await settle();
     expect(events).toEqual(['start initDevice']);
     release.initDevice!();
-    await flush();
+    await settle();
     expect(events.at(-1)).toBe('start initSignIn');
     release.initSignIn!();
-    await flush();
+    await settle();
     expect(events.at(-1)).toBe('start initPush');
     release.initPush!();
-    await flush();
+    await settle();
     expect(events.at(-2)).toBe('start startAppInfo');
     expect(events.at(-1)).toBe('start initCrashlytics');
     release.initCrashlytics!();
-    await flush();
+    await settle();
     release.initControllerPut!();
-    await flush();
+    await settle();
     // The store listener starts once the controllers are registered, without being awaited.
     expect(events.slice(-2)).toEqual(['start startStoreListener', 'start initImageCache']);
     release.initImageCache!();

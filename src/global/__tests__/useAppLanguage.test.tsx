@@ -29,12 +29,12 @@ test('switching the language relabels a view that follows it', async () => {
   const controller = AppLanguageController.instance;
   await S.load(controller.appLocale);
   await render(<HomeTabLabel />);
-  expect(screen.getByText('Home')).toBeTruthy();
+  expect(screen.getByText('Home')).toBeOnTheScreen();
 
   await act(() => controller.saveLanguage(new LanguageModel(AppLanguageEnum.chinese)));
-  expect(screen.getByText('首页')).toBeTruthy();
+  expect(screen.getByText('首页')).toBeOnTheScreen();
 
   await act(() => controller.saveLanguage(new LanguageModel(AppLanguageEnum.korean)));
-  expect(screen.getByText('홈')).toBeTruthy();
-  expect(screen.queryByText('首页')).toBeNull();
+  expect(screen.getByText('홈')).toBeOnTheScreen();
+  expect(screen.queryByText('首页')).not.toBeOnTheScreen();
 });

@@ -5,6 +5,7 @@ import { base64Encode, utf8Encode } from '@/common/extension/textCodec';
 import type { RouteLocation, RouterNavigator } from '../AppRoutes';
 import { RouterInternal } from '../RouterInternal';
 import { UrlParameterParser } from '../UrlParameterParser';
+import { settle } from '../../../jest/settle';
 
 /** A router over a plain stack that records what link navigation asked of it. */
 class FakeRouter implements RouterNavigator {
@@ -34,8 +35,6 @@ function open(router: FakeRouter, link: string, fromOutside = false) {
 const b64 = (text: string) => base64Encode(utf8Encode(text));
 
 /** The browser launch runs after the platform has answered. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 withSettings({
   webHost: 'https://www.velmora.example',
   apiRoot: 'https://api.velmora.example/',
@@ -166,7 +165,7 @@ describe('links from outside the app', () => {
   ])('web page %s: %s', async (address, outcome) => {
     const router = new FakeRouter();
     open(router, webLink(address), true);
-    await settled();
+    await settle();
     const seen = router.calls.length > 0 ? 'in app' : opened.length > 0 ? 'browser' : 'dropped';
     expect(seen).toBe(outcome);
   });
@@ -178,7 +177,7 @@ describe('links from outside the app', () => {
       `https://x.example/?targetUrl=/web&webPath=${b64('https://evil.example/pay')}`,
       true,
     );
-    await settled();
+    await settle();
     expect(router.calls).toEqual([]);
     expect(opened).toEqual(['https://evil.example/pay']);
   });
@@ -224,7 +223,7 @@ describe('links from outside the app', () => {
     ])('%s: %s', async (nested, outcome) => {
       const router = overShell();
       open(router, shellLink(nested), true);
-      await settled();
+      await settle();
       const seen =
         router.calls.length > 0 ? 'shell' : opened.length > 0 ? `browser ${opened[0]}` : 'dropped';
       expect(seen).toBe(outcome);
@@ -258,7 +257,7 @@ describe('links from outside the app', () => {
     RouterInternal.openWebPage(router, 'https://evil.example/', { fromOutside: true });
     RouterInternal.openWebPage(router, 'intent://scan#Intent;end', { fromOutside: true });
     RouterInternal.openWebPage(router, 'https://h5.velmora.example/', { fromOutside: true });
-    await settled();
+    await settle();
     expect(opened).toEqual(['https://evil.example/']);
     expect(router.stack[1]).toEqual({
       path: '/web',

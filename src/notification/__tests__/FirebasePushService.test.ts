@@ -5,6 +5,7 @@ import type {
   OsPermissionStatus,
   ShownNotification,
 } from '@/platform/localNotifications/types';
+import { settle } from '../../../jest/settle';
 import type { PushAuthorization, PushMessage, PushPort } from '@/platform/push/types';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
@@ -86,8 +87,6 @@ function service(push: PushPort, shade: LocalNotificationsPort, reportToken = je
   return { s, plugin, reportToken };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 beforeEach(() => {
   lines = [];
   setAppStageForTests(AppStage.development);
@@ -111,7 +110,7 @@ describe('init', () => {
       const shade = fakeShade(status);
       const { s, reportToken } = service(port, shade.port);
       await s.init();
-      await flush();
+      await settle();
       expect(shade.port.requestPermission).toHaveBeenCalledTimes(asked);
       expect(port.subscribeToTopic).not.toHaveBeenCalled();
       expect(port.onForegroundMessage).not.toHaveBeenCalled();
@@ -136,7 +135,7 @@ describe('init', () => {
     const shade = fakeShade();
     const { s, reportToken } = service(port, shade.port);
     await s.init();
-    await flush();
+    await settle();
     expect(port.subscribeToTopic).toHaveBeenCalledWith('velmora_visitor_test');
     expect(port.setBackgroundMessageHandler).toHaveBeenCalled();
     expect(shade.port.createChannel).toHaveBeenCalledWith(
@@ -156,9 +155,9 @@ describe('init', () => {
     const { port, listeners } = fakePush(['authorized']);
     const { s } = service(port, fakeShade().port);
     await s.init();
-    await flush();
+    await settle();
     listeners.token.forEach((l) => l(`${token}-refreshed`));
-    await flush();
+    await settle();
     expect(lines.some((line) => line.includes('上报新的Firebase令牌'))).toBe(true);
     expect(lines.filter((line) => line.includes(token))).toEqual([]);
   });
@@ -167,7 +166,7 @@ describe('init', () => {
     const { port, listeners } = fakePush(['authorized']);
     const { s, reportToken } = service(port, fakeShade().port);
     await s.init();
-    await flush();
+    await settle();
     listeners.token.forEach((l) => l(token));
     listeners.token.forEach((l) => l('other-token'));
     expect(reportToken.mock.calls).toEqual([[token], ['other-token']]);
@@ -210,7 +209,7 @@ describe('messages', () => {
     listeners.foreground.forEach((l) =>
       l({ data, notification: { title: 'Second', body: 'Two' } }),
     );
-    await flush();
+    await settle();
     // One id for every notification: the second replaces the first.
     expect([...shade.shown.keys()]).toEqual([10]);
     expect(shade.shown.get(10)).toMatchObject({
@@ -226,7 +225,7 @@ describe('messages', () => {
   test('a data-only foreground push shows nothing', async () => {
     const { listeners, shade } = await running();
     listeners.foreground.forEach((l) => l({ data: { a: '1' } }));
-    await flush();
+    await settle();
     expect(shade.port.show).not.toHaveBeenCalled();
   });
 

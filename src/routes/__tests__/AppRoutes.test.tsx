@@ -178,9 +178,9 @@ describe('page values', () => {
     // A path a link names is known only as some route, so it takes the link's untyped map.
     const linked = '/message/details' as RoutePath;
     await act(() => AppRoutes.routers.push(linked, { id }));
-    expect(screen.queryByTestId('route-build-error')).toBeNull();
-    if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
-    else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('route-build-error')).not.toBeOnTheScreen();
+    if (id === '1') expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(await screen.findByTestId('common-empty-view')).toBeOnTheScreen();
   });
 
   test('an extra that is not a map fails at the call', async () => {

@@ -30,7 +30,7 @@ describe('pages fetched on first showing', () => {
     const Page = pages.page((module) => module.Greeting);
     pages.preload();
     await render(<Page name="Ada" />);
-    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.queryByTestId('greeting')).not.toBeOnTheScreen();
     await act(async () => calls[0].resolve({ Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(1);

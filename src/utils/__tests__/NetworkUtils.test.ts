@@ -5,6 +5,7 @@ import { createNetInfoConnectivity } from '@/platform/connectivity/netInfoConnec
 import { ConnectivityKind, type ConnectivityPort } from '@/platform/connectivity/types';
 
 import { NetworkStatusModel, NetworkStatusModelExtension, NetworkUtils } from '../NetworkUtils';
+import { settle } from '../../../jest/settle';
 
 const { none, wifi, mobile, ethernet } = ConnectivityKind;
 
@@ -24,8 +25,6 @@ function fakePlatform() {
   };
   return { port, answer: () => answer, change: (kinds: ConnectivityKind[]) => changed?.(kinds) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function listen(utils: NetworkUtils): ConnectivityKind[][] {
   const events: ConnectivityKind[][] = [];

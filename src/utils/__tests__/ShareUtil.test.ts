@@ -7,6 +7,7 @@ import { LocalStorage } from '../LocalStorage';
 import { ShareRewardManager, type ShareDependencies } from '../ShareRewardManager';
 import { ShareUtil, base64UrlPadded, episodeShareLink, shareSubject } from '../ShareUtil';
 import { getLocalZone, setLocalZone } from '../TimeZoneParse';
+import { settle } from '../../../jest/settle';
 
 const page = `${getSettings().webHost}/h5/#/index`;
 const deviceZone = getLocalZone();
@@ -19,8 +20,6 @@ let rewardAnswers: unknown[];
 let rewardCalls: number[];
 let walletReloads: number;
 let userId: string | undefined;
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.UTC(2024, 4, 6, 10, 0) });

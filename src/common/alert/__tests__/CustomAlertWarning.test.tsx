@@ -14,7 +14,7 @@ async function open(confirm: () => void, message = 'Are you sure you want to del
   await act(async () => {
     CustomAlertWarning.show(context, confirm, message);
   });
-  expect(await screen.findByText(message)).toBeTruthy();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
 }
 
 describe('confirmation dialog', () => {
@@ -30,7 +30,7 @@ describe('confirmation dialog', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('confirm-dialog')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -53,7 +53,7 @@ describe('confirmation dialog', () => {
     expect(StyleSheet.flatten(screen.getByTestId('confirm-dialog-rule').props.style)).toMatchObject(
       { height: 0.2, alignSelf: 'stretch' },
     );
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
   });
 });

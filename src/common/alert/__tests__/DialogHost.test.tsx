@@ -28,30 +28,30 @@ afterEach(() => act(() => DialogStack.closeAll()));
 describe('dialogs for assistive technology', () => {
   test('an open dialog is a named modal and hides the page; closed, the page is back', async () => {
     await renderApp();
-    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByText('page')).toBeOnTheScreen();
     await open('first', 'Playback Speed');
-    expect(screen.queryByText('page')).toBeNull();
-    expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('page')).not.toBeOnTheScreen();
+    expect(screen.getByText('page', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('first').props).toMatchObject({
       role: 'dialog',
       'aria-modal': true,
       'aria-label': 'Playback Speed',
     });
     await act(() => DialogStack.closeAll());
-    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByText('page')).toBeOnTheScreen();
   });
 
   test('only the newest of two dialogs is reachable', async () => {
     await renderApp();
     await open('first');
     await open('second');
-    expect(screen.queryByText('first body')).toBeNull();
-    expect(screen.getByText('second body')).toBeTruthy();
+    expect(screen.queryByText('first body')).not.toBeOnTheScreen();
+    expect(screen.getByText('second body')).toBeOnTheScreen();
     expect(screen.getByTestId('first', { includeHiddenElements: true }).props).toMatchObject({
       'aria-hidden': true,
       'aria-modal': false,
     });
     await act(() => DialogStack.top?.handle.close());
-    expect(screen.getByText('first body')).toBeTruthy();
+    expect(screen.getByText('first body')).toBeOnTheScreen();
   });
 });

@@ -103,7 +103,7 @@ describe('ad unlock dialog', () => {
         onWatch,
       );
     });
-    expect(await screen.findByText('Watched Today (1/3)')).toBeTruthy();
+    expect(await screen.findByText('Watched Today (1/3)')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(testID));
     await expect(opened).resolves.toEqual(result);
     expect(onWatch).toHaveBeenCalledTimes(watched);
@@ -115,7 +115,7 @@ describe('ad unlock dialog', () => {
     await act(async () => {
       notice = DialogAlert.showAdDialog({ mounted: true });
     });
-    expect(await screen.findByTestId('ad-loading-notice')).toBeTruthy();
+    expect(await screen.findByTestId('ad-loading-notice')).toBeOnTheScreen();
     expect(DialogStack.handleBack()).toBe(true);
     await fireEvent.press(screen.getByTestId('dialog-barrier-ad-loading-dialog'));
     expect(notice.isOpen).toBe(true);

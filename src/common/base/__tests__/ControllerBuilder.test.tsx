@@ -54,7 +54,7 @@ describe('registry semantics through the page base', () => {
         builder={(c) => (c.isSuccess ? <AppText>content</AppText> : <Trigger controller={c} />)}
       />,
     );
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
   test('a controller found already created outlives the page', async () => {
@@ -103,18 +103,18 @@ describe('registry semantics through the page base', () => {
 test('status views: app bar over loading and error, retry from the error text, content alone', async () => {
   const controller = new ListController();
   await render(<Page make={() => controller} />);
-  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
-  expect(screen.getByText('Title')).toBeTruthy();
+  expect(screen.getByTestId('common-loading-view')).toBeOnTheScreen();
+  expect(screen.getByText('Title')).toBeOnTheScreen();
 
   await act(() => controller.stateError({ isUpdate: true }));
-  expect(screen.getByTestId('common-error-view')).toBeTruthy();
+  expect(screen.getByTestId('common-error-view')).toBeOnTheScreen();
   await fireEvent.press(
     screen.getByText('Network connection error. Please check your network settings and try again.'),
   );
   expect(controller.loads).toBe(1);
-  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
+  expect(screen.getByTestId('common-loading-view')).toBeOnTheScreen();
 
   await act(() => controller.stateSuccess({ isUpdate: true }));
-  expect(screen.getByText('content')).toBeTruthy();
-  expect(screen.queryByText('Title')).toBeNull();
+  expect(screen.getByText('content')).toBeOnTheScreen();
+  expect(screen.queryByText('Title')).not.toBeOnTheScreen();
 });

@@ -44,14 +44,14 @@ test('an update before the subscription is not lost', async () => {
       <Trigger />
     </View>,
   );
-  expect(screen.getByText('count 1')).toBeTruthy();
+  expect(screen.getByText('count 1')).toBeOnTheScreen();
 });
 
 test('a part listener rebuilds only on updates of its part', async () => {
   const counter = new Counter();
   await render(<View counter={counter} part="icon" />);
   await act(() => counter.bump());
-  expect(screen.getByText('count 0')).toBeTruthy();
+  expect(screen.getByText('count 0')).toBeOnTheScreen();
   await act(() => counter.bump(['icon']));
-  expect(screen.getByText('count 2')).toBeTruthy();
+  expect(screen.getByText('count 2')).toBeOnTheScreen();
 });

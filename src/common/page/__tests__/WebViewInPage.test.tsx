@@ -27,9 +27,9 @@ test('reports of 30, 60 and 100 fill the bar within 0.9 s, then it leaves an emp
   expect(fillWidth()).toBe('10%');
   for (const progress of [0.3, 0.6, 1]) await report('onLoadProgress', { progress });
   await elapse(300);
-  expect(screen.getByTestId('web-progress-bar')).toBeTruthy();
+  expect(screen.getByTestId('web-progress-bar')).toBeOnTheScreen();
   await elapse(600);
-  expect(screen.queryByTestId('web-progress-bar')).toBeNull();
+  expect(screen.queryByTestId('web-progress-bar')).not.toBeOnTheScreen();
   expect(screen.getByTestId('web-progress-space').props.style).toEqual({ height: 2 });
 });
 
@@ -69,7 +69,7 @@ test.each([
   ['blob:https://h5.example/0f1e'],
 ])('address %p loads nothing', async (webPath) => {
   await render(<WebViewInPage title="T" webPath={webPath} />);
-  expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  expect(screen.queryByTestId('platform-web-view')).not.toBeOnTheScreen();
   expect(fillWidth()).toBe('10%');
 });
 
@@ -78,8 +78,8 @@ test('without an address the page shows the error view, not a bar that never end
   expect(screen.getByTestId('common-error-view')).toHaveTextContent(
     'Operation failed, please try again later!',
   );
-  expect(screen.queryByTestId('web-progress-bar')).toBeNull();
-  expect(screen.queryByTestId('common-error-retry')).toBeNull();
+  expect(screen.queryByTestId('web-progress-bar')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('common-error-retry')).not.toBeOnTheScreen();
   expect(title()).toHaveTextContent('T');
 });
 

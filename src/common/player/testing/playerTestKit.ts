@@ -55,8 +55,3 @@ export function installPlayerKit(): PlayerKit {
     },
   };
 }
-
-/** Lets pending promise callbacks run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}

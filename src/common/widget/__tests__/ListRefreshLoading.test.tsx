@@ -47,20 +47,20 @@ test('with only a refresh callback: pull-down refreshes, nothing is shown at the
       refreshController={controller}
     />,
   );
-  expect(screen.queryByTestId('refresh-header')).toBeNull();
-  expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  expect(screen.queryByTestId('refresh-header')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('refresh-footer')).not.toBeOnTheScreen();
 
   await pullDown('list');
   expect(onRefresh).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Refreshing...')).toBeTruthy();
+  expect(screen.getByText('Refreshing...')).toBeOnTheScreen();
 
   await act(() => controller.refreshCompleted());
-  expect(screen.getByText('Refresh complete')).toBeTruthy();
-  expect(screen.getByTestId('icon-check')).toBeTruthy();
+  expect(screen.getByText('Refresh complete')).toBeOnTheScreen();
+  expect(screen.getByTestId('icon-check')).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTime(599));
-  expect(screen.getByText('Refresh complete')).toBeTruthy();
+  expect(screen.getByText('Refresh complete')).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByTestId('refresh-header')).toBeNull();
+  expect(screen.queryByTestId('refresh-header')).not.toBeOnTheScreen();
 });
 
 test('with only a load callback: no pull-down, one load per pull-up, then an empty strip', async () => {
@@ -76,12 +76,12 @@ test('with only a load callback: no pull-down, one load per pull-up, then an emp
     />,
   );
   expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
-  expect(screen.getByText('Pull up to refresh...')).toBeTruthy();
+  expect(screen.getByText('Pull up to refresh...')).toBeOnTheScreen();
 
   await scrollToEnd('list', 600);
   await scrollToEnd('list', 700);
   expect(onLoading).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Loading more...')).toBeTruthy();
+  expect(screen.getByText('Loading more...')).toBeOnTheScreen();
 
   await act(() => controller.loadNoData());
   await act(() => jest.advanceTimersByTime(300));
@@ -103,7 +103,7 @@ test('a failed load shows the failed text with a red error mark', async () => {
     />,
   );
   await act(() => controller.loadFailed());
-  expect(screen.getByText('Refresh failed')).toBeTruthy();
+  expect(screen.getByText('Refresh failed')).toBeOnTheScreen();
   const mark = screen.getByTestId('icon-error');
   // The SVG fill of the mark is 0xFFF44336.
   expect(JSON.stringify(mark)).toContain(`"payload":${0xfff44336}`);
@@ -124,9 +124,9 @@ test('a grid without callbacks is a plain grid', async () => {
       refreshController={new RefreshController()}
     />,
   );
-  expect(screen.getByText('row 4')).toBeTruthy();
+  expect(screen.getByText('row 4')).toBeOnTheScreen();
   expect(screen.getByTestId('grid').props.refreshControl).toBeUndefined();
-  expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  expect(screen.queryByTestId('refresh-footer')).not.toBeOnTheScreen();
 });
 
 test('a plain scroll view gets the header and footer around its content', async () => {
@@ -140,9 +140,9 @@ test('a plain scroll view gets the header and footer around its content', async 
     </ListRefreshLoading>,
   );
   await pullDown('scroll');
-  expect(screen.getByText('Refreshing...')).toBeTruthy();
-  expect(screen.getByText('content')).toBeTruthy();
-  expect(screen.getByText('Pull up to refresh...')).toBeTruthy();
+  expect(screen.getByText('Refreshing...')).toBeOnTheScreen();
+  expect(screen.getByText('content')).toBeOnTheScreen();
+  expect(screen.getByText('Pull up to refresh...')).toBeOnTheScreen();
   // No load while the refresh runs.
   await scrollToEnd('scroll');
   expect(onLoading).not.toHaveBeenCalled();

@@ -59,7 +59,7 @@ test('a banner as wide as the screen less the padding takes no space until it ha
     width: 329,
     request: { extras: { rdp: '1' } },
   });
-  expect(screen.queryByTestId('mobile-ads-banner')).toBeNull();
+  expect(screen.queryByTestId('mobile-ads-banner')).not.toBeOnTheScreen();
   expect(screen.getByTestId('mobile-ads-banner-slot').props.style).toMatchObject({ height: 0 });
 
   await act(async () => mounted[mounted.length - 1].onLoaded?.({ width: 329, height: 100 }));
@@ -80,8 +80,8 @@ test('a banner that fails to load leaves no gap', async () => {
   await render(<MobileAdsBannerWidget padding={{ left: 15, right: 15 }} />);
   await firstFrame();
   await act(async () => mounted[0].onFailedToLoad?.({ message: 'no fill' }));
-  expect(screen.queryByTestId('native-banner')).toBeNull();
-  expect(screen.queryByTestId('mobile-ads-banner')).toBeNull();
+  expect(screen.queryByTestId('native-banner')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('mobile-ads-banner')).not.toBeOnTheScreen();
 });
 
 test.each([

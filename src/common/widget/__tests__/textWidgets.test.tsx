@@ -112,15 +112,15 @@ describe('selectable text', () => {
 
   test('no menu until something is selected', async () => {
     await selectRange(3, 3);
-    expect(screen.queryByTestId('selectable-text-menu')).toBeNull();
+    expect(screen.queryByTestId('selectable-text-menu')).not.toBeOnTheScreen();
   });
 
   test('Copy puts the selected characters on the clipboard and closes the menu', async () => {
     await selectRange(6, 13);
-    expect(screen.getByText('Copy')).toBeTruthy();
+    expect(screen.getByText('Copy')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('selectable-text-copy'));
     expect(copied).toEqual(['support']);
-    expect(screen.queryByTestId('selectable-text-menu')).toBeNull();
+    expect(screen.queryByTestId('selectable-text-menu')).not.toBeOnTheScreen();
   });
 
   test('Select all selects the whole text and keeps the menu', async () => {

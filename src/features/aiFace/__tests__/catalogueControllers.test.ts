@@ -1,5 +1,5 @@
 import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import { VideoApi } from '@/features/video/model/api/VideoApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
@@ -7,6 +7,7 @@ import { AppEventBusUtils } from '@/utils/AppEventBusUtils';
 
 import { AiFaceController } from '../controller/AiFaceController';
 import { AiFaceDetailsController } from '../controller/AiFaceDetailsController';
+import { settle } from '../../../../jest/settle';
 
 let backend: ScriptedBackend;
 beforeAll(async () => {
@@ -59,7 +60,7 @@ describe('the catalogue tab', () => {
 
     controller.close();
     AppEventBusUtils.updateEvent([{ page: AppUpdatePageEnum.aiFace }]);
-    await flush();
+    await settle();
     expect(backend.queries(listPath)).toHaveLength(2);
   });
 });
@@ -125,7 +126,7 @@ describe('the material details', () => {
     expect(pause).toHaveBeenCalledTimes(1);
 
     controller.close();
-    await flush();
+    await settle();
     expect(manager.isDisposed).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { AiRecordStatusEnum } from '@/common/enum/SharedEnums';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
 import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
 import type { JsonObject } from '@/generated/json/losslessJson';
@@ -8,6 +8,7 @@ import { FakeGallery } from '@/platform/gallery/testing/FakeGallery';
 
 import { AiFaceContentRecordController } from '../controller/AiFaceContentRecordController';
 import { AiFaceContentRecordDetailsController } from '../controller/AiFaceContentRecordDetailsController';
+import { settle } from '../../../../jest/settle';
 
 describe('a tab of job records', () => {
   let backend: ScriptedBackend;
@@ -167,7 +168,7 @@ describe('a finished job', () => {
     const controller = details({ id: '9', videoUrl: 'https://cdn.example/r9.mp4' });
     const manager = controller.playerManager!;
     controller.close();
-    await flush();
+    await settle();
     expect(manager.isDisposed).toBe(true);
   });
 });

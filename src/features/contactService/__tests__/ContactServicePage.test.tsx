@@ -103,14 +103,14 @@ async function openChat() {
 
 test('messages run oldest to newest; a time mark follows a message two or more minutes after the one before', async () => {
   await openChat();
-  expect(screen.getByText('Customer Service')).toBeTruthy();
+  expect(screen.getByText('Customer Service')).toBeOnTheScreen();
   expect(textOf('chat-newest-0')).toBe('Hello! How can we help?');
   expect(textOf('chat-newest-2')).toBe('Anything else?');
 
   // The picture came 6 minutes after the greeting, the last text 1 minute after the picture.
   expect(screen.getByTestId('chat-newest-1-time').props.children).toBe('2024-05-01 02:06:00');
-  expect(screen.queryByTestId('chat-newest-0-time')).toBeNull();
-  expect(screen.queryByTestId('chat-newest-2-time')).toBeNull();
+  expect(screen.queryByTestId('chat-newest-0-time')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('chat-newest-2-time')).not.toBeOnTheScreen();
   expect(StyleSheet.flatten(screen.getByTestId('chat-list').props.style).opacity).toBe(1);
 });
 
@@ -137,7 +137,7 @@ test("a sent text appears at the bottom, as the user's own green bubble on the r
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 
   const last = await screen.findByTestId('chat-newest-3');
-  expect(last).toBeTruthy();
+  expect(last).toBeOnTheScreen();
   expect(textOf('chat-newest-3')).toBe('Where is episode 3?');
   const bubble = StyleSheet.flatten(screen.getByTestId('chat-newest-3-bubble').props.style);
   expect(bubble.backgroundColor).toBe('rgb(97, 211, 63)');
@@ -150,5 +150,5 @@ test('a picture message loads over https and opens full screen on a tap', async 
   await waitFor(() => expect(sourcesIn(picture)).toEqual(['https://cdn.example.com/shot.png']));
 
   await fireEvent.press(picture);
-  expect(screen.getByTestId('image-preview')).toBeTruthy();
+  expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
 });

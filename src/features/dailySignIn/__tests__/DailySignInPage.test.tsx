@@ -48,8 +48,8 @@ test('check in: the day turns orange, the button offers the ad, the balance foll
   await act(() => until(() => controller.isSuccess));
 
   expect(screen.getByTestId('daily-sign-in-bonus-amount')).toHaveTextContent('50');
-  expect(screen.getByText('Day 2')).toBeTruthy();
-  expect(screen.queryByTestId('sign-in-day-0-signed')).toBeNull();
+  expect(screen.getByText('Day 2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('sign-in-day-0-signed')).not.toBeOnTheScreen();
   expect(screen.getByTestId('daily-task-0-count')).toHaveTextContent('1 / 1');
 
   // The finished share task ignores taps; the open ad task runs its action.
@@ -62,7 +62,7 @@ test('check in: the day turns orange, the button offers the ad, the balance foll
 
   await fireEvent.press(screen.getByTestId('check-in-button'));
   await act(() => until(() => screen.queryByTestId('sign-in-day-0-signed') !== null));
-  expect(screen.queryByTestId('sign-in-day-1-signed')).toBeNull();
+  expect(screen.queryByTestId('sign-in-day-1-signed')).not.toBeOnTheScreen();
   expect(screen.getByTestId('check-in-button')).toHaveTextContent('Get +5 ads');
   await act(() => until(() => user.userWallet?.rewardCoin === 60));
   expect(screen.getByTestId('daily-sign-in-bonus-amount')).toHaveTextContent('60');

@@ -12,6 +12,7 @@ import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { IndexController } from '../IndexController';
 import { defaultIndexDeps, recentPlayListTag } from '../indexDeps';
 import { envelope, fakeIndexDeps } from '../testing/fakeIndexDeps';
+import { settle } from '../../../../jest/settle';
 
 const minute = 60_000;
 function harness(
@@ -22,8 +23,6 @@ function harness(
   ControllerRegistry.put(IndexController, controller);
   return { controller, ...fake };
 }
-
-const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 0, 1, 9, 0, 0) });
@@ -40,12 +39,12 @@ describe('bringing the app online', () => {
   test('the guest login runs on the first usable connectivity and not again after it succeeded', async () => {
     const h = harness();
     h.connect([ConnectivityKind.none], false);
-    await flush();
+    await settle();
     expect(h.loginDevice).not.toHaveBeenCalled();
     expect(h.controller.isLoading).toBe(true);
 
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.loginDevice).toHaveBeenCalledWith('new-id', 'old-id');
     expect(h.controller.isSuccess).toBe(true);
     expect(h.deps.guest.updateDeviceFingerprint).toHaveBeenCalledWith('new-id');
@@ -57,7 +56,7 @@ describe('bringing the app online', () => {
 
     h.connect([ConnectivityKind.mobile]);
     h.connect([ConnectivityKind.wifi, ConnectivityKind.mobile]);
-    await flush();
+    await settle();
     expect(h.loginDevice).toHaveBeenCalledTimes(1);
   });
 
@@ -65,19 +64,19 @@ describe('bringing the app online', () => {
     const h = harness();
     h.loginDevice.mockImplementationOnce(() => envelope({ userId: 'no token' }));
     h.connect([ConnectivityKind.wifi, ConnectivityKind.mobile]);
-    await flush();
+    await settle();
     expect(h.controller.isError).toBe(true);
     expect(h.deps.guest.signedIn).not.toHaveBeenCalled();
     expect(LocalStorage.getString(StorageKeys.visitorUser)).toBe('');
 
     // The same kinds in another order are no change.
     h.connect([ConnectivityKind.mobile, ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.loginDevice).toHaveBeenCalledTimes(1);
 
     h.deps.guest.generateDeviceId.mockResolvedValue('another-id');
     h.connect([ConnectivityKind.mobile]);
-    await flush();
+    await settle();
     expect(h.loginDevice).toHaveBeenLastCalledWith('new-id', 'old-id');
     expect(h.controller.isSuccess).toBe(true);
   });
@@ -86,26 +85,26 @@ describe('bringing the app online', () => {
     const h = harness();
     h.loginDevice.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.controller.isError).toBe(true);
     h.controller.retryRequest();
     expect(h.controller.isLoading).toBe(true);
-    await flush();
+    await settle();
     expect(h.controller.isSuccess).toBe(true);
   });
 
   test('Retry refuses only while loading: from success it signs in again', async () => {
     const h = harness();
     h.controller.retryRequest();
-    await flush();
+    await settle();
     expect(h.loginDevice).not.toHaveBeenCalled();
 
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.controller.isSuccess).toBe(true);
     h.controller.retryRequest();
     expect(h.controller.isLoading).toBe(true);
-    await flush();
+    await settle();
     expect(h.controller.isSuccess).toBe(true);
     expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(2);
   });
@@ -114,14 +113,14 @@ describe('bringing the app online', () => {
     const h = harness();
     h.deps.retryFailedStartupSteps.mockResolvedValueOnce(false);
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.loginDevice).not.toHaveBeenCalled();
     expect(h.controller.isError).toBe(true);
     // The error view blames the start-up, not the network.
     expect(h.controller.errorViewText).toBe('Operation failed, please try again later!');
 
     h.controller.retryRequest();
-    await flush();
+    await settle();
     expect(h.deps.retryFailedStartupSteps).toHaveBeenCalledTimes(2);
     expect(h.loginDevice).toHaveBeenCalledTimes(1);
     expect(h.controller.isSuccess).toBe(true);
@@ -132,7 +131,7 @@ describe('bringing the app online', () => {
     await LocalStorage.setJson(StorageKeys.visitorUser, { access_token: 'kept', is_finish: true });
     const h = harness();
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.loginDevice).not.toHaveBeenCalled();
     expect(h.controller.isSuccess).toBe(true);
     expect(h.deps.guest.updateVisitorsUserInfo).toHaveBeenCalledWith(
@@ -151,7 +150,7 @@ describe('bringing the app online', () => {
     });
     const h = harness();
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.loginDevice).toHaveBeenCalledTimes(1);
     expect(LocalStorage.getJson(StorageKeys.visitorUser)).toMatchObject({
       access_token: 'guest-token',
@@ -164,7 +163,7 @@ describe('app links', () => {
     const h = harness();
     h.keepLink('https://x.test/any?movieId=12');
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalRoute,
       'https://x.test/any?movieId=12&target_url=/video/details',
@@ -195,7 +194,7 @@ describe('after the first frame', () => {
     h.runFrames();
     expect(h.deps.navigate).not.toHaveBeenCalled();
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.deps.navigate).toHaveBeenCalledTimes(1);
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalWebPage,
@@ -210,7 +209,7 @@ describe('after the first frame', () => {
     const h = harness({ navigationUrl: link, fromOutside: true });
     h.runFrames();
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.deps.navigate).toHaveBeenCalledWith(NavigationEnum.internalRoute, link, true);
   });
 
@@ -222,7 +221,7 @@ describe('after the first frame', () => {
     expect(h.deps.navigate).not.toHaveBeenCalled();
 
     h.connect([ConnectivityKind.wifi]);
-    await flush();
+    await settle();
     expect(h.deps.navigate.mock.calls).toEqual([
       [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event', false],
       [NavigationEnum.internalRoute, 'https://x.test/?targetUrl=/message'],

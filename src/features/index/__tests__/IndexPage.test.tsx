@@ -53,7 +53,7 @@ afterEach(async () => {
 async function online() {
   const fake = fakeIndexDeps();
   await render(<IndexPage deps={fake.deps} />);
-  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
+  expect(screen.getByTestId('common-loading-view')).toBeOnTheScreen();
   await act(async () => fake.connect([ConnectivityKind.wifi]));
   return fake;
 }
@@ -61,17 +61,17 @@ async function online() {
 test('after the guest login the five tabs show; the bar switches pages, which stay built', async () => {
   await online();
   for (const id of ['tab-home', 'tab-for-you', 'tab-face', 'tab-my-list', 'tab-profile']) {
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
   }
   expect(screen.getByTestId('page-home')).toBeVisible();
   expect(screen.getAllByText('Home')).toHaveLength(2);
-  expect(screen.queryByTestId('page-profile')).toBeNull();
+  expect(screen.queryByTestId('page-profile')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('tab-profile'));
   expect(screen.getByTestId('page-profile')).toBeVisible();
   expect(screen.getByTestId('tab-profile')).toBeSelected();
   // The home page is kept, only hidden.
-  expect(screen.queryByTestId('page-home')).toBeNull();
+  expect(screen.queryByTestId('page-home')).not.toBeOnTheScreen();
   expect(screen.getByTestId('page-home', { includeHiddenElements: true })).not.toBeVisible();
 });
 
@@ -88,7 +88,7 @@ test('a language change relabels the bar', async () => {
 test('the centre tab shows the activity picture once the home feed announces one', async () => {
   const home = ControllerRegistry.put(HomeController, new HomeController());
   await online();
-  expect(screen.queryByTestId('tab-face-activity')).toBeNull();
+  expect(screen.queryByTestId('tab-face-activity')).not.toBeOnTheScreen();
 
   // The entity's setter announces it to the centre tab.
   await act(async () => {
@@ -103,7 +103,7 @@ test('the centre tab shows the activity picture once the home feed announces one
       ],
     });
   });
-  expect(screen.getByTestId('tab-face-activity')).toBeTruthy();
+  expect(screen.getByTestId('tab-face-activity')).toBeOnTheScreen();
 });
 
 test('a start-up step that fails again shows an error that does not blame the network', async () => {
@@ -111,10 +111,10 @@ test('a start-up step that fails again shows an error that does not blame the ne
   fake.deps.retryFailedStartupSteps.mockResolvedValueOnce(false);
   await render(<IndexPage deps={fake.deps} />);
   await act(async () => fake.connect([ConnectivityKind.wifi]));
-  expect(screen.getByText('Operation failed, please try again later!')).toBeTruthy();
-  expect(screen.queryByText(/Network connection error/)).toBeNull();
+  expect(screen.getByText('Operation failed, please try again later!')).toBeOnTheScreen();
+  expect(screen.queryByText(/Network connection error/)).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('common-error-retry'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.getByTestId('tab-home')).toBeTruthy();
+  expect(screen.getByTestId('tab-home')).toBeOnTheScreen();
 });

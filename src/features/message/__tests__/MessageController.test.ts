@@ -46,7 +46,8 @@ function makeController(hasToken = () => true): MessageController {
   return new MessageController(() => new MessageApi(client), hud, hasToken);
 }
 
-async function settle(controller: MessageController, load: () => void): Promise<void> {
+/** Runs a load and waits for the notice the controller sends when it is done. */
+async function loadAndNotify(controller: MessageController, load: () => void): Promise<void> {
   const done = new Promise<void>((resolve) => {
     const remove = controller.addListener(() => {
       remove();
@@ -158,13 +159,13 @@ describe('message list', () => {
         : ok(messages(2, () => 0));
     const controller = makeController();
 
-    await settle(controller, () => controller.loadMessageList());
+    await loadAndNotify(controller, () => controller.loadMessageList());
     expect(controller.status).toBe('success');
     expect(controller.hasMore).toBe(true);
     expect(controller.unreadCount).toBe(1);
     expect(server.requests[0].query).toContain('pageSize=9');
 
-    await settle(controller, () => controller.loadMessageList({ isRefresh: false }));
+    await loadAndNotify(controller, () => controller.loadMessageList({ isRefresh: false }));
     expect(controller.messageList).toHaveLength(11);
     expect(controller.unreadCount).toBe(3);
     expect(controller.hasMore).toBe(false);
@@ -177,16 +178,16 @@ describe('message list', () => {
   ])('%s gives the %s status', async (_case, answer, status) => {
     routes['/app/sys/message/page'] = answer;
     const controller = makeController();
-    await settle(controller, () => controller.loadMessageList());
+    await loadAndNotify(controller, () => controller.loadMessageList());
     expect(controller.status).toBe(status);
   });
 
   test('a failed load of more keeps the list, and steps the page back', async () => {
     routes['/app/sys/message/page'] = ok(messages(9));
     const controller = makeController();
-    await settle(controller, () => controller.loadMessageList());
+    await loadAndNotify(controller, () => controller.loadMessageList());
     routes['/app/sys/message/page'] = refused;
-    await settle(controller, () => controller.loadMessageList({ isRefresh: false }));
+    await loadAndNotify(controller, () => controller.loadMessageList({ isRefresh: false }));
     expect(controller.status).toBe('success');
     expect(controller.messageList).toHaveLength(9);
     expect(controller.page).toBe(1);
@@ -195,7 +196,7 @@ describe('message list', () => {
   test('a tap marks one message read on the device; closing the page empties the list', async () => {
     routes['/app/sys/message/page'] = ok(messages(2));
     const controller = makeController();
-    await settle(controller, () => controller.loadMessageList());
+    await loadAndNotify(controller, () => controller.loadMessageList());
     const before = server.requests.length;
 
     controller.markMessageAsRead(1);
@@ -213,7 +214,7 @@ describe('message list', () => {
   test('mark all: on success every message is read; a refusal toasts and marks nothing', async () => {
     routes['/app/sys/message/page'] = ok(messages(3));
     const controller = makeController();
-    await settle(controller, () => controller.loadMessageList());
+    await loadAndNotify(controller, () => controller.loadMessageList());
 
     routes['/app/sys/message/AllRead'] = refused;
     await controller.markAllMessagesAsRead();

@@ -7,6 +7,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import type { UrlLauncherPort } from '@/platform/urlLauncher/types';
 
 import { MessageDetailsPage } from '../MessageDetailsPage';
+import { settle } from '../../../../jest/settle';
 
 let details: Record<string, unknown>;
 /** The envelope around `details`, or a transport failure. */
@@ -53,8 +54,8 @@ test('rich content renders without its script, and only the allowed links open',
   };
   await open();
 
-  expect(screen.queryByText(/SCRIPT-RAN|window\.hacked/)).toBeNull();
-  expect(screen.queryByText('plain fallback')).toBeNull();
+  expect(screen.queryByText(/SCRIPT-RAN|window\.hacked/)).not.toBeOnTheScreen();
+  expect(screen.queryByText('plain fallback')).not.toBeOnTheScreen();
   await fireEvent.press(screen.getByText('tap me'));
   expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
 
@@ -64,7 +65,7 @@ test('rich content renders without its script, and only the allowed links open',
 
   await fireEvent.press(screen.getByText('good link'));
   await fireEvent.press(screen.getByText('mail'));
-  await act(async () => undefined);
+  await act(settle);
   expect(launcher.openExternal).toHaveBeenCalledWith('https://www.example.com/pass');
   expect(launcher.open).toHaveBeenCalledWith('mailto:help@example.com');
 });
@@ -76,7 +77,7 @@ test.each([
   details = { id: 5, title: 'T', ...body };
   await open();
   expect(screen.queryByTestId('message-details-content') !== null).toBe(hasContent);
-  if (hasContent) expect(screen.getByText('Just text')).toBeTruthy();
+  if (hasContent) expect(screen.getByText('Just text')).toBeOnTheScreen();
 });
 
 test('the bar shows the title only once the page is scrolled past the header', async () => {
@@ -99,7 +100,7 @@ test('the bar shows the title only once the page is scrolled past the header', a
   expect(screen.getAllByText('Season pass')).toHaveLength(1);
   await scroll(121);
   expect(screen.getAllByText('Season pass')).toHaveLength(2);
-  expect(bar()).toBeTruthy();
+  expect(bar()).toBeOnTheScreen();
 });
 
 describe('a message that cannot be shown', () => {
@@ -112,21 +113,21 @@ describe('a message that cannot be shown', () => {
     envelope = answer;
     const api = detailsApi();
     await render(<MessageDetailsPage id={id} makeApi={() => api} />);
-    expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
-    expect(screen.queryByText(networkText)).toBeNull();
+    expect(await screen.findByTestId('common-empty-view')).toBeOnTheScreen();
+    expect(screen.queryByText(networkText)).not.toBeOnTheScreen();
     expect(api.requestSysMessageDetails).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
   });
 
   test("a refusal shows the backend's words, and Retry asks again", async () => {
     envelope = () => ({ code: 404, msg: 'Message not found', data: null });
     await render(<MessageDetailsPage id={777} makeApi={detailsApi} />);
-    expect(await screen.findByText('Message not found')).toBeTruthy();
-    expect(screen.queryByText(networkText)).toBeNull();
+    expect(await screen.findByText('Message not found')).toBeOnTheScreen();
+    expect(screen.queryByText(networkText)).not.toBeOnTheScreen();
 
     details = { id: 777, title: 'Found after all' };
     envelope = () => ({ code: 200, msg: 'ok', data: details });
     await fireEvent.press(screen.getByTestId('common-error-retry'));
-    expect(await screen.findByText('Found after all')).toBeTruthy();
+    expect(await screen.findByText('Found after all')).toBeOnTheScreen();
   });
 
   test('a failed transport keeps the network text', async () => {
@@ -134,6 +135,6 @@ describe('a message that cannot be shown', () => {
       throw new Error('socket hang up');
     };
     await render(<MessageDetailsPage id={5} makeApi={detailsApi} />);
-    expect(await screen.findByText(networkText)).toBeTruthy();
+    expect(await screen.findByText(networkText)).toBeOnTheScreen();
   });
 });

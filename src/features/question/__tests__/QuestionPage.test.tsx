@@ -59,14 +59,14 @@ function deps(messages: MessageController | undefined, extra: Partial<AppQaDeps>
 test('answers open and close in place under their question', async () => {
   await render(<QuestionPage deps={deps(undefined)} />);
   await screen.findByText('How do I unlock episodes?');
-  expect(screen.queryByText('With coins or an ad.')).toBeNull();
+  expect(screen.queryByText('With coins or an ad.')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('question-header-0'));
-  expect(screen.getByText('With coins or an ad.')).toBeTruthy();
-  expect(screen.queryByText('In your wallet.')).toBeNull();
+  expect(screen.getByText('With coins or an ad.')).toBeOnTheScreen();
+  expect(screen.queryByText('In your wallet.')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('question-header-0'));
-  expect(screen.queryByText('With coins or an ad.')).toBeNull();
+  expect(screen.queryByText('With coins or an ad.')).not.toBeOnTheScreen();
 });
 
 test('the mail icon opens the composer with the support address, subject and the user id', async () => {
@@ -81,7 +81,7 @@ test('the mail icon opens the composer with the support address, subject and the
 test('the chat badge shows the unread chat count, 99+ above 99', async () => {
   await render(<QuestionPage deps={deps(messagesWithChat(120))} />);
   await screen.findByTestId('question-chat-unread');
-  expect(screen.getByText('99+')).toBeTruthy();
+  expect(screen.getByText('99+')).toBeOnTheScreen();
 });
 
 test.each([
@@ -93,12 +93,12 @@ test.each([
   const openChat = jest.fn();
   await render(<QuestionPage deps={deps(messages, { openChat })} />);
   await screen.findByText('Contact Customer Service');
-  if (count > 0) expect(screen.getByText(String(count))).toBeTruthy();
+  if (count > 0) expect(screen.getByText(String(count))).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('question-contact-service'));
   expect(openChat).toHaveBeenCalledTimes(1);
   expect(messages.chatUnreadCount).toBe(after);
-  expect(screen.queryByTestId('question-chat-unread')).toBeNull();
+  expect(screen.queryByTestId('question-chat-unread')).not.toBeOnTheScreen();
   expect(update).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
 });
 
@@ -109,7 +109,7 @@ test('a failed load shows the error view, and Retry loads again', async () => {
 
   questions = ok([{ id: 3, question: 'Back again?', answer: 'Yes.' }]);
   await fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByText('Back again?')).toBeTruthy();
+  expect(await screen.findByText('Back again?')).toBeOnTheScreen();
 });
 
 test('the controller reads no count when no message controller is registered', async () => {

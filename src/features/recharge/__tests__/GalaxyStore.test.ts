@@ -10,6 +10,7 @@ import {
   ProductType,
   type PurchaseInfo,
 } from '@/features/recharge/model/PurchaseInfo';
+import { settle } from '../../../../jest/settle';
 
 /** The native side of "samsung_iap": answers JSON texts and records the calls. */
 function fakeChannel(owned: { id: string; purchaseId: string; consumable: 'Y' | 'N' }[] = []) {
@@ -78,10 +79,6 @@ const coin = (productId = 'coins_100'): PurchaseInfo => ({
   productType: ProductType.coin,
 });
 
-async function untilDone() {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 describe('Galaxy Store path', () => {
   beforeEach(() => setLogSinkForTests(() => {}));
   afterEach(() => {
@@ -102,7 +99,7 @@ describe('Galaxy Store path', () => {
       samsungIapChannel.setForTests(fake.channel);
       const { iap, outcomes: seen } = engine(() => outcome, fake.calls);
       iap.purchase(coin());
-      await untilDone();
+      await settle();
       const order = fake.calls
         .filter((c) => c.startsWith('verify') || c.startsWith('consume'))
         .map((c) => (c.startsWith('consume') ? 'consume' : c));
@@ -117,7 +114,7 @@ describe('Galaxy Store path', () => {
     samsungIapChannel.setForTests(fake.channel);
     const { iap, outcomes } = engine(() => 'verified', fake.calls);
     iap.purchase(coin('cancel-me'));
-    await untilDone();
+    await settle();
     expect(outcomes).toEqual(['canceled']);
   });
 
@@ -127,7 +124,7 @@ describe('Galaxy Store path', () => {
     let answer: VerifyOutcome = 'unreachable';
     const { iap, outcomes } = engine(() => answer, fake.calls);
     iap.purchase(coin());
-    await untilDone();
+    await settle();
     await iap.retryUnverified();
     expect(iap.unverifiedCount).toBe(1);
     answer = 'verified';
@@ -152,7 +149,7 @@ describe('Galaxy Store path', () => {
     let answer: VerifyOutcome = 'unreachable';
     const { iap, outcomes } = engine(() => answer, fake.calls);
     iap.purchase(coin());
-    await untilDone();
+    await settle();
     answer = 'verified';
     await iap.restorePurchase();
     // P-b was bought under no order this run knows: neither verified nor consumed.

@@ -8,6 +8,7 @@ import type { RechargeDeps } from '../controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
+import { settle } from '../../../../jest/settle';
 
 const products = [
   { id: 'coins_100', kind: 'inApp', rawPrice: 4.99, currencySymbol: '$', currencyCode: 'USD' },
@@ -48,10 +49,6 @@ function build(
   return { controller, store, origins };
 }
 
-async function flush() {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
-
 const mounted = { mounted: true };
 
 describe('recharge controller', () => {
@@ -69,7 +66,7 @@ describe('recharge controller', () => {
     const listen = jest.spyOn(store, 'listen');
     controller.start();
     expect(listen).toHaveBeenCalledTimes(1);
-    await flush();
+    await settle();
     expect(controller.status).toBe('empty');
     expect(listen).toHaveBeenCalledTimes(1);
     expect(backend.calls.find((c) => c.name === 'queryCoinProducts')?.args).toEqual([
@@ -84,13 +81,13 @@ describe('recharge controller', () => {
     const { controller, store } = build(backend, IapPlatform.google, (run) => (signIn = run));
     const listen = jest.spyOn(store, 'listen');
     controller.start();
-    await flush();
+    await settle();
     expect(listen).toHaveBeenCalledTimes(1);
     expect(backend.calls.map((c) => c.name)).not.toContain('queryCoinProducts');
     expect(backend.calls.map((c) => c.name)).not.toContain('queryVipProducts');
 
     signIn?.();
-    await flush();
+    await settle();
     expect(backend.calls.map((c) => c.name)).toEqual(
       expect.arrayContaining(['queryCoinProducts', 'queryVipProducts']),
     );
@@ -102,7 +99,7 @@ describe('recharge controller', () => {
     const { controller } = build(backend);
     controller.refreshController.requestRefresh();
     controller.start();
-    await flush();
+    await settle();
     expect(controller.status).toBe('error');
     expect(controller.refreshController.headerStatus).toBe('completed');
   });
@@ -119,11 +116,11 @@ describe('recharge controller', () => {
       backend.vips = [{ productId: '21', thirdSubscribeId: 'vip_sub', thirdProductId: 'vip_once' }];
       const { controller, store } = build(backend);
       controller.start();
-      await flush();
+      await settle();
       controller.logSourceType('video_play_detail', '12', 'abc');
       if (kind === 'coin') await controller.rechargeCoins(mounted, controller.coinList[0]);
       else await controller.rechargeVip(mounted, controller.vipList[0], options);
-      await flush();
+      await settle();
       const order = backend.calls.find((c) => c.name === 'createOrder');
       // The symbol travels as paymentCurrencyIso, the store currency code as region.
       expect(order?.args).toEqual([
@@ -147,7 +144,7 @@ describe('recharge controller', () => {
     const { controller } = build(backend);
     await controller.rechargeVip(mounted, { productId: '21', thirdSubscribeId: 'vip_sub' });
     await controller.rechargeCoins(mounted, { productId: '11', thirdProductId: 'coins_100' });
-    await flush();
+    await settle();
     const price = (call?: { args: unknown[] }) =>
       (call?.args[0] as { actualPaymentAmount?: string } | undefined)?.actualPaymentAmount;
     expect(backend.calls.filter((c) => c.name === 'createOrder').map(price)).toEqual(['']);
@@ -156,7 +153,7 @@ describe('recharge controller', () => {
     const second = new FakeRechargeBackend();
     const fresh = build(second).controller;
     await fresh.rechargeCoins(mounted, { productId: '11', thirdProductId: 'coins_100' });
-    await flush();
+    await settle();
     const order = second.calls.find((c) => c.name === 'createOrder');
     expect(order).toBeDefined();
     expect(price(order)).toBeUndefined();
@@ -171,7 +168,7 @@ describe('recharge controller', () => {
       { mounted: false },
       { productId: '11', thirdProductId: 'coins_100' },
     );
-    await flush();
+    await settle();
     expect(toast).toHaveBeenCalledWith('productId is empty');
     expect(store.log).toEqual([]);
     expect(backend.calls.some((c) => c.name === 'createOrder')).toBe(false);
@@ -188,13 +185,13 @@ describe('recharge controller', () => {
     backend.coins = [{ productId: '11', thirdProductId: 'coins_100' }];
     const { controller, store } = build(backend, IapPlatform.ios);
     controller.start();
-    await flush();
+    await settle();
     await controller.rechargeCoins(mounted, controller.coinList[0]);
-    await flush();
+    await settle();
     backend.failingVerifications = [code];
     const toast = jest.spyOn(HudLoading, 'toast');
     store.approve();
-    await flush();
+    await settle();
     expect(toast.mock.calls.map(([text]) => text)).toEqual([toastText]);
     expect(store.unfinished).toHaveLength(unfinished);
     controller.close();

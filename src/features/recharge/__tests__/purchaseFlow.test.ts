@@ -12,6 +12,7 @@ import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
+import { settle } from '../../../../jest/settle';
 
 class FakeUser extends Controller {
   walletReads = 0;
@@ -34,10 +35,6 @@ function userState(user: FakeUser): UserStateView {
 }
 
 const mounted = { mounted: true };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
-}
 
 function harness(platform: IapPlatform) {
   const log: string[] = [];

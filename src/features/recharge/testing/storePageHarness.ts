@@ -11,6 +11,7 @@ import type { RechargeDeps } from '../controller/rechargeDeps';
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
 import { FakeRechargeBackend } from './fakeRechargeBackend';
 import { FakeStore } from './fakeStore';
+import { settle } from '../../../../jest/settle';
 
 /** What the stand-in store sells in the store page tests; the backend lists other prices. */
 export const storePageProducts: StoreProduct[] = [
@@ -108,11 +109,6 @@ export function storePageHarness(platform = IapPlatform.google) {
     },
   };
   return h;
-}
-
-/** Lets the fake store, the backend and the engine's update chain run (fake timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
 }
 
 /** Runs a script as a web page would, with or without `window.receiveDefaultData`. */

@@ -54,7 +54,7 @@ test.each([
   expect(
     ['settings-delete-account', 'log-out-button'].filter((id) => screen.queryByTestId(id)),
   ).toEqual(shown);
-  expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
 });
 
 test('a cache that cannot be cleared ends in the failure toast', async () => {
@@ -66,7 +66,7 @@ test('a cache that cannot be cleared ends in the failure toast', async () => {
     </>,
   );
   await fireEvent.press(await screen.findByTestId('settings-clear-cache'));
-  expect(screen.getByText('Are you sure you want to clear all cache?')).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to clear all cache?')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
   await act(() => until(() => HudLoading.state.kind === 'toast'));
   expect(HudLoading.state).toEqual({
@@ -84,20 +84,20 @@ test('the guide deletes only after the agreement and the confirmation', async ()
       <DialogHost />
     </>,
   );
-  expect(screen.getByText('Account Balance coins: 120\tbonus: 35')).toBeTruthy();
-  expect(screen.getByText('Your account is not a VIP.')).toBeTruthy();
+  expect(screen.getByText('Account Balance coins: 120\tbonus: 35')).toBeOnTheScreen();
+  expect(screen.getByText('Your account is not a VIP.')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('account-cancel-delete'));
   expect(HudLoading.state).toEqual({
     kind: 'toast',
     text: 'Please check the box to agree to the risks before proceeding.',
   });
-  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(screen.queryByTestId('confirm-dialog')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('account-cancel-agree'));
-  expect(screen.getByTestId('account-cancel-agreed')).toBeTruthy();
+  expect(screen.getByTestId('account-cancel-agreed')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('account-cancel-delete'));
-  expect(screen.getByText('Are you sure you want to cancel your account?')).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to cancel your account?')).toBeOnTheScreen();
   expect(backend.server.requests).toHaveLength(0);
   await fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
   await act(() => until(() => !user.isLogin, 'the login to end'));

@@ -182,8 +182,3 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
     runFrames: () => frames.splice(0).forEach((frame) => frame()),
   };
 }
-
-/** Lets the loads and their awaits finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}

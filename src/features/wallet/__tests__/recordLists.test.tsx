@@ -10,6 +10,7 @@ import {
   MyWalletController,
   WalletCoinType,
 } from '@/features/wallet/controller/MyWalletController';
+import { settle } from '../../../../jest/settle';
 import { WalletApi } from '@/features/wallet/model/api/WalletApi';
 import { MyWalletPage } from '@/features/wallet/MyWalletPage';
 import { argbToCss } from '@/global/ConfigColor';
@@ -117,8 +118,8 @@ describe('wallet page', () => {
     );
     await render(<MyWalletPage makeApi={() => new WalletApi(backend.client)} />);
     const coinRow = await screen.findByTestId('wallet-item-1-0');
-    expect(within(coinRow).getByText('Top up')).toBeTruthy();
-    expect(within(coinRow).getByText('not a date')).toBeTruthy();
+    expect(within(coinRow).getByText('Top up')).toBeOnTheScreen();
+    expect(within(coinRow).getByText('not a date')).toBeOnTheScreen();
     const plus = within(coinRow).getByTestId('wallet-item-amount');
     expect(plus.props.children).toBe('+100');
     expect(StyleSheet.flatten(plus.props.style).color).toBe('#FFFFFF');
@@ -126,8 +127,8 @@ describe('wallet page', () => {
 
     await fireEvent.press(screen.getByTestId('tab-header-1'));
     const bonusRow = await screen.findByTestId('wallet-item-2-0');
-    expect(within(bonusRow).getByText('Consumption')).toBeTruthy();
-    expect(within(bonusRow).getByText('2024-05-06 07:08:09')).toBeTruthy();
+    expect(within(bonusRow).getByText('Consumption')).toBeOnTheScreen();
+    expect(within(bonusRow).getByText('2024-05-06 07:08:09')).toBeOnTheScreen();
     const minus = within(bonusRow).getByTestId('wallet-item-amount');
     expect(minus.props.children).toBe('-5');
     expect(StyleSheet.flatten(minus.props.style).color).toBe(argbToCss(0xfffb7c1a));
@@ -154,16 +155,16 @@ describe('unlock history page', () => {
     const row = async (i: number) => within(await screen.findByTestId(`unlock-item-${i}`));
 
     const coins = await row(0);
-    expect(coins.getByText('Spaced')).toBeTruthy();
-    expect(coins.getByText('EP.3')).toBeTruthy();
-    expect(coins.getByText('Unlock Method Coins')).toBeTruthy();
+    expect(coins.getByText('Spaced')).toBeOnTheScreen();
+    expect(coins.getByText('EP.3')).toBeOnTheScreen();
+    expect(coins.getByText('Unlock Method Coins')).toBeOnTheScreen();
     expect(coins.getByTestId('unlock-item-price').props.children).toBe('-0');
-    expect((await row(1)).getByText('Unlock Method Bonus')).toBeTruthy();
+    expect((await row(1)).getByText('Unlock Method Bonus')).toBeOnTheScreen();
     const ad = await row(2);
-    expect(ad.getByText('Unlock Method Watch Ad')).toBeTruthy();
-    expect(ad.queryByTestId('unlock-item-price')).toBeNull();
+    expect(ad.getByText('Unlock Method Watch Ad')).toBeOnTheScreen();
+    expect(ad.queryByTestId('unlock-item-price')).not.toBeOnTheScreen();
     const other = await row(3);
-    expect(other.getByText('Unlock Method Watch Ad')).toBeTruthy();
+    expect(other.getByText('Unlock Method Watch Ad')).toBeOnTheScreen();
     expect(other.getByTestId('unlock-item-price').props.children).toBe('-7');
 
     for (const i of [0, 1, 2]) await fireEvent.press(screen.getByTestId(`unlock-item-${i}`));
@@ -171,6 +172,6 @@ describe('unlock history page', () => {
       ['/video/details', { movieId: '12', videoId: '12003' }],
       ['/video/details', { movieId: '13' }],
     ]);
-    await act(async () => undefined);
+    await act(settle);
   });
 });

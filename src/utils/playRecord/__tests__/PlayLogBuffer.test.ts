@@ -4,6 +4,8 @@ import { setLogSinkForTests } from '@/utils/LogUtils';
 import type { PlaybackRecord } from '../PlaybackRecord';
 import { PlayLogBuffer } from '../PlayLogBuffer';
 
+import { settle } from '../../../../jest/settle';
+
 const record = (videoId: string): PlaybackRecord => ({
   videoId,
   positionDuration: 1,
@@ -31,8 +33,6 @@ function heldSink({ failWrite = false } = {}) {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let logs: string[];
 beforeEach(() => {
   logs = [];
@@ -59,7 +59,7 @@ describe('play log buffer', () => {
     buffer.add(record('b'));
     const posting = buffer.postAll();
     expect(buffer.awaitsPost).toBe(false);
-    await flush();
+    await settle();
     expect(calls).toEqual(['store:a']);
 
     landWrites();
@@ -84,7 +84,7 @@ describe('play log buffer', () => {
     buffer.add(record('a'));
     buffer.add(record('b'));
     expect(buffer.postPending()).toBe(true);
-    await flush();
+    await settle();
     expect(calls).toEqual(['post:a,b']);
   });
 

@@ -36,10 +36,10 @@ const sheetIsOpen = () => screen.queryByTestId('select-image-sheet') !== null;
 describe('image source sheet', () => {
   test('without a current picture it offers Camera, Album and Cancel; with one, View comes first', async () => {
     await openSheet();
-    expect(screen.queryByText('View')).toBeNull();
-    expect(screen.getByText('Camera')).toBeTruthy();
-    expect(screen.getByText('Album')).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('View')).not.toBeOnTheScreen();
+    expect(screen.getByText('Camera')).toBeOnTheScreen();
+    expect(screen.getByText('Album')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
     await act(async () => DialogStack.closeAll());
 
     await openSheet('https://cdn.example.com/face.jpg');
@@ -54,11 +54,11 @@ describe('image source sheet', () => {
   test('View opens the full-screen preview above the sheet, whose back closes only the preview', async () => {
     await openSheet('https://cdn.example.com/face.jpg');
     await fireEvent.press(screen.getByTestId('select-image-view'));
-    expect(screen.getByTestId('image-preview')).toBeTruthy();
+    expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
     expect(DialogStack.top?.frame.testID).toBe('image-preview-dialog');
 
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(screen.queryByTestId('image-preview')).not.toBeOnTheScreen();
     expect(sheetIsOpen()).toBe(true);
   });
 

@@ -41,7 +41,7 @@ describe('speed sheet', () => {
     const onSelected = jest.fn();
     const onClose = jest.fn();
     await render(<SpeedBuildWidget currentSpeed={1.1} onSelected={onSelected} onClose={onClose} />);
-    expect(screen.queryByTestId('icon-check')).toBeNull();
+    expect(screen.queryByTestId('icon-check')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('speed-sheet-close'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -4,9 +4,10 @@ import { videoPlayerPort } from '@/platform/videoPlayer';
 import { FullScreenTransitionState } from '../../enum/FullScreenTransitionState';
 import { ModeDisplay } from '../../enum/ModeDisplay';
 import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { isControllerManagerInvalid } from '../../utils/videoUtils';
 import { FullScreenPresenter } from '../VideoPlayerControllerManager';
+import { settle } from '../../../../../jest/settle';
 
 const mp4 = 'http://127.0.0.1/e1.mp4';
 const m3u8 = 'http://127.0.0.1/e1.m3u8';
@@ -19,14 +20,14 @@ beforeEach(() => {
 afterEach(() => kit.restore());
 
 /** Settles the controllers made so far in order: true succeeds, false fails. */
-async function settle(outcomes: boolean[]): Promise<void> {
+async function initializeInOrder(outcomes: boolean[]): Promise<void> {
   for (let i = 0; i < outcomes.length; i++) {
-    await flush();
+    await settle();
     const controller = kit.player.controllers[i];
     if (!controller) return;
     if (outcomes[i]) controller.completeInitialize();
     else controller.failInitialize(`failure ${i + 1}`);
-    await flush();
+    await settle();
   }
 }
 
@@ -60,8 +61,8 @@ describe('the address switch', () => {
     const onError = jest.fn();
     const { manager } = kit.manager(first, urls);
     manager.onError = onError;
-    await settle(outcomes);
-    await flush();
+    await initializeInOrder(outcomes);
+    await settle();
 
     expect(kit.player.controllers.map((c) => c.dataSource)).toEqual(opened);
     expect(kit.player.controllers[0].disposed).toBe(true);
@@ -77,8 +78,8 @@ describe('the address switch', () => {
     await controller.setPlaybackSpeed(1.5);
     controller.update({ position: 4000 });
     controller.failInitialize();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     const next = kit.player.last();
     expect(next.calls).toEqual(['setLooping:true', 'setPlaybackSpeed:1.5', 'initialize']);
     expect(next.value.position).toBe(0);
@@ -89,7 +90,7 @@ describe('the address switch', () => {
     const { manager, controller } = kit.manager(mp4, { mp4Url: mp4, m3u8Url: m3u8 });
     controller.failInitialize();
     await manager.dispose();
-    await flush();
+    await settle();
     expect(kit.player.controllers).toHaveLength(1);
   });
 
@@ -106,8 +107,8 @@ describe('the address switch', () => {
       },
     });
     controller.failInitialize();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
 
     expect(kit.player.controllers).toHaveLength(2);
     for (const made of kit.player.controllers) {
@@ -125,7 +126,7 @@ describe('errors after initialisation', () => {
     manager.init('v1');
     manager.onError = onError;
     controller.completeInitialize();
-    await flush();
+    await settle();
     expect(isControllerManagerInvalid(manager)).toBe(false);
 
     controller.update({ errorDescription: 'decoder failed' });
@@ -147,7 +148,7 @@ describe('end detection', () => {
     manager.init(options.videoId);
     controller.completeInitialize();
     if (options.looping) await controller.setLooping(true);
-    await flush();
+    await settle();
     return { manager, controller, onFinished };
   }
 
@@ -197,7 +198,7 @@ describe('play intent and system pauses', () => {
   test('pause before any play does nothing; toggles follow the last tap', async () => {
     const { manager, controller } = kit.manager();
     controller.completeInitialize();
-    await flush();
+    await settle();
     const events = jest.fn();
     manager.listenStateChanged(events);
 
@@ -254,7 +255,7 @@ describe('display mode at initialisation', () => {
   ])('a $size.0 x $size.1 video', async ({ size, mode, alignment }) => {
     const { manager, controller } = kit.manager();
     controller.completeInitialize(size[0], size[1]);
-    await flush();
+    await settle();
     expect(manager.modeDisplay).toBe(mode);
     expect(manager.videoPlayerAlignmentMode).toBe(alignment);
   });
@@ -264,7 +265,7 @@ describe('display mode at initialisation', () => {
       videoPlayerAlignmentMode: VideoPlayerAlignmentMode.center,
     });
     controller.completeInitialize(360, 640);
-    await flush();
+    await settle();
     expect(manager.videoPlayerAlignmentMode).toBe(VideoPlayerAlignmentMode.center);
   });
 });

@@ -6,10 +6,11 @@ import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
 import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';
 import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerControllerManager';
 import { FlickVideoPlayerControllerMultiManager } from '../../registry/FlickVideoPlayerControllerMultiManager';
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewInMangerVideoPlayer } from '../../view/CustomVideoViewInMangerVideoPlayer';
 import { windowShiftDelayMs } from '../playerWindow';
 import { type PagerScroller, VerticalVideoPager } from '../VerticalVideoPager';
+import { settle } from '../../../../../jest/settle';
 
 const pageHeight = 690;
 const episodes = Array.from({ length: 8 }, (_, i) => `e${i}`);
@@ -96,7 +97,7 @@ async function renderPager() {
           layoutMeasurement: { width: 360, height: pageHeight },
         },
       });
-      await act(flush);
+      await act(settle);
     },
     layout: (height: number) =>
       fireEvent(screen.getByTestId('pager'), 'layout', {
@@ -105,7 +106,7 @@ async function renderPager() {
     settle: () => act(() => jest.advanceTimersByTimeAsync(windowShiftDelayMs + 100)),
     jumpTo: async (index: number) => {
       await act(async () => scroller?.jumpToPage(index));
-      await act(flush);
+      await act(settle);
     },
   };
 }
@@ -156,9 +157,9 @@ describe('player window of the vertical pager', () => {
     await pager.swipeTo(1);
     await pager.settle();
     await pager.layout(0);
-    await act(flush);
+    await act(settle);
     await pager.layout(pageHeight);
-    await act(flush);
+    await act(settle);
     expect(pager.live()).toBe('e0,e1,e2');
     expect(pager.playing()).toBe('e1');
     expect(pager.built.get('e1')?.isDisposed).toBe(false);

@@ -93,7 +93,7 @@ describe('SeekTrack', () => {
 
   test('progress beyond the total shows at the total', async () => {
     await render(<SeekTrack {...props} progress={75_000} />);
-    expect(screen.getByText('01:00 / 01:00')).toBeTruthy();
+    expect(screen.getByText('01:00 / 01:00')).toBeOnTheScreen();
     expect(screen.getByTestId('seek-track').props.accessibilityValue).toEqual({ text: '100%' });
   });
 });

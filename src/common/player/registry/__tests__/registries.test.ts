@@ -1,9 +1,10 @@
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { FlickVideoPlayerControllerMultiManager } from '../FlickVideoPlayerControllerMultiManager';
 import {
   MultiVideoPlayerControllerManager,
   MultiVideoPlayerModel,
 } from '../MultiVideoPlayerControllerManager';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 beforeEach(() => {
@@ -22,11 +23,11 @@ describe('one active player across a paged screen', () => {
     const registry = new FlickVideoPlayerControllerMultiManager();
     const cells = ['a', 'b', 'c'].map((id) => readyManager(`http://127.0.0.1/${id}.mp4`));
     cells.forEach(({ manager }) => registry.add(manager));
-    await flush();
+    await settle();
 
     for (const { manager } of cells) {
       registry.play(manager);
-      await flush();
+      await settle();
     }
     const playing = cells.filter(({ controller }) => controller.value.isPlaying);
     expect(playing.map(({ controller }) => controller.dataSource)).toEqual([
@@ -43,7 +44,7 @@ describe('one active player across a paged screen', () => {
     const { manager, controller } = readyManager('http://127.0.0.1/a.mp4');
     registry.add(manager);
     registry.play(manager);
-    await flush();
+    await settle();
 
     manager.isFullScreen = true;
     registry.pause({ isPlayForbidden: true });
@@ -69,7 +70,7 @@ describe('one active player across a paged screen', () => {
     expect(registry.activeManager).toBeUndefined();
     expect(registry.managers).toEqual([b.manager]);
     registry.removeAll();
-    await flush();
+    await settle();
     expect([a.controller.disposed, b.controller.disposed]).toEqual([true, true]);
     expect(registry.managers).toEqual([]);
   });
@@ -79,7 +80,7 @@ describe('one active player across a paged screen', () => {
     const cells = [readyManager('http://127.0.0.1/a.mp4'), readyManager('http://127.0.0.1/b.mp4')];
     cells.forEach(({ manager }) => registry.add(manager));
     registry.setSpeed(2);
-    await flush();
+    await settle();
     expect(cells.map(({ controller }) => controller.value.playbackSpeed)).toEqual([2, 2]);
   });
 });

@@ -11,10 +11,11 @@ import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerCont
 import { FlickVideoPlayerControllerMultiManager } from '../../registry/FlickVideoPlayerControllerMultiManager';
 import { SubtitleController } from '../../subtitle/SubtitleController';
 import { parseFromSubRipString } from '../../subtitle/subtitleUtils';
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewInMangerVideoPlayer } from '../CustomVideoViewInMangerVideoPlayer';
 import { FullScreenVideoHost } from '../FullScreenVideoHost';
 import { VideoVisibilityContext } from '../VideoVisibilityContext';
+import { settle } from '../../../../../jest/settle';
 
 const srt = '1\n00:00:01,000 --> 00:00:03,000\nWhere were you last night?\n';
 
@@ -78,7 +79,7 @@ async function renderCells(cells: Cell[], fractions: number[], onCommit = () => 
     </Profiler>
   );
   const result = await render(view(fractions));
-  await act(flush);
+  await act(settle);
   return {
     registry,
     managers,
@@ -88,7 +89,7 @@ async function renderCells(cells: Cell[], fractions: number[], onCommit = () => 
         cells.forEach((cell, i) =>
           kit.player.controllers[i].completeInitialize(cell.width, cell.height),
         );
-        await flush();
+        await settle();
       });
     },
   };
@@ -97,7 +98,7 @@ async function renderCells(cells: Cell[], fractions: number[], onCommit = () => 
 describe('paged player cell', () => {
   test('shows the cover until ready, then plays the fully visible cell with its subtitles', async () => {
     const page = await renderCells([{ videoId: 'e1', subtitles: true }], [1]);
-    expect(screen.getByTestId('video-loading-indicator')).toBeTruthy();
+    expect(screen.getByTestId('video-loading-indicator')).toBeOnTheScreen();
     expect(JSON.stringify(screen.getByTestId('video-cover').props.source)).toContain(
       'http://127.0.0.1/e1.jpg',
     );
@@ -106,7 +107,7 @@ describe('paged player cell', () => {
     const controller = kit.player.controllers[0];
     expect(controller.value.isPlaying).toBe(true);
     expect(page.registry.activeManager).toBe(page.managers[0]);
-    expect(screen.queryByTestId('video-loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('video-loading-indicator')).not.toBeOnTheScreen();
     expect(screen.getByTestId('video-surface').props.accessibilityLabel).toBe(
       'http://127.0.0.1/e1.mp4',
     );
@@ -114,7 +115,7 @@ describe('paged player cell', () => {
     await act(async () => controller.update({ position: 1500 }));
     expect(screen.getByTestId('subtitle-text')).toHaveTextContent('Where were you last night?');
     await act(async () => controller.update({ position: 3500 }));
-    expect(screen.queryByTestId('subtitle-text')).toBeNull();
+    expect(screen.queryByTestId('subtitle-text')).not.toBeOnTheScreen();
   });
 
   test('a playing position rebuilds nothing of the cell but a change of the cue', async () => {
@@ -139,7 +140,7 @@ describe('paged player cell', () => {
     expect(commits).not.toHaveBeenCalled();
 
     await act(async () => controller.update({ isPlaying: false }));
-    expect(screen.getByTestId('play-button-paused')).toBeTruthy();
+    expect(screen.getByTestId('play-button-paused')).toBeOnTheScreen();
   });
 
   test('a cell at 99 % does not start; at 100 % it starts and the previous one pauses', async () => {
@@ -149,7 +150,7 @@ describe('paged player cell', () => {
     expect([first.value.isPlaying, second.value.isPlaying]).toEqual([true, false]);
 
     await page.rerender([0.99, 1]);
-    await act(flush);
+    await act(settle);
     expect([first.value.isPlaying, second.value.isPlaying]).toEqual([false, true]);
     expect(page.managers[0].pausedByUser).toBe(true);
   });
@@ -159,7 +160,7 @@ describe('paged player cell', () => {
     await page.ready();
     await act(async () => page.registry.pause({ isPlayForbidden: true }));
     await page.rerender([1]);
-    await act(flush);
+    await act(settle);
     expect(kit.player.controllers[0].value.isPlaying).toBe(false);
 
     await act(async () => page.registry.pause({ isPlayForbidden: false }));
@@ -168,19 +169,19 @@ describe('paged player cell', () => {
 
   test('a tap pauses: pause controls, app bar and episode label show; a tap plays on', async () => {
     await (await renderCells([{ videoId: 'e1' }], [1])).ready();
-    expect(screen.getByTestId('control-layer-hidden')).toBeTruthy();
+    expect(screen.getByTestId('control-layer-hidden')).toBeOnTheScreen();
     expect(screen.getByTestId('video-app-bar-hidden').props.pointerEvents).toBe('none');
 
     await fireEvent.press(screen.getByTestId('video-play-pause'));
-    expect(screen.getByTestId('control-layer-shown')).toBeTruthy();
-    expect(screen.getByTestId('play-button-paused')).toBeTruthy();
+    expect(screen.getByTestId('control-layer-shown')).toBeOnTheScreen();
+    expect(screen.getByTestId('play-button-paused')).toBeOnTheScreen();
     expect(screen.getByTestId('video-app-bar-shown').props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('current-episode')).toHaveTextContent('EP 1');
-    expect(screen.getByTestId('seek-track')).toBeTruthy();
+    expect(screen.getByTestId('seek-track')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('video-play-pause'));
-    expect(screen.getByTestId('control-layer-hidden')).toBeTruthy();
-    expect(screen.queryByTestId('seek-track')).toBeNull();
+    expect(screen.getByTestId('control-layer-hidden')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seek-track')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -197,14 +198,14 @@ describe('paged player cell', () => {
     await fireEvent.press(screen.getByTestId('full-screen-button'));
     await act(() => jest.advanceTimersByTimeAsync(50));
     const fullScreen = within(screen.getByTestId('full-screen-video'));
-    expect(fullScreen.getByTestId('video-surface')).toBeTruthy();
-    expect(screen.queryByText('Full Screen')).toBeNull();
+    expect(fullScreen.getByTestId('video-surface')).toBeOnTheScreen();
+    expect(screen.queryByText('Full Screen')).not.toBeOnTheScreen();
 
     await fireEvent.press(fullScreen.getByTestId('video-play-pause'));
-    expect(fullScreen.getByTestId('control-layer-shown')).toBeTruthy();
+    expect(fullScreen.getByTestId('control-layer-shown')).toBeOnTheScreen();
     await fireEvent.press(fullScreen.getByTestId('video-app-bar-back'));
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(screen.queryByTestId('full-screen-video')).toBeNull();
+    expect(screen.queryByTestId('full-screen-video')).not.toBeOnTheScreen();
     expect(page.managers[0].isFullScreen).toBe(false);
     expect(kit.player.controllers[0].value.isPlaying).toBe(true);
   });
@@ -226,10 +227,10 @@ describe('paged player cell', () => {
         ['status', 'error'],
         ['error', 'MEDIA_ERR_NETWORK'],
       ]);
-      expect(screen.getByTestId('video-loading-indicator')).toBeTruthy();
+      expect(screen.getByTestId('video-loading-indicator')).toBeOnTheScreen();
 
       await screen.unmount();
-      await act(flush);
+      await act(settle);
       expect(kit.player.controllers[0].disposed).toBe(true);
       expect(page.registry.managers).toEqual([]);
     } finally {

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 
-import { flush, installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewOptimizedVideoPlayer } from '../CustomVideoViewOptimizedVideoPlayer';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 beforeEach(() => {
@@ -31,11 +32,11 @@ describe('single player view', () => {
     await act(async () => {
       controller.completeInitialize(640, 360, 8000);
       controller.update({ position: 2500 });
-      await flush();
+      await settle();
     });
     expect(controller.value.isLooping).toBe(true);
     expect(controller.value.isPlaying).toBe(true);
-    expect(screen.queryByText('Full Screen')).toBeNull();
+    expect(screen.queryByText('Full Screen')).not.toBeOnTheScreen();
 
     await screen.unmount();
     expect(onDispose).toHaveBeenCalledWith(2500, 8000);

@@ -61,9 +61,9 @@ describe('the featured carousel', () => {
     );
     expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(2);
     await act(async () => mockFraction.report?.(0.95));
-    expect(screen.getByTestId('carousel-still')).toBeTruthy();
+    expect(screen.getByTestId('carousel-still')).toBeOnTheScreen();
     await act(async () => mockFraction.report?.(1));
-    expect(screen.getByTestId('carousel-playing')).toBeTruthy();
+    expect(screen.getByTestId('carousel-playing')).toBeOnTheScreen();
 
     await view.rerender(
       <SwiperBuildWidget
@@ -73,7 +73,7 @@ describe('the featured carousel', () => {
         onTap={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('carousel-still')).toBeTruthy();
+    expect(screen.getByTestId('carousel-still')).toBeOnTheScreen();
   });
 
   test('one clip never advances and has no page dots; pages are 3:4 without a resolution', async () => {
@@ -81,8 +81,8 @@ describe('the featured carousel', () => {
       <SwiperBuildWidget materials={clips('1')} aspectRatio={0.75} active onTap={jest.fn()} />,
     );
     await act(async () => mockFraction.report?.(1));
-    expect(screen.getByTestId('carousel-still')).toBeTruthy();
-    expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
+    expect(screen.getByTestId('carousel-still')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-dot-0')).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('ai-face-carousel-page-0').props.style)).toEqual({
       width: 336,
       height: 448,
@@ -143,7 +143,7 @@ describe('the face-swap tab', () => {
       materialCategoryList: [{ categoryName: 'Trending', faceSwapMaterialDTOList: [material] }],
     });
     expect(titleColor()).toBe('rgb(246, 240, 58)');
-    expect(screen.getByText('Trending')).toBeTruthy();
+    expect(screen.getByText('Trending')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('ai-face-carousel-page-0'));
     await fireEvent.press(screen.getByTestId('ai-face-group-0-item-0'));
@@ -162,6 +162,6 @@ describe('the face-swap tab', () => {
   test('without a carousel group the title is white and only the sections show', async () => {
     await openTab({ materialCategoryList: [] });
     expect(titleColor()).toBe('rgb(255, 255, 255)');
-    expect(screen.queryByTestId('ai-face-carousel')).toBeNull();
+    expect(screen.queryByTestId('ai-face-carousel')).not.toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
 import { TaskVideoGenerationStatus, taskStatusFromJobStatus } from '@/common/enum/SharedEnums';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import type { FusionDeps } from '@/features/aiFace/controller/AiFusionIntroductionController';
 import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
 import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
@@ -16,6 +16,7 @@ import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/script
 import { FakeUserState } from '@/global/testing/FakeUserState';
 import { AiFaceAlert } from '../AiFaceAlert';
 import { ContentGridItem } from '../ContentGridItem';
+import { settle } from '../../../../../jest/settle';
 
 beforeEach(() => setScreenMetrics(360, 690, { top: 24, bottom: 16, left: 0, right: 0 }));
 
@@ -38,7 +39,7 @@ describe('the wait dialog', () => {
     expect(style('ai-face-wait-panel').width).toBeCloseTo(252);
     expect(style('ai-face-wait-animation').width).toBeCloseTo(252);
     expect(style('ai-face-wait-animation').height).toBeCloseTo(100.8);
-    expect(screen.getByText('No need to wait; you can view my video later')).toBeTruthy();
+    expect(screen.getByText('No need to wait; you can view my video later')).toBeOnTheScreen();
   });
 
   test('View later closes the dialog first, then runs the action once', async () => {
@@ -131,10 +132,10 @@ describe('the material pages', () => {
     await screen.findByText('Heir');
     await act(async () => {
       kit.player.controllers[0].completeInitialize(1280, 720, 5000);
-      await flush();
+      await settle();
     });
-    expect(screen.queryByTestId('ai-face-start-experience')).toBeNull();
-    expect(screen.getByTestId('full-screen-button')).toBeTruthy();
+    expect(screen.queryByTestId('ai-face-start-experience')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('full-screen-button')).toBeOnTheScreen();
     const body = StyleSheet.flatten(screen.getByTestId('ai-face-details-body').props.style);
     expect(body.paddingBottom).toBe(16);
     await view.unmount();
@@ -158,11 +159,11 @@ describe('the material pages', () => {
       />,
     );
     expect(screen.getByTestId('ai-face-price').props.children).toBe('Price: 50 coins');
-    expect(screen.getByText('Consume Face Swap 1 time')).toBeTruthy();
+    expect(screen.getByText('Consume Face Swap 1 time')).toBeOnTheScreen();
     await act(async () => {
       user.currentWallet = { coin: 80, faceSwapCount: 0 };
       user.update();
     });
-    expect(screen.getByText('Consume 50 coins')).toBeTruthy();
+    expect(screen.getByText('Consume 50 coins')).toBeOnTheScreen();
   });
 });

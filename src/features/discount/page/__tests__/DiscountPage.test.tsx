@@ -54,7 +54,7 @@ test('rows wear the marks 1 to 10 in turn: rows 0, 9 and 12 show 1, 10 and 3', a
     [12, 3],
   ]) {
     const cell = screen.getByTestId(`discount-row-${row}`);
-    expect(within(cell).getByTestId(`discount-corner-mark-${mark}`)).toBeTruthy();
+    expect(within(cell).getByTestId(`discount-corner-mark-${mark}`)).toBeOnTheScreen();
   }
 });
 
@@ -62,7 +62,7 @@ test('the bar turns solid with its title once the list passes the header', async
   const controller = await openPage();
   // 90 x (360 / 180) - 15 - 20.
   expect(controller.headerThreshold).toBe(145);
-  expect(screen.queryByTestId('discount-app-bar-solid')).toBeNull();
+  expect(screen.queryByTestId('discount-app-bar-solid')).not.toBeOnTheScreen();
   const scroll = screen.getByTestId('discount-scroll');
   const scrollTo = (y: number) =>
     fireEvent.scroll(scroll, {
@@ -73,11 +73,11 @@ test('the bar turns solid with its title once the list passes the header', async
       },
     });
   await scrollTo(144);
-  expect(screen.queryByTestId('discount-app-bar-solid')).toBeNull();
+  expect(screen.queryByTestId('discount-app-bar-solid')).not.toBeOnTheScreen();
   await scrollTo(145);
-  expect(screen.getByText('Discount Zone')).toBeTruthy();
+  expect(screen.getByText('Discount Zone')).toBeOnTheScreen();
   // The transparent bar fades out over 200 ms.
-  await waitFor(() => expect(screen.queryByTestId('discount-app-bar-clear')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('discount-app-bar-clear')).not.toBeOnTheScreen());
 });
 
 test('a row opens its drama', async () => {

@@ -59,13 +59,13 @@ async function renderHome() {
   const env = testHomeDeps(backend.client, { dialogs });
   ControllerRegistry.lazyPut(HomeController, () => new HomeController(env));
   await render(<HomePage />);
-  await waitFor(() => expect(screen.getByText('Hot Picks')).toBeTruthy(), wait);
+  await waitFor(() => expect(screen.getByText('Hot Picks')).toBeOnTheScreen(), wait);
   return { env, dialogs };
 }
 
 test('a drama opens its page and reports the tap; a coming one opens the reservation sheet', async () => {
   const { env, dialogs } = await renderHome();
-  expect(screen.queryByText('Hidden')).toBeNull();
+  expect(screen.queryByText('Hidden')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('home-card-12'));
   expect(env.routeState.pushed).toEqual([['/video/details', { movieId: '12', categoryId: '3' }]]);
@@ -98,5 +98,5 @@ test('the floating ad opens its link marked as coming from it, and stays closed 
   expect(env.routeState.reports).toContainEqual([AppReportEvent.modelClickVip, undefined]);
 
   await fireEvent.press(screen.getByTestId('home-floating-ad-close'));
-  expect(screen.queryByTestId('home-floating-ad')).toBeNull();
+  expect(screen.queryByTestId('home-floating-ad')).not.toBeOnTheScreen();
 });

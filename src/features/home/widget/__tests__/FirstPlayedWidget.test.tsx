@@ -39,7 +39,7 @@ async function renderCard() {
   const home = new HomeController(env);
   ControllerRegistry.put(HistoryController, history, recentPlayListTag);
   await render(<FirstPlayedWidget onOpen={(entry) => home.openRecentPlay(entry)} />);
-  await waitFor(() => expect(screen.getByTestId('first-played-card')).toBeTruthy(), wait);
+  await waitFor(() => expect(screen.getByTestId('first-played-card')).toBeOnTheScreen(), wait);
   // The card's face fades in.
   await act(() => sleep(400));
   return { history, pushed: env.routeState.pushed };
@@ -69,7 +69,7 @@ test('the card is named for its drama, and its close is a button beside it, not 
   recentPlays({ movieId: 12, videoId: 12001, movieName: 'The Demo Drama' });
   await renderCard();
   const card = screen.getByRole('button', { name: 'Continue watching The Demo Drama' });
-  expect(within(card).queryByTestId('first-played-close')).toBeNull();
+  expect(within(card).queryByTestId('first-played-close')).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('first-played-close');
 });
 
@@ -77,7 +77,7 @@ test('once closed, the card stays away, even after a newer play', async () => {
   recentPlays({ movieId: 12, videoId: 12001 });
   const { history } = await renderCard();
   await fireEvent.press(screen.getByTestId('first-played-close'));
-  expect(screen.queryByTestId('first-played-card')).toBeNull();
+  expect(screen.queryByTestId('first-played-card')).not.toBeOnTheScreen();
 
   recentPlays({ movieId: 14, videoId: 14001 });
   await act(async () => {
@@ -85,19 +85,19 @@ test('once closed, the card stays away, even after a newer play', async () => {
     await waitFor(() => expect(history.recentPlayItems[0]?.movieId).toBe(14n), wait);
   });
   expect(history.firstRecentPlayItemEntity?.movieId).toBe(12n);
-  expect(screen.queryByTestId('first-played-card')).toBeNull();
+  expect(screen.queryByTestId('first-played-card')).not.toBeOnTheScreen();
 });
 
 test('without a history controller there is no card, until the shell registers one', async () => {
   recentPlays({ movieId: 12, videoId: 12001 });
   await render(<FirstPlayedWidget onOpen={() => {}} />);
-  expect(screen.queryByTestId('first-played-card')).toBeNull();
+  expect(screen.queryByTestId('first-played-card')).not.toBeOnTheScreen();
   const history = new HistoryController(HistoryListEnum.recentPlayList, {
     deps: { makeApi: () => new HistoryApi(backend.client) },
   });
   await act(async () => {
     ControllerRegistry.put(HistoryController, history, recentPlayListTag);
   });
-  await waitFor(() => expect(screen.getByTestId('first-played-card')).toBeTruthy(), wait);
+  await waitFor(() => expect(screen.getByTestId('first-played-card')).toBeOnTheScreen(), wait);
   await act(() => sleep(400));
 });

@@ -39,7 +39,7 @@ test.each([
 test('a campaign without its picture shows no discount button, even with an icon', async () => {
   const { controller } = home({ activityIcon: 'http://127.0.0.1/i.png' });
   await render(<HomeAppbarBuildWidget controller={controller} isTablet={false} />);
-  expect(screen.queryByTestId('home-discount-button')).toBeNull();
+  expect(screen.queryByTestId('home-discount-button')).not.toBeOnTheScreen();
 });
 
 test('the daily sign-in button opens the sign-in page', async () => {
@@ -56,19 +56,19 @@ describe('on fake time', () => {
   test('the discount button fades in when a campaign arrives and out when it ends', async () => {
     const { controller } = home();
     await render(<HomeAppbarBuildWidget controller={controller} isTablet={false} />);
-    expect(screen.queryByTestId('home-discount-button')).toBeNull();
+    expect(screen.queryByTestId('home-discount-button')).not.toBeOnTheScreen();
     const campaign = (activity?: JsonObject) =>
       act(async () => {
         controller.discountActivity = activity ? DiscountItemEntity.fromJson(activity) : undefined;
         controller.update();
       });
     await campaign({ activityImage: 'http://127.0.0.1/a.png' });
-    expect(screen.getByTestId('home-discount-button')).toBeTruthy();
+    expect(screen.getByTestId('home-discount-button')).toBeOnTheScreen();
     await campaign(undefined);
     // Still there while it fades out, then gone.
-    expect(screen.getByTestId('home-discount-button')).toBeTruthy();
+    expect(screen.getByTestId('home-discount-button')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('home-discount-button')).toBeNull();
+    expect(screen.queryByTestId('home-discount-button')).not.toBeOnTheScreen();
   });
 
   test('the hot words take turns every 3 s, upward and round', async () => {
@@ -100,7 +100,7 @@ describe('fitted summary', () => {
     await render(<DynamicTextBuildWidget text="A long summary" style={style} onLines={onLines} />);
     await fireEvent(screen.getByTestId('dynamic-text'), 'layout', layout(19));
     expect(onLines).not.toHaveBeenCalled();
-    expect(screen.queryByText('A long summary')).toBeNull();
+    expect(screen.queryByText('A long summary')).not.toBeOnTheScreen();
 
     await fireEvent(screen.getByTestId('dynamic-text'), 'layout', layout(60));
     expect(onLines).toHaveBeenCalledWith(3);

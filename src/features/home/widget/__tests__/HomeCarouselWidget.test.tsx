@@ -85,12 +85,12 @@ describe.each([
       />,
     );
     await blockShows(0.9);
-    expect(screen.getByTestId('carousel-playing')).toBeTruthy();
+    expect(screen.getByTestId('carousel-playing')).toBeOnTheScreen();
     await blockShows(0.89);
-    expect(screen.getByTestId('carousel-still')).toBeTruthy();
+    expect(screen.getByTestId('carousel-still')).toBeOnTheScreen();
     expect(exposed).toEqual([]);
     await blockShows(0.9);
-    expect(screen.getByTestId('carousel-playing')).toBeTruthy();
+    expect(screen.getByTestId('carousel-playing')).toBeOnTheScreen();
     await blockShows(1);
     expect(exposed).toEqual([showType]);
   });
@@ -119,7 +119,7 @@ test('10,000 banners draw the middle of their centred row of dots, as a screen s
   );
   const dots = screen.queryAllByTestId(/^carousel-dot-/);
   expect(dots.length).toBeLessThan(60);
-  expect(screen.getByTestId('carousel-dot-5000')).toBeTruthy();
+  expect(screen.getByTestId('carousel-dot-5000')).toBeOnTheScreen();
 });
 
 test('cards report their exposure in the centred layout even without a block callback', async () => {

@@ -64,7 +64,7 @@ test('a tag picked in a row reloads the grid with the dramas of that tag', async
   await screen.findByText('The Demo Drama');
   await fireEvent.press(screen.getByTestId('category-tag-0-2'));
   await screen.findByText('Queen of the Night Market');
-  expect(screen.queryByText('The Demo Drama')).toBeNull();
+  expect(screen.queryByText('The Demo Drama')).not.toBeOnTheScreen();
   expect(backend.queries(dramasPath).at(-1)?.get('tagIds')).toBe('2');
 });
 
@@ -72,12 +72,14 @@ test('the home tab and search keep their own picks, and closing search leaves th
   await render(<HomeAndSearch />);
   const search = screen.getByTestId('search-browser');
   const home = screen.getByTestId('home-browser');
-  await waitFor(() => expect(within(search).getByText('Second Chance Bride')).toBeTruthy());
-  await waitFor(() => expect(within(home).getByText('Second Chance Bride')).toBeTruthy());
+  await waitFor(() => expect(within(search).getByText('Second Chance Bride')).toBeOnTheScreen());
+  await waitFor(() => expect(within(home).getByText('Second Chance Bride')).toBeOnTheScreen());
 
   await fireEvent.press(within(search).getByTestId('category-tag-0-2'));
-  await waitFor(() => expect(within(search).getByText('Queen of the Night Market')).toBeTruthy());
-  expect(within(home).getByText('The Demo Drama')).toBeTruthy();
+  await waitFor(() =>
+    expect(within(search).getByText('Queen of the Night Market')).toBeOnTheScreen(),
+  );
+  expect(within(home).getByText('The Demo Drama')).toBeOnTheScreen();
 
   const homeController = ControllerRegistry.find(HomeCategoryController, 'home-7');
   await fireEvent.press(screen.getByTestId('close-search'));

@@ -75,7 +75,7 @@ function Frame({ controller }: { controller: HomeController }) {
 test('two channel tabs hold two controllers, each with its own content, kept while the tabs live', async () => {
   const home = await loadedHome();
   const view = await render(<Frame controller={home} />);
-  expect(screen.getByText('Popular picks')).toBeTruthy();
+  expect(screen.getByText('Popular picks')).toBeOnTheScreen();
   // A channel's controller is made when its tab is first shown.
   expect(ControllerRegistry.findOrNull(HomeContentController, '101')).toBeUndefined();
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomScrollType } from '@/common/enum/SharedEnums';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 
 import { ListVideoVerticalWidget } from '../ListVideoVerticalWidget';
 import { findOrCreatePreviewPlayer } from '../previewPlayer';
+import { settle } from '../../../../../jest/settle';
 
 // The cells' measured visible fraction, driven by the test.
 const mockVisibility: ((fraction: number) => void)[] = [];
@@ -34,7 +35,7 @@ const layout = LayoutCalculatorModel.calculateLayout(CustomScrollType.listPlayVi
 async function showCells(fraction: number) {
   await act(async () => {
     for (const report of [...mockVisibility]) report(fraction);
-    await flush();
+    await settle();
   });
 }
 
@@ -102,7 +103,7 @@ test('a preview plays while 99 % of it shows, ends on its finish panel and repla
   expect(controller.value.isPlaying).toBe(false);
 
   await fireEvent.press(screen.getAllByTestId('preview-replay')[0]);
-  await act(flush);
+  await act(settle);
   expect(controller.calls).toContain('seekTo:0');
   expect(controller.value.isPlaying).toBe(true);
   expect(screen.getAllByTestId('preview-content')).not.toHaveLength(0);
@@ -125,7 +126,7 @@ test('the sound toggle switches between muted and 0.4', async () => {
   );
   await showCells(1);
   const controller = kit.player.controllers[0];
-  expect(screen.queryByTestId('preview-sound')).toBeNull();
+  expect(screen.queryByTestId('preview-sound')).not.toBeOnTheScreen();
   await act(async () => controller.completeInitialize());
   await fireEvent.press(screen.getByTestId('preview-sound'));
   expect(controller.value.volume).toBe(0.4);

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/generated/json/losslessJson';
 
 import type { HomeFeedActions } from '../homeFeedActions';
 import { RecommendBuildList } from '../RecommendBuildList';
+import { settle } from '../../../../../jest/settle';
 
 const cards = (count: number, from = 100) =>
   Array.from({ length: count }, (_, i) => ({
@@ -31,7 +32,7 @@ function actions(): HomeFeedActions & { calls: unknown[][] } {
 }
 
 /** FlashList lays its cells out a moment after the first commit. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const layOut = () => act(() => settle(100));
 
 async function renderList(json: object[], isReportEvent = true) {
   const feed = actions();
@@ -48,7 +49,7 @@ async function renderList(json: object[], isReportEvent = true) {
       actions={feed}
     />,
   );
-  await settle();
+  await layOut();
   return feed;
 }
 
@@ -86,10 +87,10 @@ test('a ranking shows its top five; previews have no header; unknown kinds draw 
   ]);
   expect(cellsOf(0)).toHaveLength(5);
   const previews = within(screen.getByTestId('home-section-1'));
-  expect(previews.queryByTestId('section-title')).toBeNull();
+  expect(previews.queryByTestId('section-title')).not.toBeOnTheScreen();
   expect(previews.queryAllByTestId(/^home-card-/)).toHaveLength(0);
-  expect(previews.queryByText('Previews')).toBeNull();
-  expect(screen.queryByText('Unknown')).toBeNull();
+  expect(previews.queryByText('Previews')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Unknown')).not.toBeOnTheScreen();
 });
 
 test('a row of 10,000 dramas draws only the cells near the screen, and a tap opens its own', async () => {
@@ -105,7 +106,7 @@ test('a row of 10,000 dramas draws only the cells near the screen, and a tap ope
 
 test('a list with neither sections nor banners shows the empty view', async () => {
   await renderList([]);
-  expect(screen.getByText('No Record for Now')).toBeTruthy();
+  expect(screen.getByText('No Record for Now')).toBeOnTheScreen();
 });
 
 test('only the home list tracks exposures; channel lists only report taps', async () => {

@@ -75,14 +75,14 @@ test('the sheet shows the tapped drama, its local release time, and the reminder
       notificationStatus={() => new Promise((r) => (allowed = r))}
     />,
   );
-  expect(screen.getByText('C')).toBeTruthy();
+  expect(screen.getByText('C')).toBeOnTheScreen();
   expect(screen.getByTestId('reservation-release').props.children).toBe(
     'Release Time: 2025-03-01 12:00:00',
   );
-  expect(screen.queryByTestId('reservation-button')).toBeNull();
+  expect(screen.queryByTestId('reservation-button')).not.toBeOnTheScreen();
   await act(async () => allowed(true));
-  expect(screen.getByText('Set Reminder')).toBeTruthy();
+  expect(screen.getByText('Set Reminder')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('reservation-button'));
-  expect(screen.getByText('Cancel Reminder')).toBeTruthy();
+  expect(screen.getByText('Cancel Reminder')).toBeOnTheScreen();
   expect(items[2].appointmentStatus).toBe(1);
 });

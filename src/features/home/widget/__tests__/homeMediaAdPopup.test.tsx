@@ -88,7 +88,7 @@ test('a not-closable pop-up whose picture fails to load gains its close icon', a
       actions={{ navigate: () => {}, logAnalyticsEvent: () => {} }}
     />,
   );
-  expect(screen.queryByTestId('home-media-ad-close')).toBeNull();
+  expect(screen.queryByTestId('home-media-ad-close')).not.toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('home-media-ad-layer'));
   expect(closed).toBe(0);
 

@@ -3,12 +3,13 @@ import { HistoryListEnum as H } from '@/common/enum/AppUpdateEnums';
 import { installPlayerKit } from '@/common/player/testing/playerTestKit';
 import { HistoryApi } from '@/features/history/model/api/HistoryApi';
 import { VideoController } from '@/features/video/controller/VideoController';
-import { settle } from '@/features/video/testing/videoDetailTestKit';
+
 import {
   FakeFeedBackend,
   fakeFeedDeps,
   feedItemsJson,
 } from '@/features/video/testing/videoFeedTestKit';
+import { settle } from '../../../../../jest/settle';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, busHistory } from '@/utils/AppEventBusUtils';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';

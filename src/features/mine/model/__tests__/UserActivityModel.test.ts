@@ -3,6 +3,7 @@ import { LocalDateTime } from '@/utils/LocalDateTime';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 import { UserActivityModel } from '../UserActivityModel';
+import { settle } from '../../../../../jest/settle';
 
 let today: LocalDateTime;
 const clock = () => today;
@@ -26,8 +27,6 @@ const launch = (when: string, userId = '') => {
   today = at(when);
   return UserActivityModel.initUserActivityModel(userId, clock);
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('initUserActivityModel', () => {
   test('a new guest starts counting today and is saved under the bare key', () => {
     launch('2025-03-02T09:30:00.000');

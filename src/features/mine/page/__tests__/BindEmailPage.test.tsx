@@ -68,7 +68,7 @@ test.each([
 test('the page submits what was typed from the keyboard and from the button', async () => {
   const { fake, sent } = deps('refused');
   await render(<BindEmailPage title="Bind e-mail" deps={fake} />);
-  expect(screen.getByText('Bind e-mail')).toBeTruthy();
+  expect(screen.getByText('Bind e-mail')).toBeOnTheScreen();
   const input = screen.getByTestId('bind-email-input');
   expect(input.props.maxLength).toBe(50);
 

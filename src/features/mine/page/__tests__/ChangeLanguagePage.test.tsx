@@ -5,6 +5,7 @@ import {
   LanguageModel,
   supportedLanguages as languageChoices,
 } from '@/global/AppLanguageController';
+import { settle } from '../../../../../jest/settle';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
@@ -68,7 +69,7 @@ test('the eight languages in order; tapping the current one does nothing', async
     false,
     false,
   ]);
-  expect(screen.getByText('Español (España)')).toBeTruthy();
+  expect(screen.getByText('Español (España)')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('language-en_US'));
   expect(events).toEqual([]);
@@ -77,7 +78,7 @@ test('the eight languages in order; tapping the current one does nothing', async
 test('Spanish: the page relabels, the pages reload, the topic follows, the overlay holds 3 s', async () => {
   await render(<ChangeLanguagePage deps={deps} />);
   await fireEvent.press(screen.getByTestId('language-es_ES'));
-  await act(async () => undefined);
+  await act(settle);
 
   expect(events).toEqual([
     'overlay',
@@ -85,7 +86,7 @@ test('Spanish: the page relabels, the pages reload, the topic follows, the overl
     'bus home, forYou, aiFace',
     'topic prod_spanish_es',
   ]);
-  expect(screen.getByText('Cambiar idioma')).toBeTruthy();
+  expect(screen.getByText('Cambiar idioma')).toBeOnTheScreen();
   expect(screen.getByTestId('language-es_ES').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('language-en_US')).toHaveTextContent(/Inglés/);
   expect(LocalStorage.getJson(StorageKeys.languageLocale)).toEqual({ language: 'es_ES' });
@@ -102,7 +103,7 @@ test('a failed switch closes the overlay and keeps the language', async () => {
   };
   await render(<ChangeLanguagePage deps={deps} />);
   await fireEvent.press(screen.getByTestId('language-ja_JP'));
-  await act(async () => undefined);
+  await act(settle);
   expect(events).toEqual(['overlay', 'overlay closes']);
   expect(AppLanguageController.instance.currentLocaleModel.language.name).toBe('en_US');
 });

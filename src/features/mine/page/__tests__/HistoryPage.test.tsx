@@ -66,25 +66,27 @@ test('edit mode selects, asks, and deletes the chosen favourites', async () => {
   await openPage();
   expect(screen.getAllByText('EP.2')).toHaveLength(2);
   await fireEvent.press(screen.getByTestId('my-list-edit'));
-  expect(screen.getByText('Cancel')).toBeTruthy();
-  expect(screen.queryByText('EP.2')).toBeNull();
+  expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  expect(screen.queryByText('EP.2')).not.toBeOnTheScreen();
 
   // Nothing selected: Delete asks nothing.
   await fireEvent.press(screen.getByTestId('my-list-mediaCollect-delete'));
-  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(screen.queryByTestId('confirm-dialog')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('my-list-mediaCollect-item-1'));
   expect([mark('mediaCollect', 0), mark('mediaCollect', 1)]).toEqual([false, true]);
   await fireEvent.press(screen.getByTestId('my-list-mediaCollect-delete'));
-  expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to delete?')).toBeOnTheScreen();
 
   backend.answer('app/media/collect/502', null);
   backend.answer(collectPath, [drama(1)]);
   await fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Deletion successful!'));
-  await waitFor(() => expect(screen.queryByTestId('my-list-mediaCollect-item-1')).toBeNull());
-  expect(screen.getByTestId('my-list-mediaCollect-item-0')).toBeTruthy();
-  expect(screen.queryByText('Cancel')).toBeNull();
+  await waitFor(() =>
+    expect(screen.queryByTestId('my-list-mediaCollect-item-1')).not.toBeOnTheScreen(),
+  );
+  expect(screen.getByTestId('my-list-mediaCollect-item-0')).toBeOnTheScreen();
+  expect(screen.queryByText('Cancel')).not.toBeOnTheScreen();
 });
 
 test('select all toggles with its label; both lists share the edit mode', async () => {

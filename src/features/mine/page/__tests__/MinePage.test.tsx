@@ -100,7 +100,7 @@ describe('guest and member', () => {
   ])('a membership %s: chip %s', async (_case, membership, chip) => {
     await showMine({ isLogin: true, userInfo: { userId: '2', ...membership } });
     if (chip) expect(screen.getByTestId('mine-vip-chip')).toHaveTextContent(chip);
-    else expect(screen.queryByTestId('mine-vip-chip')).toBeNull();
+    else expect(screen.queryByTestId('mine-vip-chip')).not.toBeOnTheScreen();
   });
 });
 
@@ -112,7 +112,7 @@ test.each([
   await showMine({ isLogin: false, counts: { internalCount, chatCount } });
   for (const id of ['mine-badge-chat', 'mine-badge-internal']) {
     if (badge) expect(screen.getByTestId(id)).toHaveTextContent(badge);
-    else expect(screen.queryByTestId(id)).toBeNull();
+    else expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
   }
 });
 

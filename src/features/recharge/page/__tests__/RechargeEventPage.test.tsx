@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { withSettings } from '../../../../../jest/withSettings';
-import { runInPage, settle, storePageHarness } from '../../testing/storePageHarness';
+import { runInPage, storePageHarness } from '../../testing/storePageHarness';
 import { RechargeEventPage } from '../RechargeEventPage';
+import { settle } from '../../../../../jest/settle';
 
 interface WebViewCommand {
   name: string;
@@ -69,10 +70,10 @@ const scripts = () => commands.filter((c) => c.name === 'injectJavaScript');
 test('the page loads, and after each load receives the campaign with store prices', async () => {
   await open();
   expect(webView().props.source).toEqual({ uri: page });
-  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
+  expect(screen.getByTestId('common-loading-view')).toBeOnTheScreen();
 
   await webViewEvent('onLoadEnd', { url: page, title: '' });
-  expect(screen.queryByTestId('common-loading-view')).toBeNull();
+  expect(screen.queryByTestId('common-loading-view')).not.toBeOnTheScreen();
   const [sent] = runInPage(scripts()[0].script ?? '').received as Record<string, unknown>[];
   expect(sent).toMatchObject({ platform: null, remark: "Don't miss it", jumpTarget: page });
   expect(sent.data).toMatchObject([
@@ -119,8 +120,8 @@ test.each([
   ['unreadable products', { data: 'not json' }],
 ])('%s: the empty view and no web page', async (_name, patch) => {
   await open(campaign(patch));
-  expect(screen.getByTestId('common-empty-view')).toBeTruthy();
-  expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  expect(screen.getByTestId('common-empty-view')).toBeOnTheScreen();
+  expect(screen.queryByTestId('platform-web-view')).not.toBeOnTheScreen();
 });
 
 test('a campaign without products still loads its page', async () => {
@@ -142,12 +143,12 @@ test('a load error shows the error view; Retry reloads the page', async () => {
   await open();
   await webViewEvent('onError', { url: page });
   await webViewEvent('onLoadEnd', { url: page, title: '' });
-  expect(screen.getByTestId('common-error-view')).toBeTruthy();
+  expect(screen.getByTestId('common-error-view')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('common-error-retry'));
   expect(commands.at(-1)).toEqual({ name: 'reload' });
-  expect(screen.getByTestId('common-loading-view')).toBeTruthy();
+  expect(screen.getByTestId('common-loading-view')).toBeOnTheScreen();
   await webViewEvent('onLoadEnd', { url: page, title: '' });
-  expect(screen.queryByTestId('common-loading-view')).toBeNull();
-  expect(screen.queryByTestId('common-error-view')).toBeNull();
+  expect(screen.queryByTestId('common-loading-view')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('common-error-view')).not.toBeOnTheScreen();
 });

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
 import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
-import { settle, storePageHarness } from '../../testing/storePageHarness';
+import { storePageHarness } from '../../testing/storePageHarness';
 import { RechargePage } from '../RechargePage';
+import { settle } from '../../../../../jest/settle';
 
 type Harness = ReturnType<typeof storePageHarness>;
 let h: Harness;

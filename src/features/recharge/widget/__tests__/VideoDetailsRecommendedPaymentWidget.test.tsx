@@ -102,12 +102,12 @@ describe('episode pay sheet', () => {
     expect(screen.getByTestId('balance-times')).toHaveTextContent('2');
     expect(screen.getByTestId('membership-line')).toHaveTextContent('VIP: 2027-01-31 00:00:00');
     expect(screen.getByTestId('vip-card-0-price')).toHaveTextContent('$ 5\t/Quarter');
-    expect(screen.getByText('Face Swap 2 times')).toBeTruthy();
+    expect(screen.getByText('Face Swap 2 times')).toBeOnTheScreen();
     // Three packs: the first on the wide card, the other two side by side; store prices shown.
     expect(screen.getByTestId('coin-pack-0-bonus')).toHaveTextContent('+20  coins');
-    expect(screen.getByText('$ 19.99')).toBeTruthy();
-    expect(screen.getByText('$ 35')).toBeTruthy();
-    expect(screen.queryByTestId('coin-pack-1-bonus')).toBeNull();
+    expect(screen.getByText('$ 19.99')).toBeOnTheScreen();
+    expect(screen.getByText('$ 35')).toBeOnTheScreen();
+    expect(screen.queryByTestId('coin-pack-1-bonus')).not.toBeOnTheScreen();
     expect(reports[0]).toEqual({
       event: 'pageViewPopRecharge',
       params: { movieId: '12', videoId: '34', movieName: 'Moonlit Vow', isSubscribe: true },
@@ -122,7 +122,7 @@ describe('episode pay sheet', () => {
       store.approve();
     });
     await waitFor(() => expect(screen.getByTestId('balance-coins')).toHaveTextContent('220'));
-    expect(screen.getByTestId('video-pay-panel')).toBeTruthy();
+    expect(screen.getByTestId('video-pay-panel')).toBeOnTheScreen();
     expect(reports.filter((r) => r.event === 'chargeClickVideo')).toEqual([
       {
         event: 'chargeClickVideo',

@@ -37,12 +37,12 @@ describe('coin packs', () => {
     await render(<CoinsListWidget products={[pack(1), pack(2, 30), pack(3)]} onTap={() => {}} />);
     expect(screen.getByTestId('coin-pack-0-bonus')).toHaveTextContent(/^coins$/);
     expect(screen.getByTestId('coin-pack-1-bonus')).toHaveTextContent('+30 coins');
-    expect(screen.queryByTestId('coin-pack-2-bonus')).toBeNull();
+    expect(screen.queryByTestId('coin-pack-2-bonus')).not.toBeOnTheScreen();
   });
 
   test('no packs show nothing', async () => {
     await render(<CoinsListWidget products={[]} onTap={() => {}} />);
-    expect(screen.queryByTestId('coins-list')).toBeNull();
+    expect(screen.queryByTestId('coins-list')).not.toBeOnTheScreen();
   });
 });
 
@@ -63,7 +63,7 @@ describe('membership cards', () => {
     expect(screen.getByTestId('vip-card-1-price')).toHaveTextContent('$ 1\t/Week');
     expect(screen.getAllByText('All Series Free')).toHaveLength(2);
     expect(screen.getAllByText(/Face Swap \d times/)).toHaveLength(1);
-    expect(screen.getByText('Auto-renewing subscription. Cancel anytime.')).toBeTruthy();
+    expect(screen.getByText('Auto-renewing subscription. Cancel anytime.')).toBeOnTheScreen();
   });
 });
 

@@ -63,10 +63,10 @@ describe('recent searches', () => {
     expect(screen.getAllByTestId(/^search-history-all-\d$/)).toHaveLength(5);
     await fireEvent.press(screen.getByTestId('search-history-all-0-delete'));
     expect(screen.getAllByText('b')).toHaveLength(2);
-    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.queryByText('a')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('search-history-delete-all'));
-    expect(screen.queryByTestId('search-history')).toBeNull();
-    expect(screen.queryByTestId('search-history-delete-all')).toBeNull();
+    expect(screen.queryByTestId('search-history')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('search-history-delete-all')).not.toBeOnTheScreen();
     await until(() => backend.queries('app/search/delete').length === 2, 'both deletes');
   });
 });
@@ -93,7 +93,7 @@ test.each([
         }
       />,
     );
-    await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(view)).toBeOnTheScreen());
     expect(screen.getByTestId('search-history-0')).toHaveTextContent('Bride');
     expect(screen.getByTestId('search-history-1')).toHaveTextContent('Revenge');
   },
@@ -112,7 +112,7 @@ test('results of a search open their drama from the search', async () => {
       onOpenDrama={(movieId) => opened.push(movieId)}
     />,
   );
-  await waitFor(() => expect(screen.getByText('The Demo Drama')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('The Demo Drama')).toBeOnTheScreen());
   await fireEvent.press(screen.getByTestId('search-result-12'));
   expect(opened).toEqual(['12']);
 });

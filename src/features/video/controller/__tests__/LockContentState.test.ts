@@ -2,17 +2,13 @@ import { installPlayerKit, type PlayerKit } from '@/common/player/testing/player
 import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import {
-  episodesJson,
-  FakeDetailBackend,
-  fakeDetailDeps,
-  settle,
-} from '../../testing/videoDetailTestKit';
+import { episodesJson, FakeDetailBackend, fakeDetailDeps } from '../../testing/videoDetailTestKit';
 import {
   LockContentState,
   type PaywallSheets,
   type RecommendedProductOffer,
 } from '../LockContentState';
+import { settle } from '../../../../../jest/settle';
 import { VideoDetailController } from '../VideoDetailController';
 
 const detached = { mounted: true };

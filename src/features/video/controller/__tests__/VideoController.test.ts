@@ -7,9 +7,9 @@ import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecord
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
 
-import { settle } from '../../testing/videoDetailTestKit';
 import { FakeFeedBackend, fakeFeedDeps, feedItemsJson } from '../../testing/videoFeedTestKit';
 import { VideoController } from '../VideoController';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 const open: VideoController[] = [];

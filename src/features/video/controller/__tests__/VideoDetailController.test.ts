@@ -1,6 +1,6 @@
 import { AppVideoPayEnum } from '@/common/enum/SharedEnums';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { ApiHttpError } from '@/net/ApiHttpError';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
@@ -11,13 +11,9 @@ import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecord
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';
 
-import {
-  episodesJson,
-  FakeDetailBackend,
-  fakeDetailDeps,
-  settle,
-} from '../../testing/videoDetailTestKit';
+import { episodesJson, FakeDetailBackend, fakeDetailDeps } from '../../testing/videoDetailTestKit';
 import { VideoDetailController, type VideoDetailParams } from '../VideoDetailController';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 const open: VideoDetailController[] = [];
@@ -315,7 +311,7 @@ describe('players of the page cells', () => {
     const fake = kit.player.controllers.at(-1)!;
     expect(fake.calls).toEqual(expect.arrayContaining(['setPlaybackSpeed:1.5', 'seekTo:12000']));
     fake.completeInitialize(360, 640, 30_000);
-    await flush();
+    await settle();
     fake.update({ position: 20_000 });
     await manager.dispose();
     expect(controller.playLogs.pending).toEqual([
@@ -365,7 +361,7 @@ describe('play logs', () => {
     controller.playerManagers.play(manager);
     const fake = kit.player.controllers.at(-1)!;
     fake.completeInitialize(360, 640, 30_000);
-    await flush();
+    await settle();
     fake.update({ position: 9_000 });
     return { ...page, fake };
   }
@@ -394,7 +390,7 @@ describe('play logs', () => {
     const { controller, deps } = await playing();
     deps.postPlayLogs = (records) => outbox.post(key, records);
     controller.close();
-    await flush();
+    await settle();
     expect(posted).toHaveLength(1);
     expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
@@ -416,7 +412,7 @@ describe('play logs', () => {
     deps.postPlayLogs = (records) => outbox.post(key, records);
     controller.onVisibilityChanged(1);
     lifecycle('paused');
-    await flush();
+    await settle();
     expect(controller.playLogs.pending).toEqual([]);
     expect(PendingPlaybackRecords.read(key)).toEqual([
       expect.objectContaining({ videoId: 'v1', positionDuration: 9_000 }),
@@ -425,7 +421,7 @@ describe('play logs', () => {
 
     fake.update({ position: 12_000 });
     lifecycle('resumed');
-    await flush();
+    await settle();
     // The stored record goes out with the one taken on return.
     expect(posted).toEqual([
       [
@@ -509,7 +505,7 @@ describe('leaving the page', () => {
     controller.onPopInvokedWithResult(false);
     expect(manager.isPlayForbidden).toBe(true);
     state.exitDialogDone?.();
-    await flush();
+    await settle();
     expect(manager.isPlayForbidden).toBe(false);
   });
 

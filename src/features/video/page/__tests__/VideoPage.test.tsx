@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { setLogSinkForTests } from '@/utils/LogUtils';
 
-import { settle } from '../../testing/videoDetailTestKit';
 import { FakeFeedBackend, fakeFeedDeps, feedItemsJson } from '../../testing/videoFeedTestKit';
 import { VideoPage } from '../VideoPage';
+import { settle } from '../../../../../jest/settle';
 
 let kit: PlayerKit;
 beforeEach(() => {
@@ -32,7 +32,7 @@ async function showFeed(backend = new FakeFeedBackend()) {
   await fireEvent(screen.getByTestId('for-you-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
-  await act(flush);
+  await act(settle);
   return { ...fake, view };
 }
 
@@ -46,13 +46,13 @@ describe('for-you page', () => {
     await showFeed(backend);
     expect(screen.getAllByTestId('feed-movie-name')[0]).toHaveTextContent('The Demo Drama');
     expect(screen.getAllByTestId('feed-episode-bar')[0]).toHaveTextContent('EP.3  / 20 EP');
-    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeTruthy();
+    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeOnTheScreen();
   });
 
   test('like, the list button, the episode bar and share act on the page episode', async () => {
     const { backend, state } = await showFeed();
     await fireEvent.press(screen.getAllByTestId('tool-like-button')[0]);
-    await act(flush);
+    await act(settle);
     expect(backend.collects).toEqual([{ collected: true, targetId: '10' }]);
     expect(screen.getAllByTestId('tool-like')[0]).toHaveTextContent('6');
 
@@ -63,14 +63,14 @@ describe('for-you page', () => {
       { movieId: '10', videoId: '101' },
     ]);
     await fireEvent.press(screen.getAllByTestId('tool-share')[0]);
-    await act(flush);
+    await act(settle);
     expect(state.shared).toEqual(['101']);
   });
 
   test('on a tablet the texts are left out and the tools stay', async () => {
     jest.spyOn(DeviceUtil, 'isIPad', 'get').mockReturnValue(true);
     await showFeed();
-    expect(screen.queryByTestId('feed-texts')).toBeNull();
-    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeTruthy();
+    expect(screen.queryByTestId('feed-texts')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('video-tools-feed')[0]).toBeOnTheScreen();
   });
 });

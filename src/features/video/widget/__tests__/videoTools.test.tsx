@@ -5,6 +5,7 @@ import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEn
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { VideoToolsDetailsWidget } from '../videoTools';
+import { settle } from '../../../../../jest/settle';
 
 beforeEach(() => {
   setScreenMetrics(360, 690, { top: 0, bottom: 0, left: 0, right: 0 });
@@ -27,20 +28,20 @@ async function column(json: Record<string, unknown>) {
   );
   const tapLike = async () => {
     await fireEvent.press(screen.getByTestId('tool-like-button'));
-    await act(async () => {});
+    await act(settle);
   };
   return { drama, onCollect, tapLike };
 }
 
 test('a like adds the favourite once, raises the count, and cannot be taken back here', async () => {
   const { drama, onCollect, tapLike } = await column({});
-  expect(screen.getByText('999')).toBeTruthy();
+  expect(screen.getByText('999')).toBeOnTheScreen();
   await tapLike();
   await tapLike();
   expect(onCollect).toHaveBeenCalledTimes(1);
   expect(onCollect).toHaveBeenCalledWith('12', 'v3', 1);
   expect(drama.isCollectState.value).toBe(true);
-  expect(screen.getByText('1.0K')).toBeTruthy();
+  expect(screen.getByText('1.0K')).toBeOnTheScreen();
 
   DateTimeUtils.resetRapidClickForTests();
   await tapLike();
