@@ -35,11 +35,11 @@ export function webExport() {
 /**
  * Serves `dist` on a free port and opens a fresh browser profile, as a first start; with
  * `origins`, a fresh demo backend answers the addresses baked into the export. `measure` gets the
- * page and the app's address; everything is closed after it. With `mapHosts`, the browser's
- * network stack sends the baked origins to the backend (no request passes through the driver, as
- * when two builds are timed against each other); otherwise the driver routes them.
+ * page and the app's address; everything is closed after it. With `mapHosts` (the default), the
+ * browser's network stack sends the baked origins to the backend, so no request waits on the
+ * driver; otherwise the driver routes them.
  */
-export async function withPhone(dist, origins, measure, { mapHosts = false } = {}) {
+export async function withPhone(dist, origins, measure, { mapHosts = true } = {}) {
   const backend = origins ? await createBackend({ port: 0, quiet: true }) : undefined;
   const web = await createStaticServer({ root: dist, port: 0 });
   const mapped = Boolean(backend && mapHosts);

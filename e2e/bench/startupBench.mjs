@@ -38,31 +38,26 @@ const origins = bakedBackendOrigins();
 async function measure(kind) {
   const isApp = kind === 'app';
   const served = isApp ? appDist : blankDist;
-  return withPhone(
-    served,
-    origins,
-    async (page, webUrl) => {
-      await page.addInitScript(installStartupProbe, isApp ? homeCardSelector : undefined);
-      await page.goto(webUrl);
-      const probe = await readStartupProbe(page, { card: isApp });
-      const allScripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
-          .map((entry) => entry.name),
-      );
-      return {
-        fcpMs: probe.fcpMs,
-        ownFrameMs: probe.ownFrameMs,
-        cardMs: probe.cardMs,
-        coverMs: probe.coverMs,
-        jsBeforeCard: isApp
-          ? gzipBytesOfScripts(probe.scriptsBeforeCard, served)
-          : gzipBytesOfScripts(allScripts, served),
-      };
-    },
-    { mapHosts: true },
-  );
+  return withPhone(served, origins, async (page, webUrl) => {
+    await page.addInitScript(installStartupProbe, isApp ? homeCardSelector : undefined);
+    await page.goto(webUrl);
+    const probe = await readStartupProbe(page, { card: isApp });
+    const allScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name),
+    );
+    return {
+      fcpMs: probe.fcpMs,
+      ownFrameMs: probe.ownFrameMs,
+      cardMs: probe.cardMs,
+      coverMs: probe.coverMs,
+      jsBeforeCard: isApp
+        ? gzipBytesOfScripts(probe.scriptsBeforeCard, served)
+        : gzipBytesOfScripts(allScripts, served),
+    };
+  });
 }
 
 const samples = { app: [], blank: [] };
