@@ -73,15 +73,16 @@ export function installStartupProbe(cardSelector) {
     }
     return probe.coverFrame !== undefined && probe.ownFrame !== undefined;
   };
-  // DOM changes and image loads (a load changes no node) both can complete a figure.
+  // DOM changes and image loads (a load changes no node) both can complete a figure. Element
+  // load events reach the document's capture phase, never the window's.
   const observer = new MutationObserver(() => check() && stop());
   const onLoad = () => check() && stop();
   const stop = () => {
     observer.disconnect();
-    window.removeEventListener('load', onLoad, true);
+    document.removeEventListener('load', onLoad, true);
   };
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-  window.addEventListener('load', onLoad, true);
+  document.addEventListener('load', onLoad, true);
 }
 
 const figureKeys = ['fcp', 'ownFrame', 'cardFrame', 'coverFrame'];
