@@ -58,7 +58,9 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   const strip = useRef<HTMLDivElement | null>(null);
   const held = useRef(false);
   const changed = useRef(onIndexChanged);
-  changed.current = onIndexChanged;
+  useEffect(() => {
+    changed.current = onIndexChanged;
+  });
 
   const moveTo = (to: number, animated: boolean) =>
     strip.current?.scrollTo({ left: to * pageWidth, behavior: animated ? 'smooth' : 'instant' });
@@ -154,7 +156,13 @@ export function CarouselSliderWidget<T extends CarouselCard>({
         'div',
         {
           ref: strip,
-          style: { ...stripStyle, width, height: boxHeight, paddingLeft: padEnd, paddingRight: padEnd },
+          style: {
+            ...stripStyle,
+            width,
+            height: boxHeight,
+            paddingLeft: padEnd,
+            paddingRight: padEnd,
+          },
         },
         pages,
       )}
