@@ -84,9 +84,11 @@ export function HomeRowList<T>({
       {slot(ListHeaderComponent)}
       {data.length === 0
         ? slot(ListEmptyComponent)
-        : data.slice(0, built).map((item, index) => (
-            <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
-          ))}
+        : data
+            .slice(0, built)
+            .map((item, index) => (
+              <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
+            ))}
       {slot(ListFooterComponent)}
     </ScrollView>
   );
