@@ -91,6 +91,12 @@ export class ImageFileCache {
     return this.port.storesFiles ? undefined : url;
   }
 
+  /** Fetches a picture ahead of its view: into the file cache, or the browser's own. */
+  async prefetch(url: string): Promise<void> {
+    if (this.port.storesFiles) await this.getSingleFile(url);
+    else this.port.warm?.(url);
+  }
+
   /** The stored file of a URL (downloaded first when absent), as a picture source URI. */
   async getSingleFile(url: string): Promise<string> {
     if (!this.port.storesFiles) return url;

@@ -204,7 +204,7 @@ export function defaultHomeEnvironment(): HomeEnvironment {
     dialogs: homeDialogs,
     recharge: homeRecharge,
     readMediaAds: JsonConvert.reader('HomeMediaAdEntity'),
-    prefetchImage: (url) => ImageFileCache.instance.getSingleFile(url),
+    prefetchImage: (url) => ImageFileCache.instance.prefetch(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {
       keys: () => [
