@@ -9,6 +9,7 @@ import { routeDescriptions } from '@/navigation/routeDescriptions';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import {
   StartupAndLoadEventType,
@@ -39,7 +40,11 @@ function whenNavigationReady(run: () => void): void {
 
 /** The splash wired to the app's services. */
 export const defaultSplashDeps: SplashDeps = {
-  initApp: () => Global.init(),
+  // The start-up's later steps begin once the splash's first frame is drawn.
+  initApp: async () => {
+    await afterNextPaint();
+    await Global.init();
+  },
   createApi: () => new SplashApi(),
   readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
   fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
