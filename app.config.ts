@@ -59,5 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     settings,
+    // The app has no Expo Router, but the CLI looks for its routes on every bundle and announces
+    // src/app as their root when it finds that folder; naming the same root silences it and
+    // leaves the bundle as it was.
+    router: { root: 'src/app' },
   },
 });

@@ -41,9 +41,9 @@ for (const [name, port] of [
   }
 }
 
-// The screen fault run takes minutes: it runs when named (`npm run e2e:faults`) or with
-// E2E_ALL=1, not in the default run.
-const longRuns = new Set(['70-screen-faults.mjs']);
+// The fault runs take minutes: they run when named (`npm run e2e:faults`, which CI runs after the
+// default run) or with E2E_ALL=1, not in the default run.
+const longRuns = new Set(['70-screen-faults.mjs', '71-purchase-faults.mjs', '72-spend-faults.mjs']);
 const filter = process.argv[2];
 const scenarios = fs
   .readdirSync(path.join(here, 'scenarios'))

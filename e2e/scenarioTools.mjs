@@ -94,3 +94,18 @@ export async function leaveDrama(page) {
   if (await exit.isVisible()) await page.getByTestId('exit-close').click();
   await gone.waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/** A finger dragged from one height to another at x, in small steps, through real touch events. */
+export async function touchDrag(page, x, fromY, toY, { steps = 12, whileHeld } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await whileHeld?.();
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -9,7 +9,7 @@
 //       code       HTTP 200 with an envelope of `code` (500 by default) and no data
 //       garbage    HTTP 200, declared JSON, with bytes that are not
 //       truncated  the real answer cut off after half its bytes
-//       slow       the real answer after `ms`
+//       slow       the request is carried out at once, its answer held back for `ms`
 // times how many matching requests the rule fails before it lapses (all of them by default).
 import { fail } from './envelope.mjs';
 
@@ -122,6 +122,34 @@ function cutOffHalf(res) {
   return res;
 }
 
+/** Keeps the head and body the answer writes until `release`. */
+function holdBack(res) {
+  let head;
+  const chunks = [];
+  const writeHead = res.writeHead.bind(res);
+  const end = res.end.bind(res);
+  res.writeHead = (...args) => {
+    head = args;
+    return res;
+  };
+  res.write = (chunk) => {
+    chunks.push(Buffer.from(chunk));
+    return true;
+  };
+  res.end = (chunk) => {
+    if (chunk && typeof chunk !== 'function') chunks.push(Buffer.from(chunk));
+    return res;
+  };
+  return {
+    res,
+    release() {
+      if (res.destroyed) return;
+      if (head) writeHead(...head);
+      end(Buffer.concat(chunks));
+    },
+  };
+}
+
 /**
  * Answers the request as the rule says; `answer(res)` writes the real answer. Resolves once the
  * request is dealt with.
@@ -147,10 +175,13 @@ export async function applyFault(rule, req, res, answer) {
     case 'truncated':
       await answer(cutOffHalf(res));
       return;
-    case 'slow':
-      await wait(rule.ms);
-      await answer(res);
+    case 'slow': {
+      // The handler runs now: a client that gives up waiting leaves the work done.
+      const held = holdBack(res);
+      await Promise.all([answer(held.res), wait(rule.ms)]);
+      held.release();
       return;
+    }
   }
 }
 

@@ -72,7 +72,15 @@ export async function createBackend({
   const router = createRouter();
   const faults = createFaults(faultRules);
   // notFound: every request answered 404 (the browser scenarios fail on any).
-  const state = { requests: [], notFound: [], startedAt: Date.now(), baseUrl: '', faults };
+  // spends: every change of a balance or a paid use the backend made, { at, path, what }.
+  const state = {
+    requests: [],
+    notFound: [],
+    spends: [],
+    startedAt: Date.now(),
+    baseUrl: '',
+    faults,
+  };
   registerFaultControl(router, faults);
   const files = fs
     .readdirSync(path.join(here, 'routes'))

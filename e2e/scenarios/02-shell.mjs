@@ -1,10 +1,12 @@
 // A first start on a fresh profile: the splash, one guest login, the five tabs; then a second
-// start, now with a visitor record, shows the open-screen promotion with its counter.
+// start, now with a visitor record, shows the open-screen promotion with its counter; a returning
+// user's link to a tab shows that tab's page, not only its mark in the bar.
 import assert from 'node:assert/strict';
 
 import { dismissHomePromotions, recordTestIds } from '../scenarioTools.mjs';
 
 const tabs = ['tab-home', 'tab-for-you', 'tab-face', 'tab-my-list', 'tab-profile'];
+const pages = ['page-home', 'page-for-you', 'page-face', 'page-my-list', 'page-profile'];
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -71,4 +73,12 @@ export default async function shell({ page, backend, webUrl, shot }) {
   assert.equal(promo.headers.authorization, bearer, 'the same guest token');
   assert.equal(promo.headers.clientid, login.body.clientId, "the visitor's client id");
   assert.equal(promo.query.lang, 'en');
+
+  // A link to a tab, opened at start, shows that tab's page (not only its mark in the bar).
+  for (const index of [4, 1, 3]) {
+    await page.goto(`${webUrl}/settings?targetUrl=/root&pageIndex=${index}`);
+    await page.getByTestId(pages[index]).waitFor({ state: 'visible', timeout: 20000 });
+    assert.ok(await page.getByTestId('page-home').isHidden(), `only ${pages[index]} shows`);
+    await shot(`link-to-tab-${index}`);
+  }
 }

@@ -1,5 +1,5 @@
 // The home tab of the demo backend: a section of every layout, a muted preview that plays only
-// while it is in view, the continue-watching card, a drama opened from a card, and the channel
+// while it is in view and replays from its start, the continue-watching card, a drama opened from a card, and the channel
 // tabs each with their own content.
 import assert from 'node:assert/strict';
 
@@ -101,6 +101,21 @@ export default async function homeFeed({ page, webUrl, shot }) {
   assert.ok(later.time > first.time, 'the preview plays on');
   assert.ok(later.silent, 'the preview is muted');
   await shot('preview-playing');
+
+  // Played to its end, it shows the finish panel; Replay plays it again from the start.
+  const preview = page.locator('[data-testid="home-section-4"] [data-testid="home-card-12"]');
+  await preview.getByTestId('preview-finished').waitFor({ timeout: 20000 });
+  await shot('preview-finished');
+  await preview.getByTestId('preview-replay').tap();
+  await until(
+    async () => {
+      const state = await previewState(page, '12');
+      return state?.playing && state.time < 1;
+    },
+    'the replay playing from the start within a second',
+    1000,
+  );
+  await preview.getByTestId('preview-content').waitFor({ timeout: 1000 });
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 700);
   await until(async () => {

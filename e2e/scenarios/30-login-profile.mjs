@@ -1,9 +1,10 @@
-// The user centre as a person meets it: the profile of a guest, a Google login through the
+// The user centre as a person meets it: the profile of a guest, pulled down to refresh, a Google
+// login through the
 // browser's stand-in, the profile of the account, Spanish for the whole app, and the inbox: a
 // message opened (its script never runs, its javascript: link stays shut) and all marked read.
 import assert from 'node:assert/strict';
 
-import { dismissHomePromotions } from '../scenarioTools.mjs';
+import { dismissHomePromotions, touchDrag } from '../scenarioTools.mjs';
 
 async function requests(backend) {
   const answer = await fetch(new URL('__demo/requests', backend.url));
@@ -28,6 +29,27 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   await page.getByTestId('mine-badge-internal').waitFor({ timeout: 10000 });
   await shot('guest');
 
+  // A finger pulling the profile down from its top shows the refresh header; let go, it reloads.
+  const pulledAt = Date.now();
+  await touchDrag(page, 180, 150, 450, {
+    whileHeld: async () => {
+      await page.getByTestId('refresh-header').getByText('Release to refresh...').waitFor();
+      await shot('guest-pulled');
+    },
+  });
+  await page
+    .getByTestId('refresh-header')
+    .getByText(/Refresh/)
+    .waitFor({ timeout: 5000 });
+  for (const path of ['/app/media/user/getInfo', '/app/media/userWallet/list']) {
+    for (let waited = 0; ; waited += 100) {
+      if ((await requests(backend)).some((r) => r.path === path && r.at >= pulledAt)) break;
+      assert.ok(waited < 5000, `the pull reloads ${path}`);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 5000 });
+
   // Log in with Google; the stand-in signs in its test user.
   await page.getByTestId('mine-log-in').click();
   await page.getByTestId('login-page').waitFor({ timeout: 10000 });
@@ -42,6 +64,8 @@ export default async function loginProfile({ page, backend, webUrl, shot }) {
   assert.notEqual(await text(page, 'mine-uid'), guestUid, 'the account has its own id');
   assert.equal(await page.getByTestId('mine-log-in').count(), 0, 'no log-in for an account');
   await page.getByTestId('balance-bonus').getByText('150').waitFor({ timeout: 10000 });
+  // The login came within 10 s of the tab's own count request: its counts still come back.
+  await page.getByTestId('mine-badge-internal').waitFor({ timeout: 10000 });
   await shot('member');
 
   const all = await requests(backend);

@@ -1,6 +1,6 @@
 // Daily rewards and settings as a guest meets them from the profile: a check-in, the stand-in
 // ad for the extra gift, the notifications task paid after a trip to the system settings, the
-// credits on the wallet card; then auto-unlock switched off in the settings, so a locked episode
+// e-mail task paid for an address typed into its page, the credits on the wallet card; then auto-unlock switched off in the settings, so a locked episode
 // the coins cover asks before it unlocks.
 import assert from 'node:assert/strict';
 
@@ -12,6 +12,20 @@ async function requests(backend) {
 }
 
 const text = (page, id) => page.getByTestId(id).innerText();
+
+/** The colours of a switch's knob and track: the browser's switch draws both as boxes. */
+function switchColours(control) {
+  return control.evaluate((root) => {
+    const fills = [...root.querySelectorAll('div')]
+      .map((box) => ({ box, colour: getComputedStyle(box).backgroundColor }))
+      .filter(({ colour }) => colour !== 'rgba(0, 0, 0, 0)');
+    // The knob is the round box, the track the other.
+    const round = (box) => getComputedStyle(box).borderRadius.startsWith('100%');
+    const knob = fills.find(({ box }) => round(box));
+    const track = fills.find(({ box }) => !round(box));
+    return [knob?.colour, track?.colour];
+  });
+}
 
 export default async function signInAndSettings({ page, backend, webUrl, shot }) {
   await page.goto(webUrl);
@@ -74,10 +88,38 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
     ['4'],
   );
 
+  // Bind e-mail: the field keeps the focus it takes from a tap, so the address can be typed; a
+  // tap beside it removes the focus. The bound address pays the task (30 bonus).
+  await page.getByText('Bind email for 30 bonus').click();
+  const field = page.getByTestId('bind-email-input');
+  await field.tap();
+  await page.keyboard.type('viewer@example.com');
+  assert.equal(await field.inputValue(), 'viewer@example.com');
+  await shot('bind-email-typed');
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  assert.equal(await focused(), 'bind-email-input');
+  await page.touchscreen.tap(180, 400);
+  assert.notEqual(await focused(), 'bind-email-input', 'a tap beside the field removes its focus');
+  await page.getByTestId('bind-email-confirm').tap();
+  await page.getByTestId('bind-email-page').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('daily-sign-in-bonus-amount').getByText('115').waitFor({ timeout: 10000 });
+  await page.getByTestId('hud-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  const bound = (await requests(backend)).filter(
+    (r) => r.path === '/app/media/user/updateUserInfo',
+  );
+  assert.equal(bound.at(-1)?.body.email, 'viewer@example.com');
+  assert.deepEqual(
+    (await requests(backend))
+      .filter((r) => r.path === '/app/task/reward')
+      .map((r) => r.query.taskType),
+    ['4', '3'],
+  );
+
   // Back on the profile the wallet card shows the credits.
   await page.getByTestId('daily-sign-in-page').getByTestId('app-bar-back').click();
   await page.getByTestId('daily-sign-in-page').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('balance-bonus').getByText('85').waitFor({ timeout: 10000 });
+  await page.getByTestId('balance-bonus').getByText('115').waitFor({ timeout: 10000 });
   await shot('profile-wallet');
 
   // Settings: auto-unlock on, as a guest starts; no account entries for a guest.
@@ -85,6 +127,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await page.getByTestId('settings-list').waitFor({ timeout: 10000 });
   const autoUnlock = page.getByTestId('settings-auto-unlock-switch');
   assert.equal(await autoUnlock.getByRole('switch').isChecked(), true);
+  assert.deepEqual(await switchColours(autoUnlock), ['rgb(255, 255, 255)', 'rgb(251, 124, 26)']);
   assert.equal(await page.getByTestId('settings-delete-account').count(), 0);
   assert.equal(await page.getByTestId('log-out-button').count(), 0);
   await page
@@ -96,6 +139,7 @@ export default async function signInAndSettings({ page, backend, webUrl, shot })
   await autoUnlock.getByRole('switch').click();
   await page.getByTestId('hud-overlay').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await autoUnlock.getByRole('switch').isChecked(), false);
+  assert.equal((await switchColours(autoUnlock))[0], 'rgb(255, 255, 255)');
   await shot('settings-auto-unlock-off');
 
   // Clearing the cache asks first, then reports.

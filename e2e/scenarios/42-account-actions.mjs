@@ -61,6 +61,13 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   // Logged in again, the same provider user has the same account.
   await logInWithGoogle(page);
   assert.equal(await text(page, 'mine-uid'), firstUid);
+  // The values stored under the account's user id (the activity record, the share date).
+  const ownKeys = await page.evaluate(() => {
+    const record = localStorage.getItem('velmora-preferences\\account-user-key');
+    const userId = record ? JSON.parse(record).userId : undefined;
+    return Object.keys(localStorage).filter((key) => userId && key.endsWith(`-key${userId}`));
+  });
+  assert.ok(ownKeys.length > 0, 'the account keeps values of its own on the device');
 
   // The guide: the delete asks for the agreement first.
   await openSettings(page);
@@ -91,6 +98,8 @@ export default async function accountActions({ page, backend, webUrl, shot }) {
   const logouts = all.filter((r) => r.path === '/app/auth/logout');
   assert.equal(logouts.length, 1, 'only the earlier log-out went out');
   assert.ok(all.indexOf(logouts[0]) < deleted);
+  const left = await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k)), ownKeys);
+  assert.deepEqual(left, [], "none of the deleted account's values stay on the device");
   await shot('account-deleted');
 
   // A new login of that provider user is a new account.

@@ -1,13 +1,14 @@
 // Help and the support chat as a person meets them: from the profile's Help & Feedback, an answer
 // opened, the feedback mail, then the chat: a text and a picture from the browser's stand-in
-// picker both show at the bottom of the conversation, and the picture opens full screen.
+// picker both show at the bottom of the conversation, and the picture opens full screen; a longer
+// conversation shows its older messages once scrolled to its top.
 import assert from 'node:assert/strict';
 
 import { dismissHomePromotions } from '../scenarioTools.mjs';
 
 const value = (page, id) => page.getByTestId(id).inputValue();
 
-export default async function helpAndChat({ page, webUrl, shot }) {
+export default async function helpAndChat({ page, backend, webUrl, shot }) {
   await page.goto(webUrl);
   await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
   await dismissHomePromotions(page);
@@ -113,6 +114,49 @@ export default async function helpAndChat({ page, webUrl, shot }) {
   await page.getByTestId('contact-service-page').getByTestId('app-bar-back').click();
   await page.getByTestId('contact-service-page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('question-chat-unread').count(), 0);
+
+  // Twenty messages: the chat opens on the newest fifteen; scrolled to its top by the wheel, it
+  // loads the older ones above, and the greeting comes within reach.
+  const token = (await (await fetch(new URL('__demo/requests', backend.url))).json()).data.findLast(
+    (r) => r.path === '/app/chat/message/page',
+  ).headers.authorization;
+  for (let i = 1; i <= 15; i++) {
+    await fetch(new URL('app/chat/message/send', backend.url), {
+      method: 'POST',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ contentType: 1, content: `Message ${i}` }),
+    });
+  }
+  await page.getByTestId('question-contact-service').click();
+  await page.getByTestId('chat-newest-14').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="chat-list"]')).opacity === '1',
+  );
+  assert.equal(await page.locator('[data-testid^="chat-older-"]').count(), 0);
+  /** Whether the conversation's first message, the greeting, is on screen. */
+  const greetingShown = async () => {
+    const row = page.getByTestId('chat-older-0');
+    if ((await row.count()) === 0) return false;
+    const box = await row.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 690;
+  };
+  await page.mouse.move(180, 300);
+  for (let turn = 0; turn < 40 && !(await greetingShown()); turn++) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await greetingShown(), 'the greeting shows at the top of the conversation');
+  assert.match(await value(page, 'chat-older-0-selectable-text'), /^Hi! Welcome to Velmora/);
+  const olderRows = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="chat-older-"]')].filter((row) =>
+        /^chat-older-\d+$/.test(row.dataset.testid),
+      ).length,
+  );
+  assert.equal(olderRows, 5, 'the older page holds the first five messages');
+  await shot('chat-older');
+  await page.getByTestId('contact-service-page').getByTestId('app-bar-back').click();
+  await page.getByTestId('contact-service-page').waitFor({ state: 'detached' });
   await page.getByTestId('question-page').getByTestId('app-bar-back').click();
   await page.getByTestId('question-page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('mine-badge-chat').count(), 0);

@@ -158,6 +158,14 @@ export default async function purchaseFaults({ page, backend, webUrl, shot }) {
     const placed = (await orders(backend)).slice(ordersBefore);
     const credited = placed.filter((o) => o.credited).length;
     const open = await unfinished(page);
+    // The store page, not opened again, shows what the backend holds: a credit that came after
+    // the app's first read shows by its second.
+    const shownCoins = await waitUntil(
+      () => page.getByTestId('balance-coins').first().innerText(),
+      (text) => text.trim() === String(now.coin),
+      'the balance shown',
+      8000,
+    ).catch((error) => error.message);
     const figure = {
       row: row.name,
       paid: row.paid,
@@ -165,6 +173,7 @@ export default async function purchaseFaults({ page, backend, webUrl, shot }) {
       lost: Math.max(0, row.paid - credited),
       twice: Math.max(0, (now.coin - expected) / pack.coins),
       leftOpen: open.length,
+      balanceShown: shownCoins.trim() === String(now.coin),
       overlay: await page.getByTestId('hud-overlay').isVisible(),
     };
     figures.push(figure);
@@ -173,6 +182,7 @@ export default async function purchaseFaults({ page, backend, webUrl, shot }) {
     if (credited !== row.paid) problems.push(`${row.name}: ${credited} orders credited`);
     if (open.length > 0) problems.push(`${row.name}: ${open.length} purchases left open`);
     if (figure.overlay) problems.push(`${row.name}: an overlay is left up`);
+    if (!figure.balanceShown) problems.push(`${row.name}: ${shownCoins}`);
     // What went wrong in a row is not carried into the next one.
     if (now.coin !== expected) start.coin += now.coin - expected;
     await setFaults(backend, []);
@@ -186,7 +196,7 @@ export default async function purchaseFaults({ page, backend, webUrl, shot }) {
   for (const f of figures) {
     console.log(
       `  ${f.row}: paid ${f.paid}, credited ${f.credited}, lost ${f.lost}, twice ${f.twice}, ` +
-        `left open ${f.leftOpen}`,
+        `left open ${f.leftOpen}, balance shown ${f.balanceShown ? 'as held' : 'stale'}`,
     );
   }
   assert.deepEqual(problems, []);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/common/alert/DialogHost';
+import { DialogHost, PagesBehindDialogs } from '@/common/alert/DialogHost';
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
 import { OptionalPart } from '@/common/widget/OptionalPart';
@@ -30,17 +30,19 @@ export function MyApp() {
       <SafeAreaProvider>
         <ScreenScaleHost>
           <HudLoadingHost>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={ConfigThemeData.lightThemeData}
-              documentTitle={{ enabled: false }}
-            >
-              <AppRouteStack />
-            </NavigationContainer>
-            <OptionalPart name="Full-screen player">
-              <FullScreenVideoHost />
-            </OptionalPart>
+            <PagesBehindDialogs>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={ConfigThemeData.lightThemeData}
+                documentTitle={{ enabled: false }}
+              >
+                <AppRouteStack />
+              </NavigationContainer>
+              <OptionalPart name="Full-screen player">
+                <FullScreenVideoHost />
+              </OptionalPart>
+            </PagesBehindDialogs>
             <DialogHost />
           </HudLoadingHost>
           <PlatformStandIns />

@@ -74,6 +74,28 @@ export type FeatureInitSteps = Pick<
 
 let featureSteps: FeatureInitSteps | undefined;
 
+interface FailedStep {
+  name: string;
+  run: Step;
+}
+
+/** Awaited start-up steps that failed, in their order, until they are run again with success. */
+let failedSteps: FailedStep[] = [];
+let retrying: Promise<boolean> | undefined;
+
+/**
+ * Runs an awaited step; a failure is logged and kept for a later retry rather than stopping the
+ * steps after it (the controllers among them, without which no login can work).
+ */
+async function awaitStep(name: string, run: Step): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    LogUtils.error(`Start-up step ${name} failed: ${errorText(error)}`);
+    failedSteps.push({ name, run });
+  }
+}
+
 function featureStep(name: keyof FeatureInitSteps): Step {
   return () => {
     if (!featureSteps) throw new Error(`No feature steps are plugged in for ${name}`);
@@ -133,16 +155,45 @@ export const Global = {
     start(steps.startUnityAds, 'Unity Ads');
   },
 
-  /** The splash's initialisation: identity, sign-in and push, then the rest. */
+  /**
+   * The splash's initialisation: identity, sign-in and push, then the rest. A failing step does
+   * not stop the ones after it; `retryFailedSteps` runs it again.
+   */
   async init(steps: InitSteps = defaultInitSteps): Promise<void> {
-    await steps.initDevice();
-    await steps.initSignIn();
-    await steps.initPush();
+    failedSteps = [];
+    await awaitStep('device identity', steps.initDevice);
+    await awaitStep('sign-in', steps.initSignIn);
+    await awaitStep('push', steps.initPush);
     start(steps.startAppInfo, 'App information');
-    await steps.initCrashlytics();
-    await steps.initControllerPut();
+    await awaitStep('crash reporting', steps.initCrashlytics);
+    await awaitStep('controllers', steps.initControllerPut);
     start(steps.startStoreListener, 'Store listener');
-    await steps.initImageCache();
+    await awaitStep('image cache', steps.initImageCache);
     start(steps.initializeTimeZones, 'Time zone');
+  },
+
+  /** Whether a step of `init` failed and has not succeeded since. */
+  get hasFailedSteps(): boolean {
+    return failedSteps.length > 0;
+  },
+
+  /**
+   * Runs the failed steps of `init` again, in their order; true when none is left failing.
+   * Overlapping calls share one run.
+   */
+  retryFailedSteps(): Promise<boolean> {
+    if (retrying) return retrying;
+    if (failedSteps.length === 0) return Promise.resolve(true);
+    retrying = (async () => {
+      const again = failedSteps;
+      failedSteps = [];
+      try {
+        for (const step of again) await awaitStep(step.name, step.run);
+        return failedSteps.length === 0;
+      } finally {
+        retrying = undefined;
+      }
+    })();
+    return retrying;
   },
 };

@@ -9,6 +9,7 @@ import type { MessageUnReadEntity } from '@/features/message/model/entity/Messag
 // A type only: the user state loads this controller, and the request layer reads the user state.
 import type { MessageApi } from '@/features/message/model/api/MessageApi';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { S } from '@/generated/l10n';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
@@ -24,6 +25,8 @@ const unreadReloadMs = 10_000;
 
 /** Whether a login (guest or account) has given the requests a token yet. */
 function hasLoginToken(): boolean {
+  // A token stored by an earlier run waits for this run's guest login as well.
+  if (!GuestLoginGate.isOpen) return false;
   const records = userRecordsProvider();
   if (!records) return true;
   const current = records.current();
@@ -137,7 +140,9 @@ export class MessageController extends RefreshLoadingClientMixin(BaseStatusContr
     return this.messageUnReadEntity?.chatCount ?? 0;
   }
 
+  /** The login clears the guest's counts; its own reload must not wait out the 10 s of theirs. */
   clearUnreadCount(): void {
+    this.lastUnreadLoadTime = undefined;
     this.unreadCount = 0;
     this.hasUnread = false;
     this.messageUnReadEntity = undefined;

@@ -350,8 +350,10 @@ function firstWallet(
   return wallets[0];
 }
 
+// A damaged record counts as none (the guest login writes a new one) rather than failing the
+// header step of every request.
 function storedRecord(key: string): JsonObject {
-  return (LocalStorage.getJson(key) ?? {}) as JsonObject;
+  return (LocalStorage.getReadableJson(key) ?? {}) as JsonObject;
 }
 
 /** The login records as the header step of net/ and the per-user store keys read them. */

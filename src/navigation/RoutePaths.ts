@@ -78,7 +78,8 @@ export const routeSpecs = {
   '/contact/service': {},
   '/account/cancellation/guide': {},
   '/login': {},
-  '/root': { navigationUrl: 'optionalText' },
+  // Any value of "outsideNavigation" marks the shell's link as one from outside the app.
+  '/root': { navigationUrl: 'optionalText', outsideNavigation: 'optionalText' },
 } as const satisfies Record<RoutePath, ParamSpec | typeof whole>;
 
 type SpecOf<P extends RoutePath> = (typeof routeSpecs)[P];

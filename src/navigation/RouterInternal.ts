@@ -8,7 +8,7 @@ import { errorText, LogUtils } from '@/utils/LogUtils';
 
 import { AppRoutes, type RouterNavigator } from './AppRoutes';
 import { NavigationEnum } from '@/common/enum/NavigationEnum';
-import { judgeOutsideAddress, screenOutsideRoute } from './outsideLinkPolicy';
+import { judgeOutsideAddress, outsideNavigationKey, screenOutsideRoute } from './outsideLinkPolicy';
 import { isRoutePath, RoutePaths } from './RoutePaths';
 import { type LinkParams, UrlParameterParser } from './UrlParameterParser';
 
@@ -47,6 +47,9 @@ export const RouterInternal = {
     if (!context || !link) return;
     switch (kind) {
       case NavigationEnum.externalUrl:
+        if (options.fromOutside && judgeOutsideAddress(link) === 'drop') {
+          return LogUtils.error('Outside link dropped: not a web address');
+        }
         openInBrowser(link);
         return;
       case NavigationEnum.internalRoute:
@@ -102,7 +105,10 @@ export const RouterInternal = {
     }
 
     let values: LinkParams = params;
-    if (target === RoutePaths.videoDetails) {
+    if (target === RoutePaths.root && options.fromOutside) {
+      // The shell opens its link on this one's behalf: as an outside link.
+      values = { ...params, [outsideNavigationKey]: '1' };
+    } else if (target === RoutePaths.videoDetails) {
       const model = AppLinkVideoDetailsModel.fromJson(params);
       if (model.movieId === undefined) return;
       if (!isDramaId(model.movieId)) return LogUtils.error('Link ignored: drama id is not digits');

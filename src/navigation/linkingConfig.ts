@@ -8,7 +8,7 @@ import {
 import { isDramaId } from '@/utils/DramaId';
 import { LogUtils } from '@/utils/LogUtils';
 
-import { screenOutsideRoute } from './outsideLinkPolicy';
+import { outsideNavigationKey, screenOutsideRoute } from './outsideLinkPolicy';
 import { type ParamKind, parseUrlValue } from './routeParams';
 import { StartedAtAddress } from './StartedAtAddress';
 import { RoutePaths, routeSpecs, type RoutePath } from './RoutePaths';
@@ -54,10 +54,16 @@ export const stateFromAddress: StateFromPath = (path, options) => {
   const state = getStateFromPathDefault<RootParamList>(path, options);
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return undefined;
-  if (route.name === RoutePaths.splash || route.name === RoutePaths.root) return state;
-  if (!acceptsAddress(route.name, (route.params ?? {}) as Record<string, unknown>)) {
+  if (route.name === RoutePaths.splash) return state;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (!acceptsAddress(route.name, params)) {
     LogUtils.error(`Address refused: ${route.name}`);
     return { routes: [{ name: RoutePaths.root }] };
+  }
+  if (route.name === RoutePaths.root) {
+    if (params.navigationUrl === undefined) return state;
+    // The shell opens the address's link as one from outside.
+    return { routes: [{ ...route, params: { ...params, [outsideNavigationKey]: '1' } }] };
   }
   return { index: 1, routes: [{ name: RoutePaths.root }, route] };
 };
@@ -79,7 +85,7 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   startedAddressSeen = true;
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top || top.name === RoutePaths.splash) return state;
-  if (top.name !== RoutePaths.root) StartedAtAddress.keep(path);
+  if (top.name !== RoutePaths.root) StartedAtAddress.keep(path, top.name);
   return { routes: [{ name: RoutePaths.splash }] };
 };
 

@@ -42,6 +42,8 @@ interface Outgoing {
   data?: RequestData;
   headers?: Readonly<Record<string, string>>;
   cancellation?: CancellationToken;
+  /** Whether a second send does no harm; a GET's by default. */
+  repeatable?: boolean;
 }
 
 const isJsonType = (contentType: string) =>
@@ -123,12 +125,20 @@ export class ApiHttpClient {
     });
   }
 
+  /** `repeatable: false` for a GET that changes something on the backend (a reward claim). */
   get(
     path: string,
     cancellation?: CancellationToken,
     queryParameters?: QueryParameters,
+    options?: { repeatable?: boolean },
   ): Promise<ApiResponse> {
-    return this.send({ method: 'GET', path, query: queryParameters, cancellation });
+    return this.send({
+      method: 'GET',
+      path,
+      query: queryParameters,
+      cancellation,
+      repeatable: options?.repeatable,
+    });
   }
 
   post(
@@ -155,7 +165,7 @@ export class ApiHttpClient {
   private send(request: Outgoing): Promise<ApiResponse> {
     return this.retry.run(() => this.sendOnce(request), {
       cancellation: request.cancellation,
-      repeatable: request.method === 'GET',
+      repeatable: request.repeatable ?? request.method === 'GET',
     });
   }
 

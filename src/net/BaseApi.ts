@@ -51,6 +51,14 @@ export class BaseApi implements BaseApiRequest {
     return this.client.get(path, cancellation, queryParameters);
   }
 
+  /**
+   * A GET that changes something on the backend (a reward claim): like a POST, it is sent again
+   * only when it cannot have arrived.
+   */
+  getOnce(path: string, queryParameters?: QueryParameters): Promise<ApiResponse> {
+    return this.client.get(path, undefined, queryParameters, { repeatable: false });
+  }
+
   /** A given token is used as it is and never enters this object's token map. */
   post(path: string, request: PostRequest = {}): Promise<ApiResponse> {
     const { cancellation, data, options, queryParameters } = request;

@@ -121,7 +121,12 @@ export const RouteTable: readonly RouteModel[] = [
   route(RoutePaths.contactService, () => <ContactServicePage />),
   route(RoutePaths.accountCancellationGuide, () => <AccountCancellationGuidePage />),
   route(RoutePaths.login, () => <LoginPage />),
-  route(RoutePaths.root, ({ navigationUrl }) => <IndexPage navigationUrl={navigationUrl} />),
+  route(RoutePaths.root, ({ navigationUrl, outsideNavigation }) => (
+    <IndexPage
+      navigationUrl={navigationUrl}
+      navigationFromOutside={outsideNavigation !== undefined}
+    />
+  )),
 ];
 
 /** Starts fetching the root page, which the splash leads to; the other pages after its content. */

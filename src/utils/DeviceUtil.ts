@@ -26,7 +26,7 @@ class DeviceIdentity {
   async init(): Promise<void> {
     const fingerprint = LocalStorage.getString(StorageKeys.deviceFingerprint);
     this.deviceFingerprint = fingerprint === '' ? undefined : fingerprint;
-    const stored = LocalStorage.getJson(StorageKeys.deviceHeader);
+    const stored = LocalStorage.getReadableJson(StorageKeys.deviceHeader);
     // Built once per installation, then reused as stored with the id it was built with.
     this.deviceHeader =
       stored === undefined || Object.keys(stored).length === 0 ? await this.buildHeader() : stored;

@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '@/generated/json/losslessJson';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
+import { errorText, LogUtils } from './LogUtils';
 import { SecureStorageUtils } from './SecureStorageUtils';
 
 /** Every key of the preferences store. */
@@ -40,6 +41,9 @@ export const StorageKeyRules = {
   withAccountId(key: string, accountUserId: string | undefined): string {
     return `${key}${accountUserId ?? ''}`;
   },
+
+  /** The keys that carry an account's user id: an account's own values on the device. */
+  accountKeys: [StorageKeys.userActivity, StorageKeys.lastShareRewardDate] as const,
 
   /** The per-language keys: the current language code right before the key. */
   withLanguage(key: string, languageCode: string): string {
@@ -92,6 +96,17 @@ export const LocalStorage = {
   },
 
   /**
+   * Removes the values stored under one account's user id. Without an id there is nothing of an
+   * account's: the bare keys are the guest's and stay.
+   */
+  removeAccountValues(accountUserId: string | undefined): void {
+    if (!accountUserId) return;
+    for (const key of StorageKeyRules.accountKeys) {
+      opened().remove(StorageKeyRules.withAccountId(key, accountUserId));
+    }
+  },
+
+  /**
    * The stored JSON object; undefined when nothing is stored. Throws on a text that is no object.
    * Integers beyond 2^53 come back as bigint, as they do from the backend.
    */
@@ -103,6 +118,22 @@ export const LocalStorage = {
       throw new TypeError(`The value under ${key} is not a JSON object`);
     }
     return value as Record<string, unknown>;
+  },
+
+  /**
+   * Like `getJson`, but a stored text that is no JSON object counts as absent: it is logged and
+   * removed, so that its owner writes it anew instead of failing on it at every start.
+   */
+  getReadableJson(key: string): Record<string, unknown> | undefined {
+    try {
+      return LocalStorage.getJson(key);
+    } catch (error) {
+      LogUtils.error(`Unreadable value under ${key} removed: ${errorText(error)}`, {
+        tag: 'Storage',
+      });
+      opened().remove(key);
+      return undefined;
+    }
   },
 
   /** Stores the JSON text of the value; an entity passes its written form (or has a toJSON). */

@@ -126,6 +126,11 @@ export default function register(router, state) {
     /** coinType 1 coins, 2 bonus coins, 3 a watched ad. */
     const unlock = (coinType, coinAmount) => {
       page.unlocked.add(episode.videoId);
+      state.spends.push({
+        at: Date.now(),
+        path: ctx.path,
+        what: `episode ${episode.videoId}, coinType ${coinType}, ${coinAmount}`,
+      });
       page.unlockRecords.push({
         movieId: drama.movieId,
         videoId: episode.videoId,

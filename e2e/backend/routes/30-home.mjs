@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ok } from '../envelope.mjs';
+import { repeatTo } from './01-long-lists.mjs';
 import { dramaCard } from '../seed/dramaCard.mjs';
 import { comingDramas, dramas, findDrama } from '../seed/dramas.mjs';
 import {
@@ -79,8 +80,16 @@ export default function register(router, state) {
 
   router.get('/app/category/list', () => ok(categories));
 
+  /** The seed's banners, or as many as a long-list test asked for. */
+  const homeBanners = () => {
+    const block = banners(1);
+    const count = state.longLists?.homeBanners ?? 0;
+    if (count > 0) block.homeMovieDTOList = repeatTo(block.homeMovieDTOList, count, (b) => b);
+    return block;
+  };
+
   router.get('/app/home/list', () =>
-    ok({ carouselHome: banners(1), appHomeList: homeSections.map(section) }),
+    ok({ carouselHome: homeBanners(), appHomeList: homeSections.map(section) }),
   );
 
   router.get('/app/channel/content', ({ query }) => {

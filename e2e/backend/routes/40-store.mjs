@@ -26,6 +26,7 @@ export default function register(router, state) {
     order.credited = true;
     order.creditedVia = via;
     order.purchaseId = purchaseId ?? order.purchaseId;
+    state.spends.push({ at: Date.now(), path: `credit:${via}`, what: `order ${order.orderId}` });
     const product = findProduct(order.productId, order.productType);
     const { wallet, membership } = order.user;
     if (order.productType === productTypes.coin) {
@@ -78,6 +79,7 @@ export default function register(router, state) {
       user,
     };
     store.orders.push(order);
+    state.spends.push({ at: Date.now(), path: ctx.path, what: `order ${order.orderId}` });
     return ok({ orderId: order.orderId, orderUuid: order.orderUuid, iso: body.region ?? null });
   });
 

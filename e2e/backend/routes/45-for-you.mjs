@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ok } from '../envelope.mjs';
+import { repeatTo } from './01-long-lists.mjs';
 import { storedFiles } from '../storedFiles.mjs';
 import { priceOf } from '../seed/dramaEpisodes.mjs';
 import { dramas, episodesOf } from '../seed/dramas.mjs';
@@ -60,11 +61,38 @@ export default function register(router, state) {
   const byOssId = new Map(pool.map((entry) => [ossIdOf(entry.episode.videoId), entry]));
   const userOf = (ctx) => state.users?.byRequest(ctx);
 
+  const files = storedFiles(router, state);
+  const fileOf = (episode, ossId) => () => ({
+    fileName: `${ossId}.mp4`,
+    originalName: episode.clip,
+    fileSuffix: '.mp4',
+    url: clip(episode.clip),
+    m3u8Url: null,
+    service: 'demo',
+  });
+
+  /**
+   * A long-list test's first page: the pool round after round, each entry an episode of its own
+   * (its own video and stored-file id) with the pool entry's clip.
+   */
+  const longPage = (count) =>
+    repeatTo(pool, count, ({ drama, episode }, i) => {
+      const videoId = String(8_000_000 + i);
+      files.add(ossIdOf(videoId), fileOf(episode, ossIdOf(videoId)));
+      return { drama, episode: { ...episode, videoId } };
+    });
+
   router.get('/app/media/video/randomVideo', (ctx) => {
     const pageNum = Math.max(1, Number.parseInt(ctx.query.pageNum, 10) || 1);
     const pageSize = Math.max(1, Math.min(50, Number.parseInt(ctx.query.pageSize, 10) || 9));
     const collected = userOf(ctx)?.dramaPage?.collected;
-    const page = pool.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    const long = state.longLists?.forYou ?? 0;
+    const page =
+      long > 0
+        ? pageNum === 1
+          ? longPage(long)
+          : []
+        : pool.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return ok(
       page.map(({ drama, episode }) => {
         const withSubtitles = episode.episode === 1;
@@ -93,15 +121,5 @@ export default function register(router, state) {
     );
   });
 
-  const files = storedFiles(router, state);
-  for (const [ossId, { episode }] of byOssId) {
-    files.add(ossId, () => ({
-      fileName: `${ossId}.mp4`,
-      originalName: episode.clip,
-      fileSuffix: '.mp4',
-      url: clip(episode.clip),
-      m3u8Url: null,
-      service: 'demo',
-    }));
-  }
+  for (const [ossId, { episode }] of byOssId) files.add(ossId, fileOf(episode, ossId));
 }

@@ -58,6 +58,7 @@ export default function register(router, state) {
     if (user.tasksDone.has(key)) return ok(false);
     user.tasksDone.set(key, true);
     user.wallet.rewardCoin += reward;
+    state.spends.push({ at: Date.now(), path: ctx.path, what: `task ${taskType}, +${reward}` });
     return ok(true);
   });
 }

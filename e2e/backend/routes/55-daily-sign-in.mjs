@@ -79,6 +79,7 @@ export default function register(router, state) {
       const day = streak(record) % signRewards.length;
       record.days.push(today());
       user.wallet.rewardCoin += signRewards[day];
+      state.spends.push({ at: Date.now(), path: '/app/media/sign', what: `+${signRewards[day]}` });
       return ok(null);
     }),
   );
@@ -90,7 +91,13 @@ export default function register(router, state) {
       if (record.days.at(-1) !== today()) return fail(500, 'Check in first');
       if (record.extraGiftDays.includes(today())) return fail(500, 'Extra gift already taken');
       record.extraGiftDays.push(today());
-      user.wallet.rewardCoin += extraRewards[streak(record) - 1];
+      const gift = extraRewards[streak(record) - 1];
+      user.wallet.rewardCoin += gift;
+      state.spends.push({
+        at: Date.now(),
+        path: '/app/media/sign/signExtraGift',
+        what: `+${gift}`,
+      });
       return ok(null);
     }),
   );

@@ -149,6 +149,11 @@ export default function register(router, state) {
         return fail(400, 'Unknown consume type');
       }
       faceSwap.jobs += 1;
+      state.spends.push({
+        at: Date.now(),
+        path: '/app/faceSwap/jobs',
+        what: consumeType === 1 ? 'a free use' : `${seed.coin} coins`,
+      });
       jobsOf(user).unshift({
         id: String(faceSwap.jobs),
         jobId: `job-${faceSwap.jobs}`,

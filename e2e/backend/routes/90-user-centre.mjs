@@ -192,7 +192,7 @@ export default function register(router, state) {
       const records = recordsOf(user);
       records.uploads += 1;
       const ossId = `${user.userId}${records.uploads}`;
-      return ok({ url: picture('home-popup.png'), fileName: 'upload.png', ossId });
+      return ok({ url: picture('uploaded-photo.png'), fileName: 'upload.png', ossId });
     }),
   );
 

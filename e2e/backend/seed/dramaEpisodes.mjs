@@ -40,7 +40,7 @@ export const exitRecommendations = { 12: ['13', '14', '15'] };
 /** The recommended offer of a drama page: the store's 500-coin pack, shown for ten minutes. */
 export const recommendedProduct = {
   displayTime: 600,
-  image: 'home-popup.png',
+  image: 'recommended-offer.png',
   product: {
     productType: 1,
     productId: '102',

@@ -124,7 +124,7 @@ export const floatingAd = {
   adType: 3,
   showType: 1,
   picture: 'floating-ad.png',
-  adLink: '/recharge',
+  adLink: '/short/app/open?targetUrl=/recharge',
   linkType: 1,
   status: 1,
   delFlag: 0,

@@ -104,6 +104,7 @@ CustomAlertWarning.show = function show(
       barrierColor: defaultDialogBarrier,
       barrierDismissible: true,
       keepInSafeArea: true,
+      label: () => message,
       testID: 'confirm-dialog',
     },
     (handle) => (

@@ -1,8 +1,16 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenPadding, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { argbToCss } from '@/global/ConfigColor';
+import { takeFocus } from '@/platform/accessibilityFocus';
 
 import { type DialogEntry, type DialogHandle, DialogStack } from './dialogStack';
 
@@ -15,14 +23,50 @@ export function useDialogHandle<R = unknown>(): DialogHandle<R> {
   return handle as DialogHandle<R>;
 }
 
-function Frame({ entry }: { entry: DialogEntry }) {
+/** True while a dialog or sheet is open: the pages behind it leave the accessibility tree. */
+function useDialogOpen(): boolean {
+  return useSyncExternalStore(
+    DialogStack.subscribe,
+    () => DialogStack.entries.length > 0,
+    () => DialogStack.entries.length > 0,
+  );
+}
+
+/** The pages under the dialogs, hidden from assistive technology while one is open. */
+export function PagesBehindDialogs({ children }: { children: ReactNode }) {
+  const covered = useDialogOpen();
+  return (
+    <View
+      style={styles.pages}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Frame({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   const { frame, handle } = entry;
+  const own = useRef<View>(null);
+  useEffect(() => takeFocus(own.current), []);
+  // A dialog under a newer one is out of reach like the pages.
+  const modal = {
+    ref: own,
+    tabIndex: -1 as const,
+    role: 'dialog' as const,
+    'aria-modal': !covered,
+    'aria-label': frame.label?.(),
+    'aria-hidden': covered,
+    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
   const insets = screenPadding();
   const body = entry.render(handle as DialogHandle<never>);
   const barrier = (
     <Pressable
       testID={`dialog-barrier-${frame.testID ?? entry.id}`}
       accessible={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(frame.barrierColor) }]}
       onPress={frame.barrierDismissible ? () => handle.close(undefined) : undefined}
     />
@@ -32,7 +76,7 @@ function Frame({ entry }: { entry: DialogEntry }) {
     const maxHeight =
       frame.maxHeightFraction !== undefined ? screenHeight() * frame.maxHeightFraction : undefined;
     return (
-      <View style={StyleSheet.absoluteFill} testID={frame.testID}>
+      <View style={StyleSheet.absoluteFill} testID={frame.testID} {...modal}>
         {barrier}
         <View
           style={[
@@ -53,7 +97,7 @@ function Frame({ entry }: { entry: DialogEntry }) {
     );
   }
   return (
-    <View style={StyleSheet.absoluteFill} testID={frame.testID}>
+    <View style={StyleSheet.absoluteFill} testID={frame.testID} {...modal}>
       {barrier}
       <View
         pointerEvents="box-none"
@@ -87,9 +131,9 @@ export function DialogHost() {
   if (list.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {list.map((entry) => (
+      {list.map((entry, index) => (
         <HandleContext.Provider key={entry.id} value={entry.handle}>
-          <Frame entry={entry} />
+          <Frame entry={entry} covered={index < list.length - 1} />
         </HandleContext.Provider>
       ))}
     </View>
@@ -97,6 +141,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   dialog: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

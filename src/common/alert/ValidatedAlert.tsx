@@ -16,6 +16,7 @@ import { DiscountActivityWidget } from './widget/DiscountActivityWidget';
 import { RecommendedDiscountProductWidget } from './widget/RecommendedDiscountProductWidget';
 import { RecommendedProductBuildWidget } from './widget/RecommendedProductBuildWidget';
 import { SpeedBuildWidget } from './widget/SpeedBuildWidget';
+import { S } from '@/generated/l10n';
 
 export const guardWaitMs = 100;
 /** The promotion dialogs' countdown when the caller gives none. */
@@ -75,6 +76,7 @@ export const ValidatedAlert = {
             barrierColor: defaultDialogBarrier,
             barrierDismissible: true,
             keepInSafeArea: true,
+            label: () => S.watch_ad_message,
             testID: 'ad-unlock-dialog',
           },
           (handle) => (
@@ -112,6 +114,7 @@ export const ValidatedAlert = {
             kind: 'sheet',
             barrierColor: ConfigColor.sheetBarrier,
             barrierDismissible: true,
+            label: () => S.discountZone,
             testID: 'discount-activity-sheet',
           },
           (handle) => (
@@ -147,19 +150,22 @@ export const ValidatedAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...dialogB(), testID: 'recommended-product-dialog' }, (handle) => (
-          <RecommendedProductBuildWidget
-            onClose={() => handle.close(undefined)}
-            onBuy={() => {
-              handle.close(undefined);
-              offer.onBuy();
-            }}
-            buttonText={offer.buttonText}
-            imageUrl={offer.imageUrl}
-            seconds={offer.seconds ?? defaultCountdownSeconds}
-            coinProduct={offer.coinProduct}
-          />
-        )),
+        openDialog<undefined>(
+          { ...dialogB(), label: () => S.store, testID: 'recommended-product-dialog' },
+          (handle) => (
+            <RecommendedProductBuildWidget
+              onClose={() => handle.close(undefined)}
+              onBuy={() => {
+                handle.close(undefined);
+                offer.onBuy();
+              }}
+              buttonText={offer.buttonText}
+              imageUrl={offer.imageUrl}
+              seconds={offer.seconds ?? defaultCountdownSeconds}
+              coinProduct={offer.coinProduct}
+            />
+          ),
+        ),
       DialogType.recommendedProduct,
     );
   },
@@ -177,15 +183,18 @@ export const ValidatedAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...dialogB(), testID: 'discount-product-dialog' }, (handle) => (
-          <RecommendedDiscountProductWidget
-            onClose={() => handle.close(undefined)}
-            onBuy={() => offer.onBuy(() => handle.close(undefined))}
-            buttonText={offer.buttonText}
-            imageUrl={offer.imageUrl}
-            seconds={offer.seconds ?? defaultCountdownSeconds}
-          />
-        )),
+        openDialog<undefined>(
+          { ...dialogB(), label: () => S.discountZone, testID: 'discount-product-dialog' },
+          (handle) => (
+            <RecommendedDiscountProductWidget
+              onClose={() => handle.close(undefined)}
+              onBuy={() => offer.onBuy(() => handle.close(undefined))}
+              buttonText={offer.buttonText}
+              imageUrl={offer.imageUrl}
+              seconds={offer.seconds ?? defaultCountdownSeconds}
+            />
+          ),
+        ),
       DialogType.recommendedDiscountProduct,
     );
   },
@@ -198,13 +207,16 @@ export const ValidatedAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...sheetC(), testID: 'speed-list-sheet' }, (handle) => (
-          <SpeedBuildWidget
-            currentSpeed={currentSpeed}
-            onSelected={onSelected}
-            onClose={() => handle.close(undefined)}
-          />
-        )),
+        openDialog<undefined>(
+          { ...sheetC(), label: () => S.speed_playback, testID: 'speed-list-sheet' },
+          (handle) => (
+            <SpeedBuildWidget
+              currentSpeed={currentSpeed}
+              onSelected={onSelected}
+              onClose={() => handle.close(undefined)}
+            />
+          ),
+        ),
       DialogType.speedList,
     );
   },

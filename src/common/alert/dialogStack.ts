@@ -20,6 +20,8 @@ export interface DialogFrame {
   maxHeightFraction?: number;
   /** Keeps the body inside the safe area (dialogs). */
   keepInSafeArea?: boolean;
+  /** The name assistive technology reads for the pop-up, in the current language. */
+  label?: () => string;
   testID?: string;
 }
 

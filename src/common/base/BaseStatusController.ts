@@ -41,6 +41,11 @@ export abstract class BaseStatusController<
     return this.statusValue === 'error';
   }
 
+  /** What the error view says; undefined for its usual network text. */
+  get errorViewText(): string | undefined {
+    return undefined;
+  }
+
   /** Builds the controller's API object; called once, on first use of `getApi`. */
   protected createApi(): A {
     return undefined as A;

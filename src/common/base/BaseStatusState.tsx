@@ -48,7 +48,11 @@ export function BaseStatusState<C extends AnyStatusController>(props: BaseStatus
     ) : ctrl.isEmpty ? (
       <CommonEmptyView backgroundColor={background} />
     ) : ctrl.isError ? (
-      <CommonErrorView backgroundColor={background} onRetry={() => ctrl.retryRequest()} />
+      <CommonErrorView
+        backgroundColor={background}
+        message={ctrl.errorViewText}
+        onRetry={() => ctrl.retryRequest()}
+      />
     ) : null;
     if (!statusView) return props.buildView(ctrl);
     if (!props.showStatusScaffold) return statusView;

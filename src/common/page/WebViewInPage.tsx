@@ -4,14 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
+import { CommonErrorView } from '@/common/widget/StatusViews';
+import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
+import { isTrustedHttpsAddress, parseWebAddress } from '@/utils/WebAddressPolicy';
 
 import { WebLoadProgress } from './WebLoadProgress';
 
-/** An address with a scheme and nothing a URL cannot hold; anything else loads nothing. */
+/**
+ * Only http and https web pages load: data:, javascript:, file: and blob: documents would run with
+ * whatever origin the platform gives them. Anything else loads nothing.
+ */
 function loadableUrl(webPath: string): string | undefined {
-  return /^[a-zA-Z][a-zA-Z0-9+.-]*:[^\s\u0000-\u001f\u007f]+$/.test(webPath) ? webPath : undefined;
+  const scheme = parseWebAddress(webPath)?.scheme;
+  return scheme === 'https' || scheme === 'http' ? webPath : undefined;
 }
 
 function ProgressBar({ progress }: { progress: WebLoadProgress }) {
@@ -58,11 +65,13 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
           </AppText>
         }
       />
-      <ProgressBar progress={progress} />
+      {/* Without an address nothing will ever load: no bar that never ends. */}
+      {webPath === '' ? null : <ProgressBar progress={progress} />}
       <View style={styles.body}>
         {url ? (
           <PlatformWebView
             url={url}
+            keepOrigin={isTrustedHttpsAddress(url)}
             style={styles.body}
             onPageStarted={() => {
               if (!progress.isDisposed) setPageTitle(title);
@@ -75,6 +84,8 @@ export function WebViewInPage({ title, webPath }: { title: string; webPath: stri
               if (!progress.isDisposed && title === '') setPageTitle(documentTitle);
             }}
           />
+        ) : webPath === '' ? (
+          <CommonErrorView backgroundColor={0xffffffff} message={S.operation_failed} />
         ) : null}
       </View>
       <View style={{ height: insets.bottom }} />

@@ -33,6 +33,7 @@ export function LoadSvgImage({
   return (
     <Image
       testID={testID}
+      accessibilityLabel=""
       source={asset}
       style={{ width, height, overflow: 'hidden' }}
       contentFit={fit}
@@ -79,6 +80,7 @@ export function PlayButtonWidget({ size }: { size?: number }) {
   return (
     <Image
       testID="play-button"
+      accessibilityLabel=""
       source={playIcon}
       style={{ width: side, height: side }}
       contentFit="cover"

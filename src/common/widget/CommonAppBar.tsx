@@ -7,6 +7,7 @@ import { dg, h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import { AppText as Text } from './AppText';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 export enum AppBarThemeStyle {
   light = 'light',
@@ -78,7 +79,7 @@ export function CommonAppBar({
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={A11yNames.back}
           onPress={() => (onBack ? onBack() : navigation?.goBack())}
           style={styles.leading}
         >

@@ -85,6 +85,10 @@ interface Props {
   screen: SnapScreen;
   onTap: () => void;
   children: ReactNode;
+  /** The card's name for assistive technology. */
+  label?: string;
+  /** Controls over the card (a close button): beside the card's own button, not inside it. */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -92,7 +96,17 @@ interface Props {
  * A card floating over a full-screen stack: it follows a drag and, when let go, glides to the
  * nearer side edge between its top and bottom limits. A tap calls back in every state.
  */
-export function EdgeSnapFloat({ width, height, config, screen, onTap, children, testID }: Props) {
+export function EdgeSnapFloat({
+  width,
+  height,
+  config,
+  screen,
+  onTap,
+  children,
+  label,
+  overlay,
+  testID,
+}: Props) {
   const [card] = useState(() => new EdgeSnapFloatState(width, height, config, screen));
   const [, setShownState] = useState(card.currentState);
   useEffect(() => {
@@ -113,11 +127,13 @@ export function EdgeSnapFloat({ width, height, config, screen, onTap, children, 
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onTap}
         style={{ width, height }}
       >
         {children}
       </Pressable>
+      {overlay}
     </Animated.View>
   );
 }

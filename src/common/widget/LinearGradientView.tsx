@@ -1,6 +1,14 @@
-import { type ReactNode, useId } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useId, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { fitCornerRadius } from './cornerRadius';
 
 interface Props {
   /** Colours from the start to the end of the gradient. */
@@ -26,9 +34,15 @@ export function LinearGradientView({
 }: Props) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
-  const radius = typeof flat.borderRadius === 'number' ? flat.borderRadius : 0;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  const styled = typeof flat.borderRadius === 'number' ? flat.borderRadius : 0;
+  const radius = fitCornerRadius(styled, size.width, size.height);
   return (
-    <View style={[style, styles.clip]}>
+    <View style={[style, styles.clip]} onLayout={onLayout}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient

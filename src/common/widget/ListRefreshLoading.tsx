@@ -6,15 +6,12 @@ import {
   type ReactNode,
   useCallback,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
-  type RefreshControlProps,
   type ScrollViewProps,
   View,
 } from 'react-native';
@@ -22,6 +19,8 @@ import {
 import { h, screenWidth } from '@/common/extension/ScreenUnits';
 
 import { CustomClassicFooter, CustomClassicHeader } from './CustomClassicHeaderFooter';
+import { usePullToRefresh } from './pullToRefresh';
+import type { PullToRefreshProps } from './pullToRefreshTypes';
 import type { RefreshController } from './RefreshController';
 
 type Callback = () => void;
@@ -42,6 +41,11 @@ export interface ListRefreshLoadingProps {
   onRefresh?: Callback;
   onLoading?: Callback;
   refreshController: RefreshController;
+  /**
+   * The pull loads what lies above the first row (a chat's older messages); where nothing can be
+   * pulled (a browser's wheel), reaching the top loads it too.
+   */
+  refreshAtTop?: boolean;
 }
 
 const endDistance = 0.5;
@@ -55,6 +59,7 @@ export function ListRefreshLoading({
   onRefresh,
   onLoading,
   refreshController,
+  refreshAtTop = false,
 }: ListRefreshLoadingProps) {
   const child = Children.only(children);
   const props = child.props;
@@ -70,9 +75,16 @@ export function ListRefreshLoading({
     if (onLoading && refreshController.requestLoading()) onLoading();
   }, [onLoading, refreshController]);
 
+  const pull = usePullToRefresh({
+    controller: refreshController,
+    refresh: onRefresh ? refresh : undefined,
+    refreshAtTop,
+  });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    pull.scrolled(contentOffset.y);
     // Only platforms that scroll past the top (iOS) report the pull itself.
     if (onRefresh) {
       const pulled = Math.max(0, -contentOffset.y);
@@ -91,9 +103,7 @@ export function ListRefreshLoading({
   const header = onRefresh ? <CustomClassicHeader controller={refreshController} /> : null;
   const footer = onLoading ? <CustomClassicFooter controller={refreshController} /> : null;
   const injected: ScrollChildProps = {
-    refreshControl: onRefresh ? (
-      <RefreshRefreshing controller={refreshController} onRefresh={refresh} />
-    ) : undefined,
+    ...withChildHandlers(pull.props, props),
     onScroll,
     onScrollEndDrag,
     scrollEventThrottle: props.scrollEventThrottle ?? 16,
@@ -126,30 +136,27 @@ export function ListRefreshLoading({
   );
 }
 
-/** The platform's refresh control, spinning while the controller refreshes. */
-function RefreshRefreshing({
-  controller,
-  onRefresh,
-  ...rest
-}: { controller: RefreshController; onRefresh: Callback } & Omit<
-  RefreshControlProps,
-  'refreshing' | 'onRefresh'
->) {
-  const refreshing = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.isRefreshing,
-  );
-  // The app's header shows the state, so the platform's spinner stays out of sight.
-  return (
-    <RefreshControl
-      {...rest}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-      tintColor="transparent"
-    />
-  );
+type TouchName = 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel';
+const touchNames: readonly TouchName[] = [
+  'onTouchStart',
+  'onTouchMove',
+  'onTouchEnd',
+  'onTouchCancel',
+];
+
+/** The pull's props, its touch handlers running after the scroll view's own. */
+function withChildHandlers(pull: PullToRefreshProps, child: ScrollChildProps): ScrollChildProps {
+  const merged: ScrollChildProps = { refreshControl: pull.refreshControl };
+  for (const name of touchNames) {
+    const own = child[name];
+    const added = pull[name];
+    if (!added) continue;
+    merged[name] = (event) => {
+      own?.(event);
+      added(event);
+    };
+  }
+  return merged;
 }
 
 export interface EdgeInsets {

@@ -1,4 +1,5 @@
 import { BaseStatusController } from '@/common/base/BaseStatusController';
+import type { ReadPage } from '@/generated/json/JsonConvert';
 import type { BaseApi } from '@/net/BaseApi';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -17,7 +18,10 @@ export abstract class PagedRecordsController<A extends BaseApi, T> extends Base 
   protected abstract readonly logTag: string;
 
   /** One page of records; undefined when the answer carried none. */
-  protected abstract requestData(pageNum: number, pageSize: number): Promise<T[] | undefined>;
+  protected abstract requestData(
+    pageNum: number,
+    pageSize: number,
+  ): Promise<ReadPage<T> | undefined>;
 
   protected abstract override createApi(): A;
 
@@ -55,12 +59,16 @@ export abstract class PagedRecordsController<A extends BaseApi, T> extends Base 
     signal: AbortSignal,
   ): Promise<PageAnswer> {
     try {
-      const answer = (await this.requestData(page, pageSize)) ?? [];
+      const { rows, received } = (await this.requestData(page, pageSize)) ?? {
+        rows: [],
+        received: 0,
+      };
       if (signal.aborted) return undefined;
-      this.records = isRefresh ? answer : [...this.records, ...answer];
-      if (isRefresh && answer.length === 0) this.stateEmpty();
+      this.records = isRefresh ? rows : [...this.records, ...rows];
+      if (isRefresh && rows.length === 0) this.stateEmpty();
       else this.stateSuccess();
-      return answer.length === pageSize;
+      // A page of nothing but foreign objects is an empty page: the list ends there.
+      return rows.length > 0 && received === pageSize;
     } catch (error) {
       LogUtils.error(`Page ${page} failed to load: ${errorText(error)}`, { tag: this.logTag });
       if (isRefresh && !signal.aborted) this.stateError();

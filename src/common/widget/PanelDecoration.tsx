@@ -11,6 +11,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argbToCss } from '@/global/ConfigColor';
 
+import { fitCornerRadius } from './cornerRadius';
+
 /** A point of a box in the toolkit's alignment units: -1 is the left or top edge, 1 the other. */
 export interface Alignment {
   x: number;
@@ -108,7 +110,8 @@ export interface StrokeRect {
 
 /**
  * Where a border's stroke runs in a box of that size: the box shrunk by the border inset, then by
- * half the stroke width, so the stroke lies wholly inside the box (its corners shrink with it).
+ * half the stroke width, so the stroke lies wholly inside the box (its corners shrink with it,
+ * and stop at half its smaller side).
  */
 export function borderStrokeRect(
   size: { width: number; height: number },
@@ -119,13 +122,9 @@ export function borderStrokeRect(
   const half = strokeWidth / 2;
   const left = (inset.left ?? 0) + half;
   const top = (inset.top ?? 0) + half;
-  return {
-    x: left,
-    y: top,
-    width: Math.max(0, size.width - left - (inset.right ?? 0) - half),
-    height: Math.max(0, size.height - top - (inset.bottom ?? 0) - half),
-    radius: Math.max(0, radius - half),
-  };
+  const width = Math.max(0, size.width - left - (inset.right ?? 0) - half);
+  const height = Math.max(0, size.height - top - (inset.bottom ?? 0) - half);
+  return { x: left, y: top, width, height, radius: fitCornerRadius(radius - half, width, height) };
 }
 
 const percent = (unit: number) => `${((unit + 1) / 2) * 100}%`;
@@ -241,6 +240,7 @@ export function DecoratedBox({
       {decoration.image ? (
         <View style={[StyleSheet.absoluteFill, radiusStyle, styles.clip]} pointerEvents="none">
           <Image
+            accessibilityLabel=""
             source={decoration.image.source}
             style={StyleSheet.absoluteFill}
             contentFit={decoration.image.fit ?? 'cover'}

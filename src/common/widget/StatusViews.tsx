@@ -50,11 +50,16 @@ export function CommonEmptyView({ backgroundColor }: StatusViewProps) {
   );
 }
 
-/** The load failed: a tap anywhere on the column retries. */
+/**
+ * The load failed: a tap anywhere on the column retries. `message` replaces the network text
+ * when the failure is known to be another (the backend's own words); without `onRetry` there is
+ * nothing to try again and no button.
+ */
 export function CommonErrorView({
   backgroundColor,
+  message,
   onRetry,
-}: StatusViewProps & { onRetry: () => void }) {
+}: StatusViewProps & { message?: string; onRetry?: () => void }) {
   useScreenMetrics();
   useAppLanguage();
   return (
@@ -62,7 +67,12 @@ export function CommonErrorView({
       testID="common-error-view"
       style={[styles.fill, { backgroundColor: argbToCss(backgroundColor) }]}
     >
-      <Pressable testID="common-error-retry" onPress={onRetry} style={styles.column}>
+      <Pressable
+        testID={onRetry ? 'common-error-retry' : 'common-error-notice'}
+        disabled={!onRetry}
+        onPress={onRetry}
+        style={styles.column}
+      >
         <Image
           source={networkErrorImage}
           style={{ width: sp(167), height: sp(125) }}
@@ -77,25 +87,32 @@ export function CommonErrorView({
             textAlign: 'center',
           }}
         >
-          {S.networkError}
+          {message ?? S.networkError}
         </Text>
-        <View style={{ marginTop: h(20), marginHorizontal: w(50) }}>
-          <LinearGradientView
-            colors={['#FEB05B', '#F55800']}
-            style={{
-              height: h(38),
-              borderRadius: h(19),
-              paddingHorizontal: w(35),
-              justifyContent: 'center',
-            }}
-          >
-            <Text
-              style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '600', textAlign: 'center' }}
+        {onRetry ? (
+          <View style={{ marginTop: h(20), marginHorizontal: w(50) }}>
+            <LinearGradientView
+              colors={['#FEB05B', '#F55800']}
+              style={{
+                height: h(38),
+                borderRadius: h(19),
+                paddingHorizontal: w(35),
+                justifyContent: 'center',
+              }}
             >
-              {S.retry}
-            </Text>
-          </LinearGradientView>
-        </View>
+              <Text
+                style={{
+                  color: '#FFFFFF',
+                  fontSize: sp(16),
+                  fontWeight: '600',
+                  textAlign: 'center',
+                }}
+              >
+                {S.retry}
+              </Text>
+            </LinearGradientView>
+          </View>
+        ) : null}
       </Pressable>
     </View>
   );

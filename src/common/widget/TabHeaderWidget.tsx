@@ -92,7 +92,7 @@ export function TabHeaderWidget({
   });
   return (
     <View style={{ marginHorizontal: w(10), marginVertical: h(10) }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {titles.map((title, index) => (
           <Tab
             key={index}
@@ -133,6 +133,7 @@ export function StickyBarWidget({
     <View style={{ backgroundColor: 'transparent', justifyContent: 'center' }}>
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: barInsets.top, paddingBottom: barInsets.bottom }}
       >

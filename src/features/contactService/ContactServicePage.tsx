@@ -5,6 +5,7 @@ import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
 import { useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
@@ -46,13 +47,15 @@ export function ContactServicePage({
 function ChatView({ controller }: { controller: ContactServiceController }) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <CommonAppBar title={S.customer_service} />
-      <View style={styles.body}>
-        <ChatList controller={controller} />
-        <View style={styles.tools}>
-          <ServiceBottomToolsWidget controller={controller} />
+      <KeyboardDismissArea style={styles.page}>
+        <CommonAppBar title={S.customer_service} />
+        <View style={styles.body}>
+          <ChatList controller={controller} />
+          <View style={styles.tools}>
+            <ServiceBottomToolsWidget controller={controller} />
+          </View>
         </View>
-      </View>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }
@@ -111,6 +114,7 @@ function ChatList({ controller }: { controller: ContactServiceController }) {
     <ListRefreshLoading
       refreshController={controller.refreshController}
       onRefresh={() => void controller.loadList({ isRefresh: false })}
+      refreshAtTop
     >
       <ScrollView
         ref={scroll}

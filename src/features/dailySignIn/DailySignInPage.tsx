@@ -56,7 +56,7 @@ function BonusInfo({ userController, top }: { userController: UserController; to
   const bonus = userController.userWallet?.rewardCoin;
   return (
     <View testID="daily-sign-in-bonus" style={[styles.bonus, { top }]}>
-      <Image source={bonusIcon} style={{ width: 45, height: 45 }} />
+      <Image accessibilityLabel="" source={bonusIcon} style={{ width: 45, height: 45 }} />
       <AppText testID="daily-sign-in-bonus-amount" style={styles.bonusAmount}>
         {bonus === undefined ? '' : String(bonus)}
       </AppText>
@@ -72,6 +72,7 @@ function DailySignInContent({ controller }: { controller: DailySignInController 
   return (
     <View style={styles.page}>
       <Image
+        accessibilityLabel=""
         source={backdrop}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

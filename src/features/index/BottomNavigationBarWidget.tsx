@@ -41,6 +41,8 @@ interface TabEntry {
   title?: () => string;
   /** Fixed icon size in height units; the default sizes otherwise. */
   iconSize?: number;
+  /** The tab's name where it shows no title. */
+  name?: () => string;
 }
 
 export const tabEntries: readonly TabEntry[] = [
@@ -61,6 +63,7 @@ export const tabEntries: readonly TabEntry[] = [
     selectedIcon: icons.faceSelected,
     unselectedIcon: icons.faceUnselected,
     iconSize: 50,
+    name: () => S.ai_face_swap,
   },
   {
     testID: 'tab-my-list',
@@ -98,12 +101,13 @@ export function BottomNavigationBarWidget({ currentIndex, onSelect, isPad }: Pro
         { height: h(50), borderTopLeftRadius: radius, borderTopRightRadius: radius },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {tabEntries.map((entry, i) => (
           <Pressable
             key={entry.testID}
             testID={entry.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            accessibilityLabel={entry.title ? undefined : entry.name?.()}
             accessibilityState={{ selected: i === currentIndex }}
             style={styles.cell}
             onPress={() => onSelect(i)}
@@ -165,6 +169,7 @@ function TabIcon({
 }) {
   return (
     <Image
+      accessibilityLabel=""
       source={selected ? entry.selectedIcon : entry.unselectedIcon}
       style={iconStyle(entry, selected, isPad)}
       resizeMode="contain"
@@ -228,6 +233,7 @@ function MiddleActivityItem({
   return (
     <WebImage
       testID="tab-face-activity"
+      accessibilityLabel=""
       source={{ uri: imageUrl }}
       placeholder={props.entry.selectedIcon}
       style={{ width: size, height: size }}

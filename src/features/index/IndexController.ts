@@ -5,6 +5,7 @@ import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/Home
 import { NotificationMessageEntity } from '@/features/index/model/entity/NotificationMessageEntity';
 import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
 import { readText } from '@/generated/json/lenient';
+import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/generated/json/losslessJson';
 import type { HttpAnswer } from '@/net/BaseResult';
 import type { PushData, PushMessage } from '@/platform/push/types';
@@ -27,6 +28,8 @@ export interface GuestLoginDeps {
   updateVisitorsUserInfo(entity: VisitorsUserInfoEntity): Promise<void>;
   loadUserData(): void;
   touchRechargeController(): void;
+  /** Lets the requests that wait for the guest's token go. */
+  signedIn(): void;
   generateDeviceId(): Promise<string>;
   getDeviceId(): Promise<string>;
   updateDeviceFingerprint(id: string): Promise<void>;
@@ -55,6 +58,8 @@ export interface IndexDeps {
   };
   notificationPlugin(): { tapCallback: ((data: Record<string, unknown>) => void) | undefined };
   sendNoticeClickRecord(noticeId: number): Promise<unknown>;
+  /** Runs the start-up steps that failed at the splash again; true when none is left failing. */
+  retryFailedStartupSteps(): Promise<boolean>;
   /** Opens a link; `fromOutside` for app links, which the router screens. */
   navigate(kind: NavigationEnum, link: string, fromOutside?: boolean): void;
   /** Lets a "/root" link select a tab; undefined removes the selector. */
@@ -107,14 +112,16 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   private deferredMessage:
     { fromPush: boolean; data: Readonly<Record<string, unknown>> } | undefined;
   private lastResumeTime = Date.now() - 16 * 60_000;
+  /** The last attempt stopped at a start-up step that failed again. */
+  private startupFailed = false;
   private connectivitySubscription: (() => void) | undefined;
   private lifecycleSubscription: (() => void) | undefined;
-  private pager: ((index: number) => void) | undefined;
   private pushServiceField: ReturnType<IndexDeps['pushService']> | undefined;
 
   constructor(
     private navigationUrl: string | undefined,
     private readonly deps: IndexDeps,
+    private readonly navigationFromOutside = false,
   ) {
     super();
   }
@@ -132,7 +139,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     if (index === this.pageIndex) return;
     if (index === centerIndex && this.handleCenterIndexClick()) return;
     this.pageIndex = index;
-    this.pager?.(index);
     this.safeUpdate();
     if (index === profileIndex) {
       this.deps
@@ -144,11 +150,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
 
   selectTab(index: number): void {
     this.currentPageIndex = index;
-  }
-
-  /** The page view: jumps to a page without animation. */
-  attachPager(jump: ((index: number) => void) | undefined): void {
-    this.pager = jump;
   }
 
   protected override onInit(): void {
@@ -170,7 +171,6 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.lifecycleSubscription = undefined;
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
-    this.pager = undefined;
     this.deps.setMainTabSelector(undefined);
     this.deps.appLinks.cancel();
     super.onClose();
@@ -208,17 +208,23 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   private storedVisitor(): VisitorsUserInfoEntity {
-    let json: JsonObject | undefined;
-    try {
-      json = LocalStorage.getJson(StorageKeys.visitorUser) as JsonObject | undefined;
-    } catch (error) {
-      // A damaged record counts as none: the login below replaces it.
-      LogUtils.error(`Stored visitor record unreadable: ${errorText(error)}`, { tag });
-    }
+    // A damaged record counts as none: the login below replaces it.
+    const json = LocalStorage.getReadableJson(StorageKeys.visitorUser) as JsonObject | undefined;
     return this.deps.guest.readVisitor(json ?? {});
   }
 
+  override get errorViewText(): string | undefined {
+    return this.startupFailed ? S.operation_failed : undefined;
+  }
+
   async _performGuestLogin(): Promise<void> {
+    // A failed start-up step (device identity, the controllers) would fail the login itself.
+    this.startupFailed = !(await this.deps.retryFailedStartupSteps());
+    if (this.startupFailed) {
+      LogUtils.error('Guest login held back: a start-up step still fails', { tag });
+      this.stateError({ isUpdate: true });
+      return;
+    }
     const guest = this.deps.guest;
     const visitor = this.storedVisitor();
     if (visitor.is_finish) {
@@ -268,6 +274,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
   }
 
   private loggedIn(): void {
+    this.deps.guest.signedIn();
     this.stateSuccess({ isUpdate: true });
     if (this.navigationAwaitsLogin) this._openActionNavigation();
   }
@@ -349,7 +356,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.navigationAwaitsLogin = false;
     const linkType = readText(UrlParameterParser.extractParamsFromUrl(url)['linkType']);
     const kind = NavigationEnumEx.fromStringType(linkType);
-    this.deps.navigate(kind, url);
+    this.deps.navigate(kind, url, this.navigationFromOutside);
     this.navigationUrl = undefined;
     const deferred = this.deferredMessage;
     this.deferredMessage = undefined;

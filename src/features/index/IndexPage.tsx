@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
@@ -14,15 +14,21 @@ import { defaultIndexDeps } from './indexDeps';
 interface IndexPageProps {
   /** The splash item's link, opened after the first frame. */
   navigationUrl?: string;
+  /** The link came from outside the app (an app link or the started-at address). */
+  navigationFromOutside?: boolean;
   deps?: IndexDeps;
 }
 
 /** "/root": the five-tab shell, shown once the guest login has succeeded. */
-export function IndexPage({ navigationUrl, deps = defaultIndexDeps }: IndexPageProps) {
+export function IndexPage({
+  navigationUrl,
+  navigationFromOutside = false,
+  deps = defaultIndexDeps,
+}: IndexPageProps) {
   return (
     <View testID="index-page" style={styles.page}>
       <BaseStatusState
-        getController={() => new IndexController(navigationUrl, deps)}
+        getController={() => new IndexController(navigationUrl, deps, navigationFromOutside)}
         buildView={(controller) => <IndexShell controller={controller} />}
         wantKeepAlive
         useRepaintBoundary={false}
@@ -51,18 +57,14 @@ function IndexShell({ controller }: { controller: IndexController }) {
 
 /**
  * The page view: pages change only through the bottom bar. A page is built when first shown and
- * kept afterwards, hidden while another page shows.
+ * kept afterwards, hidden while another page shows. The page shown is the controller's selection
+ * at every render, so a selection that lands before the view is on screen (a launch link) counts.
  */
 function IndexPageView({ controller }: { controller: IndexController }) {
-  const [shown, setShown] = useState(controller.currentPageIndex);
+  useController(controller);
+  const shown = controller.currentPageIndex;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  useEffect(() => {
-    controller.attachPager((index) => {
-      setShown(index);
-      setBuilt((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
-    });
-    return () => controller.attachPager(undefined);
-  }, [controller]);
+  if (!built.has(shown)) setBuilt(new Set(built).add(shown));
   return (
     <View style={styles.pages}>
       {indexPages.map((Page, i) =>

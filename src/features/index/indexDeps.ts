@@ -4,6 +4,8 @@ import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { HistoryController, recentPlayListTag } from '@/features/mine/controller/HistoryController';
+import { Global } from '@/global/Global';
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { MessageController } from '@/global/MessageController';
 import { LoginApi } from '@/features/login/model/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
@@ -55,6 +57,7 @@ export const defaultIndexDeps: IndexDeps = {
         .catch((error: unknown) => LogUtils.error(`User data: ${errorText(error)}`));
     },
     touchRechargeController: () => void ControllerRegistry.find(RechargeController),
+    signedIn: () => GuestLoginGate.open(),
     generateDeviceId: () => DeviceUtil.generateDeviceId(),
     getDeviceId: () => DeviceUtil.getDeviceId(),
     updateDeviceFingerprint: (id) => DeviceUtil.updateDeviceFingerprint(id),
@@ -78,6 +81,7 @@ export const defaultIndexDeps: IndexDeps = {
   pushService: () => FirebasePushService.instance,
   notificationPlugin: () => NotificationPlugin.instance,
   sendNoticeClickRecord: (noticeId) => new MineApi().requestAppSystemNoticeClickRecord(noticeId),
+  retryFailedStartupSteps: () => Global.retryFailedSteps(),
   navigate: (kind, link, fromOutside) => RouterInternal.navigate(kind, link, { fromOutside }),
   setMainTabSelector: (selector) => RouterInternal.setMainTabSelector(selector),
   isRouterMounted: () => AppRoutes.context !== undefined,

@@ -14,6 +14,7 @@ import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { AppQaController, type AppQaDeps, defaultAppQaDeps } from './controller/AppQaController';
 import { QuestionItemWidget } from './widget/QuestionItemWidget';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const serviceIcon = require('../../../assets/svgs/contact_customer_service_icon.svg') as number;
 
@@ -45,7 +46,7 @@ function QuestionView({ controller }: { controller: AppQaController }) {
       key="mail"
       testID="question-mail"
       accessibilityRole="button"
-      accessibilityLabel="E-mail"
+      accessibilityLabel={A11yNames.email}
       onPress={() => void controller.onActionEmail()}
       style={styles.action}
     >

@@ -8,6 +8,7 @@ import {
 import type { HttpAnswer } from '@/net/BaseResult';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { outsideNavigationKey } from '@/navigation/outsideLinkPolicy';
 import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
@@ -214,7 +215,10 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
     }
     // A page address the app was opened at goes on like a tapped item's link.
     const startedAt = StartedAtAddress.takeAsLink();
-    if (startedAt && extras['navigationUrl'] === undefined) extras['navigationUrl'] = startedAt;
+    if (startedAt && extras['navigationUrl'] === undefined) {
+      extras['navigationUrl'] = startedAt;
+      extras[outsideNavigationKey] = '1';
+    }
     this.deps.goToRoot(extras);
   }
 
@@ -238,9 +242,5 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
 }
 
 function hasVisitorRecord(): boolean {
-  try {
-    return LocalStorage.getJson(StorageKeys.visitorUser) !== undefined;
-  } catch {
-    return false;
-  }
+  return LocalStorage.getReadableJson(StorageKeys.visitorUser) !== undefined;
 }

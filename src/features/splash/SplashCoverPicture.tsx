@@ -12,6 +12,7 @@ export function SplashCoverPicture() {
   const { width } = useScreenMetrics();
   return (
     <Image
+      accessibilityLabel=""
       testID="splash-default-picture"
       source={splashCover}
       style={{ width, height: width * coverAspect }}

@@ -74,6 +74,7 @@ function FitWidthImage({ uri }: { uri: string | undefined }) {
   return (
     <View style={[styles.fill, styles.centred]}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={aspect ? { width, height: width * aspect } : styles.fill}
         contentFit={aspect ? 'fill' : 'cover'}

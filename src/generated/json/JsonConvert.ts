@@ -102,6 +102,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
 import {
   entity,
   EntityReadError,
+  hasEntityKey,
   list,
   type EntityDefinition,
   type Field,
@@ -229,6 +230,12 @@ export class JsonConvertClassCollection {
   }
 }
 
+/** One page of a paged list: the rows to show and how many elements the answer held. */
+export interface ReadPage<T> {
+  rows: T[];
+  received: number;
+}
+
 /** What a whole answer is converted to. */
 interface AnswerType<T> {
   readonly typeName: string;
@@ -248,6 +255,11 @@ export class JsonConvert {
   }
   static listReader<N extends RegisteredEntityName>(name: N): DataReader<RegisteredEntity<N>[]> {
     return jsonConvert.listReader(name);
+  }
+  static pageReader<N extends RegisteredEntityName>(
+    name: N,
+  ): DataReader<ReadPage<RegisteredEntity<N>>> {
+    return jsonConvert.pageReader(name);
   }
   static valueReader<T>(field: Field<T>): DataReader<T> {
     return jsonConvert.valueReader(field);
@@ -308,6 +320,22 @@ export class JsonConvert {
       convert: (value) => field.convert(value),
     };
     return (data) => this.fromJsonAsT(data, type);
+  }
+
+  /**
+   * A page answer read as a list; an object with no key of the entity would draw a blank row,
+   * so it is left out of the rows but still counts toward the page's size.
+   */
+  pageReader<N extends RegisteredEntityName>(name: N): DataReader<ReadPage<RegisteredEntity<N>>> {
+    const definition = this.definition(name);
+    const readList = this.listReader(name);
+    return (data) => {
+      const read = readList(data);
+      if (read === undefined) return undefined;
+      const elements = Array.isArray(data) ? (data as JsonObject[]) : undefined;
+      const rows = elements ? read.filter((_, i) => hasEntityKey(definition, elements[i])) : read;
+      return { rows, received: read.length };
+    };
   }
 
   /** An answer of a plain type: text, a number, a truth value or a JSON object. */

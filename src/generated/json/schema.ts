@@ -203,6 +203,11 @@ export function defineEntity<F extends FieldSet>(name: string, fields: F): Entit
   };
 }
 
+/** Whether the object carries at least one key the entity reads: else it is some other shape. */
+export function hasEntityKey(definition: EntityDefinition, json: JsonObject): boolean {
+  return Object.keys(definition.fields).some((key) => hasOwn(json, key));
+}
+
 /** Copy arguments: a null or missing value keeps the receiver's value. */
 export type CopyArguments<E> = { [K in keyof E]?: E[K] | null };
 

@@ -118,6 +118,48 @@ describe('Global.init', () => {
   });
 });
 
+describe('a failing start-up step', () => {
+  const passing = () =>
+    Object.fromEntries(
+      Object.keys(defaultInitSteps).map((name) => [name, jest.fn(() => Promise.resolve())]),
+    ) as unknown as Record<keyof InitSteps, jest.Mock>;
+
+  test('does not stop the steps after it; a retry runs the failed ones again, in order', async () => {
+    const steps = passing();
+    const unavailable = () => Promise.reject(new Error('secure store unavailable'));
+    steps.initDevice.mockImplementationOnce(unavailable).mockImplementationOnce(unavailable);
+    steps.initPush.mockImplementationOnce(() => Promise.reject(new Error('no push')));
+    await Global.init(steps as InitSteps);
+    expect(steps.initControllerPut).toHaveBeenCalledTimes(1);
+    expect(steps.initImageCache).toHaveBeenCalledTimes(1);
+    expect(Global.hasFailedSteps).toBe(true);
+
+    const order: string[] = [];
+    steps.initDevice.mockImplementation(() => void order.push('device'));
+    steps.initPush.mockImplementation(() => void order.push('push'));
+    // The device step fails once more: push still runs, and the device step stays failed.
+    expect(await Global.retryFailedSteps()).toBe(false);
+    expect(steps.initPush).toHaveBeenCalledTimes(2);
+    expect(await Global.retryFailedSteps()).toBe(true);
+    expect(order).toEqual(['push', 'device']);
+    expect(Global.hasFailedSteps).toBe(false);
+    // Nothing left to run: the steps that passed never run twice.
+    expect(await Global.retryFailedSteps()).toBe(true);
+    expect(steps.initDevice).toHaveBeenCalledTimes(3);
+    expect(steps.initSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('overlapping retries share one run and its outcome', async () => {
+    const steps = passing();
+    const down = () => Promise.reject(new Error('down'));
+    steps.initSignIn.mockImplementationOnce(down).mockImplementationOnce(down);
+    await Global.init(steps as InitSteps);
+    const outcomes = await Promise.all([Global.retryFailedSteps(), Global.retryFailedSteps()]);
+    expect(outcomes).toEqual([false, false]);
+    expect(steps.initSignIn).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('time zone step', () => {
   const lines: string[] = [];
 

@@ -7,6 +7,8 @@ export class FakeUserState extends Controller implements UserStateView {
   isAutoUnlock = false;
   userActivityModel = undefined;
   walletReads = 0;
+  /** What the next wallet read finds; the wallet stays as it is without one. */
+  nextWallet: WalletView | undefined;
 
   constructor(public currentWallet: WalletView | undefined) {
     super();
@@ -19,5 +21,6 @@ export class FakeUserState extends Controller implements UserStateView {
   async updateUserInfo() {}
   async updateUserWallet() {
     this.walletReads += 1;
+    if (this.nextWallet) this.currentWallet = this.nextWallet;
   }
 }

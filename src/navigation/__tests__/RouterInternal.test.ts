@@ -200,6 +200,59 @@ describe('links from outside the app', () => {
     expect(router.calls).toEqual(['push /web']);
   });
 
+  describe('a main-shell link inside an outside link is judged as one too', () => {
+    const shellLink = (nested: string) =>
+      `https://www.velmora.example/short/app/open?targetUrl=/root&navigationUrl=${encodeURIComponent(nested)}`;
+    // Opened from a page above the shell, so a "/root" link is no link to the open page.
+    const overShell = () =>
+      new FakeRouter([
+        { path: '/root', params: {} },
+        { path: '/settings', params: {} },
+      ]);
+
+    test.each([
+      ['?targetUrl=/web&webPath=https://evil.example/x', 'browser https://evil.example/x'],
+      ['?targetUrl=/web&webPath=data:text/html,<script>1</script>', 'dropped'],
+      ['https://evil.example/page?linkType=2', 'browser https://evil.example/page?linkType=2'],
+      ['javascript:alert(1)?linkType=3', 'dropped'],
+      [
+        `?targetUrl=/root&navigationUrl=${encodeURIComponent('?targetUrl=/web&webPath=https://evil.example/')}`,
+        'browser https://evil.example/',
+      ],
+      ['?targetUrl=/message', 'shell'],
+      ['https://h5.velmora.example/help?linkType=2', 'shell'],
+    ])('%s: %s', async (nested, outcome) => {
+      const router = overShell();
+      open(router, shellLink(nested), true);
+      await settled();
+      const seen =
+        router.calls.length > 0 ? 'shell' : opened.length > 0 ? `browser ${opened[0]}` : 'dropped';
+      expect(seen).toBe(outcome);
+    });
+
+    test('the shell it opens is told its link came from outside', () => {
+      const router = overShell();
+      open(router, shellLink('?targetUrl=/message'), true);
+      expect(router.stack[2]).toMatchObject({
+        path: '/root',
+        params: { navigationUrl: '?targetUrl=/message', outsideNavigation: '1' },
+      });
+      // The backend's own shell links are the app's.
+      open(router, shellLink('?targetUrl=/discount'));
+      expect(router.stack[2].params).not.toHaveProperty('outsideNavigation');
+    });
+
+    test('links nested beyond three shells are dropped', () => {
+      let link = '?targetUrl=/message';
+      for (let i = 0; i < 4; i++) {
+        link = `?targetUrl=/root&navigationUrl=${encodeURIComponent(link)}`;
+      }
+      const router = overShell();
+      open(router, link, true);
+      expect(router.calls).toEqual([]);
+    });
+  });
+
   test('an outside web-page link of kind 2 follows the same rule', async () => {
     const router = new FakeRouter();
     RouterInternal.openWebPage(router, 'https://evil.example/', { fromOutside: true });

@@ -116,3 +116,20 @@ test('"lang" follows the interface language at the moment a request is built', a
   await api.get('app/home/list', false, api.langParams);
   expect(server.requests.map((r) => r.query)).toEqual(['lang=zh', 'lang=ja']);
 });
+
+test('a GET that changes something is not sent again after a receive time-out; a plain GET is', async () => {
+  const slowApi = new BaseApi(
+    new ApiHttpClient({
+      apiRoot: server.url,
+      loggable: false,
+      receiveTimeoutMs: answerDelayMs / 3,
+      retryPolicy: { retries: 2, delaysMs: [10] },
+    }),
+  );
+  const sends = (path: string) => server.requests.filter((r) => r.path === `/${path}`).length;
+  await expect(slowApi.getOnce('app/task/reward', { taskType: 2 })).rejects.toMatchObject({
+    kind: 'receiveTimeout',
+  });
+  await expect(slowApi.get('app/task/listV2')).rejects.toMatchObject({ kind: 'receiveTimeout' });
+  expect([sends('app/task/reward'), sends('app/task/listV2')]).toEqual([1, 3]);
+});

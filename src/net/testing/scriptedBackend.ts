@@ -19,6 +19,8 @@ export interface ScriptedBackend {
   hold(path: string): void;
   /** Answers the held requests in arrival order, or the newest first. */
   release(path: string, order?: 'arrival' | 'newestFirst'): void;
+  /** The next answer of a path is cut in half after its script ran (a lost answer). */
+  loseNext(path: string): void;
   /** Queries of the requests seen on a path, in order. */
   queries(path: string): URLSearchParams[];
   close(): Promise<void>;
@@ -36,20 +38,23 @@ const isJsonBody = (request: SeenRequest): boolean =>
 export async function startScriptedBackend(): Promise<ScriptedBackend> {
   const scripts = new Map<string, Script>();
   const held = new Map<string, (() => void)[]>();
+  const lost = new Set<string>();
   const respond = (request: SeenRequest, response: ServerResponse) => {
     const script = scripts.get(request.path);
     if (!script) return answerJson(response, '{"code":404}', 404);
-    const text = request.body.toString('utf8');
+    const body = request.body.toString('utf8');
     const value = script({
       ...request,
       params: new URLSearchParams(request.query),
       // Multipart bodies (uploads) are left to the script.
-      json: text && isJsonBody(request) ? JSON.parse(text) : undefined,
+      json: body && isJsonBody(request) ? JSON.parse(body) : undefined,
     });
     const envelope = isEnvelopeCode(value)
       ? { code: value.envelopeCode, msg: 'failed', data: value.envelopeData ?? null }
       : { code: 200, msg: 'ok', data: value };
-    answerJson(response, JSON.stringify(envelope));
+    const text = JSON.stringify(envelope);
+    if (lost.delete(request.path)) answerJson(response, text.slice(0, text.length / 2));
+    else answerJson(response, text);
   };
   const server = await startTestServer((request, response) => {
     const queue = held.get(request.path);
@@ -78,6 +83,9 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
       held.delete(`/${path}`);
       if (order === 'newestFirst') queue.reverse();
       for (const answerNow of queue) answerNow();
+    },
+    loseNext(path) {
+      lost.add(`/${path}`);
     },
     queries(path) {
       return server.requests

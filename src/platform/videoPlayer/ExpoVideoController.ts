@@ -93,6 +93,18 @@ export class ExpoVideoController implements PlatformVideoController {
     if (this.surfaces === 0) this.resume = { positionMs, playing };
   }
 
+  /**
+   * With no element on screen the browser player drops seeks and plays, so they change where the
+   * next surface takes up instead (a replay given while the finish panel hides the video).
+   */
+  private keepForNextSurface(positionMs: number | undefined, playing: boolean | undefined): void {
+    if (!this.resume) return;
+    this.resume = {
+      positionMs: positionMs ?? this.resume.positionMs,
+      playing: playing ?? this.resume.playing,
+    };
+  }
+
   initialize(): Promise<void> {
     if (this.initialized) return Promise.resolve();
     if (this.error !== undefined) return Promise.reject(new Error(this.error));
@@ -102,18 +114,22 @@ export class ExpoVideoController implements PlatformVideoController {
   async play(): Promise<void> {
     if (this.disposed) return;
     if (this.completed) this.player.currentTime = 0;
+    this.keepForNextSurface(this.completed ? 0 : undefined, true);
     this.completed = false;
     this.player.play();
   }
 
   async pause(): Promise<void> {
-    if (!this.disposed) this.player.pause();
+    if (this.disposed) return;
+    this.keepForNextSurface(undefined, false);
+    this.player.pause();
   }
 
   async seekTo(positionMs: number): Promise<void> {
     if (this.disposed) return;
     this.completed = false;
     this.player.currentTime = positionMs / 1000;
+    this.keepForNextSurface(positionMs, undefined);
     this.refresh();
   }
 

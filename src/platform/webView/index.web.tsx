@@ -23,6 +23,27 @@ function originOf(url: string): string | undefined {
 }
 
 /**
+ * Only web pages of other origins load: a frame of the app's own origin could read the app's
+ * stored records (tokens among them), and data:, blob: or javascript: documents would run as
+ * whatever origin the browser gives them.
+ */
+function isFramable(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  return parsed.origin !== globalThis.location?.origin;
+}
+
+/** Scripts and forms always; the page's own origin only for the service's pages. */
+function sandboxOf(keepOrigin: boolean): string {
+  return keepOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms';
+}
+
+/**
  * Browser stand-in: an iframe, which reports no progress and only same-origin titles. A page of
  * another origin cannot be scripted from outside, so a page that wants the bridge loads the
  * stand-in's page-side half, which posts "ready" and runs the scripts the app sends. The sandbox
@@ -32,11 +53,14 @@ export function PlatformWebView({
   url,
   onPageStarted,
   onPageFinished,
+  onResourceError,
   channel,
+  keepOrigin = false,
   backgroundColor,
   style,
   ref,
 }: PlatformWebViewProps) {
+  const framable = isFramable(url);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
 
@@ -52,6 +76,11 @@ export function PlatformWebView({
   }));
 
   useEffect(() => {
+    if (!framable) {
+      LogUtils.error('Web view: address refused');
+      onResourceError?.();
+      return;
+    }
     LogUtils.info('Web view: browser stand-in (iframe)');
     onPageStarted?.(url);
     // Only a new address or a reload starts a new page.
@@ -84,6 +113,7 @@ export function PlatformWebView({
     onPageFinished?.({ url, title });
   };
 
+  if (!framable) return <View style={[styles.fill, style]} testID="platform-web-view" />;
   return (
     <View style={[styles.fill, style]} testID="platform-web-view">
       {createElement('iframe', {
@@ -92,7 +122,7 @@ export function PlatformWebView({
         src: url,
         title: 'web-page',
         onLoad,
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: sandboxOf(keepOrigin),
         style: { border: 0, width: '100%', height: '100%', backgroundColor },
       })}
     </View>

@@ -28,6 +28,11 @@ export interface PlatformWebViewProps {
   onPageFinished?: (page: { url: string; title: string }) => void;
   onResourceError?: () => void;
   channel?: WebViewChannel;
+  /**
+   * The page is the service's own. In the browser only such a page's frame keeps its origin (its
+   * storage and the bridge need it); any other page runs in an opaque origin.
+   */
+  keepOrigin?: boolean;
   /** Whether the page may go to an address; every address when absent. */
   allowNavigation?: (url: string) => boolean;
   backgroundColor?: string;

@@ -164,7 +164,7 @@ describe('page values', () => {
     await act(() => AppRoutes.routers.pushRoute('/message/details', { id }));
     expect(screen.queryByTestId('route-build-error')).toBeNull();
     if (id === '1') expect(await screen.findByText(shown)).toBeTruthy();
-    else expect(await screen.findByTestId('common-error-view')).toBeTruthy();
+    else expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
   });
 
   test('an extra that is not a map fails at the call', async () => {
@@ -188,15 +188,35 @@ describe('addresses opened in the browser', () => {
       [{ name: '/root' }, { name: '/video/details', params: { movieId: '12' } }],
     ],
     ['/message/details?id=5', [{ name: '/root' }, { name: '/message/details', params: { id: 5 } }]],
+    ['/message/', [{ name: '/root' }, { name: '/message' }]],
     [
       '/search?isRequestFocus=true',
       [{ name: '/root' }, { name: '/search', params: { isRequestFocus: true } }],
     ],
     ['/root', [{ name: '/root' }]],
     ['/splash', [{ name: '/splash' }]],
+    [
+      '/message?targetUrl=%2Fmessage%2Fdetails&id=5',
+      [{ name: '/root' }, { name: '/message', params: { targetUrl: '/message/details', id: '5' } }],
+    ],
+    // The shell opens an address's link as an outside link.
+    [
+      '/root?navigationUrl=%3FtargetUrl%3D%2Fmessage',
+      [{ name: '/root', params: { navigationUrl: '?targetUrl=/message', outsideNavigation: '1' } }],
+    ],
     // Refused: the page opens the shell only.
     ['/video/details?movieId=1%2F..%2Fuser', [{ name: '/root' }]],
     ['/web?webPath=https%3A%2F%2Fevil.example%2F', [{ name: '/root' }]],
+    ['/web?webPath=data%3Atext%2Fhtml%2C%3Cscript%3E1%3C%2Fscript%3E', [{ name: '/root' }]],
+    // A page the address's values name is judged as well.
+    ['/message?targetUrl=/web&webPath=https://evil.example.com/phish', [{ name: '/root' }]],
+    ['/message?targetUrl=/web&webPath=data:text/html,<b>x</b>', [{ name: '/root' }]],
+    ['/message?targetUrl=/nowhere', [{ name: '/root' }]],
+    [
+      '/root?navigationUrl=' +
+        encodeURIComponent('?targetUrl=/web&webPath=https://evil.example.com/'),
+      [{ name: '/root' }],
+    ],
   ])('%s', (path, routes) => {
     expect(stateOf(path)).toEqual(routes);
   });
@@ -211,6 +231,21 @@ describe('addresses opened in the browser', () => {
     );
     expect(StartedAtAddress.takeAsLink()).toBeUndefined();
     expect(names('/video/details?movieId=13')).toEqual(['/root', '/video/details']);
+  });
+
+  test('a started-at address that names its page is taken as it is, so reloads do not grow it', () => {
+    const pageAddress = '/video/details?movieId=12&targetUrl=%2Fvideo%2Fdetails';
+    for (let reload = 0; reload < 2; reload++) {
+      resetStartedAddressForTests();
+      linking.getStateFromPath?.(pageAddress, linking.config);
+      expect(StartedAtAddress.takeAsLink()).toBe(pageAddress);
+    }
+  });
+
+  test('a started-at address with a trailing slash opens its page after the splash', () => {
+    resetStartedAddressForTests();
+    linking.getStateFromPath?.('/message/', linking.config);
+    expect(StartedAtAddress.takeAsLink()).toBe('/message/?target_url=%2Fmessage');
   });
 
   test('a refused started-at address opens nothing after the splash', () => {
@@ -254,5 +289,15 @@ describe('link navigation on the mounted router', () => {
     await act(async () => RouterInternal.navigate(NavigationEnum.externalUrl, ''));
     await act(async () => RouterInternal.navigate(NavigationEnum.externalUrl, 'https://b.example'));
     expect(opened).toEqual(['https://b.example']);
+
+    // From outside, only web addresses go to the browser.
+    const fromOutside = { fromOutside: true };
+    await act(async () =>
+      RouterInternal.navigate(NavigationEnum.externalUrl, 'intent://scan#Intent;end', fromOutside),
+    );
+    await act(async () =>
+      RouterInternal.navigate(NavigationEnum.externalUrl, 'https://c.example', fromOutside),
+    );
+    expect(opened).toEqual(['https://b.example', 'https://c.example']);
   });
 });

@@ -51,13 +51,8 @@ export class PlayLogOutbox {
 
   /** The start-up upload: what earlier runs left under the keys, best per episode, in one post. */
   async postLeftovers(keys: readonly string[]): Promise<boolean> {
-    let left: PlaybackRecord[];
-    try {
-      left = keys.flatMap((key) => PendingPlaybackRecords.read(key));
-    } catch (error) {
-      LogUtils.error(`Unreadable pending play logs, upload skipped: ${errorText(error)}`);
-      return false;
-    }
+    const left: PlaybackRecord[] = [];
+    for (const key of keys) left.push(...(await this.readOrDrop(key)));
     if (left.length === 0) return true;
     try {
       await this.poster.addPlayLogList(bestRecordPerEpisode(left));
@@ -67,6 +62,17 @@ export class PlayLogOutbox {
     }
     for (const key of keys) await this.forget(key, left);
     return true;
+  }
+
+  /** A stored list that cannot be read is dropped, so it neither blocks the others nor stays. */
+  private async readOrDrop(key: string): Promise<PlaybackRecord[]> {
+    try {
+      return PendingPlaybackRecords.read(key);
+    } catch (error) {
+      LogUtils.error(`Unreadable pending play logs under ${key} removed: ${errorText(error)}`);
+      await PendingPlaybackRecords.remove(key);
+      return [];
+    }
   }
 
   private readOrEmpty(key: string): PlaybackRecord[] {

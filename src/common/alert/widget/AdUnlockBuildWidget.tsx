@@ -5,6 +5,7 @@ import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { argbToCss } from '@/global/ConfigColor';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const advertiserIcon = require('../../../../assets/svgs/advertiser_icon.svg') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
@@ -89,7 +90,12 @@ export function AdUnlockBuildWidget({
           <AppText style={{ color: '#FFFFFF', fontSize: sp(10) }}>{subtitle}</AppText>
         </View>
       </Pressable>
-      <Pressable testID="ad-unlock-close" accessibilityRole="button" onPress={onClose}>
+      <Pressable
+        testID="ad-unlock-close"
+        accessibilityRole="button"
+        accessibilityLabel={A11yNames.close}
+        onPress={onClose}
+      >
         <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />
       </Pressable>
     </View>

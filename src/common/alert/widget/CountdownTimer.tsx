@@ -141,6 +141,7 @@ export function CountdownTimer({
   const frameWidth = 0.6 * screenWidth();
   const arrow = (turned: boolean) => (
     <Image
+      accessibilityLabel=""
       source={arrowIcon}
       style={{ width: dg(14), height: dg(9), transform: turned ? [{ rotate: '180deg' }] : [] }}
       contentFit="contain"

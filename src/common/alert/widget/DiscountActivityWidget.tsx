@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { sp, w } from '@/common/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import type { PictureSize } from '@/features/discount/model/entity/parseSize';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { S } from '@/generated/l10n';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -36,6 +38,8 @@ export function DiscountActivityWidget({
     <View style={styles.stack}>
       <Pressable
         testID="discount-activity-picture"
+        accessibilityRole="button"
+        accessibilityLabel={S.discountZone}
         style={styles.picture}
         onPress={() => {
           close();
@@ -55,6 +59,7 @@ export function DiscountActivityWidget({
       <Pressable
         testID="discount-activity-close"
         accessibilityRole="button"
+        accessibilityLabel={A11yNames.close}
         onPress={close}
         style={[styles.close, { right: w(5) }]}
       >

@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 
 import { CountdownTimer } from './CountdownTimer';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -21,14 +22,17 @@ export interface RecommendedProductBuildWidgetProps {
   coinProduct?: Pick<CoinProductEntity, 'coinAmount' | 'present'>;
 }
 
-/** "500⇥COINS +50  coins": the pack's coins, and its bonus when it has one. */
+/**
+ * "500 COINS  +50  coins": the pack's coins, and its bonus when it has one. One blank after the
+ * amount: a tab would open a gap of eight.
+ */
 function CoinText({ product }: { product: Pick<CoinProductEntity, 'coinAmount' | 'present'> }) {
   const present = product.present ?? 0;
   return (
     <AppText testID="recommended-coins" style={{ color: '#FFFFFF' }}>
       <AppText
         style={{ fontSize: sp(18), fontWeight: '700' }}
-      >{`${product.coinAmount ?? 0}\t`}</AppText>
+      >{`${product.coinAmount ?? 0} `}</AppText>
       <AppText style={{ fontSize: sp(11), fontWeight: '400' }}>{S.coins_capital}</AppText>
       {present > 0 ? (
         <AppText style={{ fontSize: sp(10), fontWeight: '700', color: argbToCss(0xfff7c429) }}>
@@ -44,7 +48,7 @@ export function CloseButton({ onClose, testID }: { onClose: () => void; testID: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={A11yNames.close}
       onPress={onClose}
     >
       <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />

@@ -6,6 +6,7 @@ import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 /** Fastest first. */
 export const speedList = [3.0, 2.0, 1.75, 1.5, 1.25, 1.0, 0.75] as const;
@@ -78,7 +79,12 @@ export function SpeedBuildWidget({
         <AppText style={{ flex: 1, color: '#FFFFFF', fontSize: sp(17), fontWeight: '700' }}>
           {S.speed_playback}
         </AppText>
-        <Pressable testID="speed-sheet-close" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="speed-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={A11yNames.close}
+          onPress={onClose}
+        >
           <MaterialIcon name="close" size={sp(18)} color="#FFFFFF" />
         </Pressable>
       </View>

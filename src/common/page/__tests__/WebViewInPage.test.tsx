@@ -60,14 +60,28 @@ test("without a title the document's shows once loaded, and a new page empties i
   expect(title()).toHaveTextContent('');
 });
 
-test.each([[''], ['h5.example/no-scheme'], ['https://h5.example/a b']])(
-  'address %p loads nothing',
-  async (webPath) => {
-    await render(<WebViewInPage title="T" webPath={webPath} />);
-    expect(screen.queryByTestId('platform-web-view')).toBeNull();
-    expect(fillWidth()).toBe('10%');
-  },
-);
+test.each([
+  ['h5.example/no-scheme'],
+  ['https://h5.example/a b'],
+  ['data:text/html,<script>alert(1)</script>'],
+  ['javascript:alert(1)'],
+  ['file:///data/data/app/shared_prefs'],
+  ['blob:https://h5.example/0f1e'],
+])('address %p loads nothing', async (webPath) => {
+  await render(<WebViewInPage title="T" webPath={webPath} />);
+  expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  expect(fillWidth()).toBe('10%');
+});
+
+test('without an address the page shows the error view, not a bar that never ends', async () => {
+  await render(<WebViewInPage title="T" webPath="" />);
+  expect(screen.getByTestId('common-error-view')).toHaveTextContent(
+    'Operation failed, please try again later!',
+  );
+  expect(screen.queryByTestId('web-progress-bar')).toBeNull();
+  expect(screen.queryByTestId('common-error-retry')).toBeNull();
+  expect(title()).toHaveTextContent('T');
+});
 
 test('disposing the progress ends its running steps where they are', async () => {
   const progress = new WebLoadProgress();

@@ -154,6 +154,10 @@ export function SeekTrack(props: SeekTrackProps) {
       accessibilityRole="adjustable"
       accessibilityLabel="Progress bar"
       accessibilityValue={{ text: thumbPercentText(thumb) }}
+      // A slider needs its number as well as its text in the browser's tree.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(thumb * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

@@ -103,6 +103,7 @@ function CoverPlaceholder({
   if (bottom) {
     return (
       <Image
+        accessibilityLabel=""
         testID="video-cover"
         source={{ uri: coverUrl }}
         cachePolicy="disk"
@@ -115,6 +116,7 @@ function CoverPlaceholder({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Image
+        accessibilityLabel=""
         testID="video-cover"
         source={{ uri: coverUrl }}
         cachePolicy="disk"

@@ -6,6 +6,7 @@ import { dg, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppBarThemeStyle, BackIcon, CommonAppBar } from '@/common/widget/CommonAppBar';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 interface Props {
   manager: VideoPlayerControllerManager;
@@ -33,7 +34,7 @@ export function CustomVideoAppBar({ manager, title, onBack }: Props) {
         <Pressable
           testID="video-app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={A11yNames.back}
           onPress={onBack}
           style={styles.back}
         >
@@ -67,7 +68,7 @@ export function CustomRotationVideoAppBar({ manager, onBack }: Omit<Props, 'titl
       <Pressable
         testID="video-app-bar-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={A11yNames.back}
         onPress={onBack}
         style={[styles.back, { padding: dg(12) }]}
       >

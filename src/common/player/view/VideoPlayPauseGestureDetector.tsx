@@ -15,6 +15,9 @@ export function VideoPlayPauseGestureDetector({
   return (
     <Pressable
       testID="video-play-pause"
+      // A gesture layer under the page's controls, not a control of its own for a reader.
+      accessible={false}
+      tabIndex={-1}
       style={StyleSheet.absoluteFill}
       onPress={() => {
         if (manager && !isControllerManagerInvalid(manager)) void manager.togglePlayPause();

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 
+import { fitCornerRadius } from '../cornerRadius';
 import { characterBoundary, narrowCut, nextCutCandidate } from '../CollapsibleText';
 import { gradientTabIndicator, indicatorRectFor } from '../GradientTabIndicator';
 import { ItemTagsBuildWidget } from '../ItemTagsBuildWidget';
+import { LinearGradientView } from '../LinearGradientView';
 import { bubbleDots, burstFrame, overshoot, ringPaint } from '../like/likeAnimation';
 import { borderStrokeRect } from '../PanelDecoration';
 
@@ -37,6 +40,46 @@ test('a gradient border runs wholly inside its box, corners shrunk with it', () 
   });
   const inset = borderStrokeRect({ width: 300, height: 50 }, 2, 0, { left: 15, right: 15 });
   expect([inset.x, inset.x + inset.width]).toEqual([16, 284]);
+});
+
+type Rendered = ReturnType<typeof screen.toJSON> | string;
+
+/** The radii of every SVG rectangle in a rendered tree. */
+function rectRadii(node: Rendered): unknown[][] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(rectRadii);
+  const here = node.type === 'RNSVGRect' ? [[node.props.rx, node.props.ry]] : [];
+  return [...here, ...(node.children ?? []).flatMap(rectRadii)];
+}
+
+describe('corner radius of a drawn box', () => {
+  test.each([
+    { name: 'a small radius stays', radius: 8, size: [100, 40], fitted: 8 },
+    { name: 'a pill stops at half its height', radius: 100, size: [200, 40], fitted: 20 },
+    { name: 'a tall box stops at half its width', radius: 100, size: [30, 90], fitted: 15 },
+    { name: 'a box not laid out yet draws square', radius: 12, size: [0, 0], fitted: 0 },
+    { name: 'a negative radius draws square', radius: -3, size: [50, 50], fitted: 0 },
+  ])('$name', ({ radius, size: [width, height], fitted }) => {
+    expect(fitCornerRadius(radius, width, height)).toBe(fitted);
+  });
+
+  test('a chip border with a radius past its height runs as a pill, not an ellipse', () => {
+    expect(borderStrokeRect({ width: 80, height: 24 }, 1, 100).radius).toBe(11.5);
+  });
+
+  test('a gradient button drawn with a large radius is a pill once laid out', async () => {
+    await render(
+      <LinearGradientView colors={['#f00', '#00f']} style={{ borderRadius: 999 }}>
+        <Text>Unlock Now</Text>
+      </LinearGradientView>,
+    );
+    const box = screen.getByText('Unlock Now').parent;
+    if (!box) throw new Error('no gradient box');
+    await fireEvent(box, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 44 } },
+    });
+    expect(rectRadii(screen.toJSON())).toEqual([[22, 22]]);
+  });
 });
 
 describe('like burst', () => {

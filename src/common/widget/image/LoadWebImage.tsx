@@ -27,6 +27,8 @@ interface LoadWebImageProps {
   placeholder?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  alt?: string;
   /** The picture's own size in pixels, once it has loaded. */
   onImageSize?: (width: number, height: number) => void;
 }
@@ -69,6 +71,7 @@ export function LoadWebImage({
   placeholder,
   style,
   testID,
+  alt,
   onImageSize,
 }: LoadWebImageProps) {
   const screen = useScreenMetrics();
@@ -124,6 +127,8 @@ export function LoadWebImage({
           style={fill}
           contentFit={fit}
           contentPosition={alignment}
+          // An empty name marks decoration (an empty alt in the browser).
+          accessibilityLabel={alt ?? ''}
           transition={{ duration: fadeMs, timing: 'ease-in-out' }}
           recyclingKey={url}
           onLoad={

@@ -11,6 +11,7 @@ import {
   type CircleColor,
   ringPaint,
 } from './likeAnimation';
+import { S } from '@/generated/l10n';
 
 export interface VideoLikeButtonProps {
   size: number;
@@ -108,6 +109,7 @@ export function VideoLikeButtonWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={S.like}
       accessibilityState={{ selected: liked }}
       onPress={handleTap}
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}

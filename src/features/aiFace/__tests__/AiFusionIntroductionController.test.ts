@@ -134,6 +134,31 @@ describe('starting a job', () => {
     expect(controller.faceImage).toBe(face);
   });
 
+  test.each([
+    {
+      pay: 'a free use',
+      wallet: { faceSwapCount: 2, coin: 0 },
+      spent: { faceSwapCount: 1, coin: 0 },
+    },
+    { pay: 'coins', wallet: { faceSwapCount: 0, coin: 80 }, spent: { faceSwapCount: 0, coin: 30 } },
+  ])(
+    'a job paid with $pay whose answer was lost: the wallet decides',
+    async ({ wallet, spent }) => {
+      for (const taken of [true, false]) {
+        backend.loseNext('app/faceSwap/jobs');
+        const { controller, user, toasts, dialogs } = setUp(wallet);
+        controller.faceImage = face;
+        user.nextWallet = taken ? spent : wallet;
+        await controller.startAction({ mounted: true });
+        expect(user.walletReads).toBe(1);
+        expect(user.currentWallet).toEqual(taken ? spent : wallet);
+        expect(dialogs).toHaveLength(taken ? 1 : 0);
+        expect(toasts).toEqual(taken ? [] : ['Operation failed, please try again later!']);
+      }
+      expect(jobs()).toHaveLength(2);
+    },
+  );
+
   test('a page closed while the job is sent opens no dialog and reads no wallet', async () => {
     backend.hold('app/faceSwap/jobs');
     const { controller, dialogs, user } = setUp({ faceSwapCount: 1 });

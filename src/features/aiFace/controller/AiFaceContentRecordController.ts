@@ -35,7 +35,7 @@ export class AiFaceContentRecordController extends PagedRecordsController<
   protected override requestData(pageNum: number, pageSize: number) {
     return this.request(
       this.getApi().appFaceSwapUserPage(aiRecordJobStatus[this.recordStatus], pageNum, pageSize),
-      JsonConvert.listReader('AiFaceRecordDetailsEntity'),
+      JsonConvert.pageReader('AiFaceRecordDetailsEntity'),
     );
   }
 }

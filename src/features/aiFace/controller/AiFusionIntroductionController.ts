@@ -7,13 +7,14 @@ import { MineApi } from '@/features/mine/model/api/MineApi';
 import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
-import { type UserStateView, userStateView } from '@/global/userStateView';
+import { type UserStateView, type WalletView, userStateView } from '@/global/userStateView';
 import { RoutePaths } from '@/navigation/RoutePaths';
+import { tookPlaceDespite } from '@/net/lostAnswer';
 import { ServerException } from '@/net/ServerException';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
-import { decideFaceSwapStart } from './faceSwapStart';
+import { decideFaceSwapStart, FaceSwapConsumeType } from './faceSwapStart';
 
 const tag = 'AiFusionIntroductionController';
 
@@ -111,6 +112,7 @@ export class AiFusionIntroductionController extends BaseStatusController<AiFaceA
       hud.toast(S.please_upload_face_image);
       return;
     }
+    const walletBefore = { ...this.userController.currentWallet };
     hud.loading();
     try {
       await this.request(
@@ -124,13 +126,41 @@ export class AiFusionIntroductionController extends BaseStatusController<AiFaceA
       );
       hud.noAnimationDismiss();
       if (!context.mounted) return;
-      this.deps.showWaitDialog(context, () => {
-        if (context.mounted) this.deps.router.go(RoutePaths.root);
-      });
+      this.showJobStarted(context);
       void this.userController.updateUserWallet();
     } catch (error) {
-      hud.toast(jobFailureText(error));
+      const started = await tookPlaceDespite(
+        error,
+        () => this.rereadJob(decision.consumeType, walletBefore),
+        (rereadError) => LogUtils.error(`Wallet not re-read: ${errorText(rereadError)}`, { tag }),
+      );
+      if (!started) {
+        hud.toast(jobFailureText(error));
+        return;
+      }
+      hud.noAnimationDismiss();
+      if (context.mounted) this.showJobStarted(context);
     }
+  }
+
+  private showJobStarted(context: ViewContext): void {
+    this.deps.showWaitDialog(context, () => {
+      if (context.mounted) this.deps.router.go(RoutePaths.root);
+    });
+  }
+
+  /**
+   * The job's answer was lost: the wallet as the backend holds it. The job was taken when it paid:
+   * one free use fewer, or the material's coins gone.
+   */
+  private async rereadJob(consumeType: FaceSwapConsumeType, before: WalletView): Promise<boolean> {
+    await this.userController.updateUserWallet();
+    const after = this.userController.currentWallet;
+    if (after === undefined) return false;
+    if (consumeType === FaceSwapConsumeType.freeUse) {
+      return (after.faceSwapCount ?? 0) < (before.faceSwapCount ?? 0);
+    }
+    return (before.coin ?? 0) - (after.coin ?? 0) >= (this.material.coin ?? 0);
   }
 
   rechargeAction(_context: ViewContext): void {

@@ -16,11 +16,11 @@ import {
 import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
 import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
 import type { JsonObject } from '@/generated/json/losslessJson';
-import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import type { RouteParams } from '@/navigation/routeParams';
 import { RoutePaths } from '@/navigation/RoutePaths';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const downloadIcon = require('../../../../assets/svgs/download_video_icon.svg') as number;
 
@@ -67,7 +67,7 @@ function RecordDetailsBody({ controller }: { controller: AiFaceContentRecordDeta
           key="download"
           testID="ai-face-record-download"
           accessibilityRole="button"
-          accessibilityLabel={S.saved_to_gallery_success}
+          accessibilityLabel={A11yNames.save}
           onPress={() => void controller.downloadVideo(context)}
           style={{ marginRight: 5 }}
         >

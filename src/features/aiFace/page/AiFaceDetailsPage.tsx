@@ -73,6 +73,7 @@ function DetailsBody({ controller }: { controller: AiFaceDetailsController }) {
           <AiDraggableFloatWidget
             movieImages={material.movieImages ?? ''}
             movieId={material.movieId ?? ''}
+            movieName={material.movieName}
             onOpen={(movieId) => aiFaceRoutes.push(RoutePaths.videoDetails, { movieId })}
           />
         </View>

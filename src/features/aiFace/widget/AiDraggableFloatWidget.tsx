@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { PlayButtonWidget, LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { S } from '@/generated/l10n';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -10,10 +12,13 @@ const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 export function AiDraggableFloatWidget({
   movieImages,
   movieId,
+  movieName,
   onOpen,
 }: {
   movieImages: string;
   movieId: string;
+  /** The drama's name where the answer has one. */
+  movieName?: string;
   onOpen: (movieId: string) => void;
 }) {
   const [closed, setClosed] = useState(false);
@@ -23,6 +28,7 @@ export function AiDraggableFloatWidget({
       <Pressable
         testID="ai-face-drama-entry-open"
         accessibilityRole="button"
+        accessibilityLabel={movieName || S.play}
         onPress={() => onOpen(movieId)}
         style={{
           width: 60,
@@ -46,6 +52,7 @@ export function AiDraggableFloatWidget({
       <Pressable
         testID="ai-face-drama-entry-close"
         accessibilityRole="button"
+        accessibilityLabel={A11yNames.close}
         onPress={() => setClosed(true)}
         hitSlop={8}
         style={{ position: 'absolute', top: 2, right: 2 }}

@@ -42,6 +42,7 @@ export function AiFaceLoadingWaitWidget({
         }}
       >
         <Image
+          accessibilityLabel=""
           testID="ai-face-wait-animation"
           source={generatingAnimation}
           style={{ width: panelWidth, height: panelWidth / 2.5 }}

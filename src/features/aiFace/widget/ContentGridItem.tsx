@@ -91,6 +91,7 @@ export function ContentGridItem({
           >
             {status === TaskVideoGenerationStatus.generating ? (
               <Image
+                accessibilityLabel=""
                 source={generatingAnimation}
                 style={{ width: imageWidth, height: imageWidth }}
                 contentFit="contain"

@@ -15,6 +15,7 @@ import {
   type CarouselRef,
 } from '@/features/home/widget/CarouselSliderWidget';
 import { useStableList } from '@/features/home/widget/useStableList';
+import { S } from '@/generated/l10n';
 
 interface Props {
   materials: readonly CarouselMaterial[];
@@ -57,6 +58,7 @@ export function SwiperBuildWidget({ materials, aspectRatio, active, onTap }: Pro
           <Pressable
             testID={`ai-face-carousel-page-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={list[index].materialName || S.play}
             onPress={() => onTap(list[index])}
             style={{ width, height }}
           >

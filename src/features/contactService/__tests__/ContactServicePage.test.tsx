@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
@@ -112,6 +112,18 @@ test('messages run oldest to newest; a time mark follows a message two or more m
   expect(screen.queryByTestId('chat-newest-0-time')).toBeNull();
   expect(screen.queryByTestId('chat-newest-2-time')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('chat-list').props.style).opacity).toBe(1);
+});
+
+test('a tap anywhere on the page removes the keyboard focus; the input and the buttons keep theirs', async () => {
+  await openChat();
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await fireEvent.press(screen.getByTestId('chat-list'));
+  await fireEvent.press(screen.getByText('Customer Service'));
+  expect(dismiss).toHaveBeenCalledTimes(2);
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+  await fireEvent.press(screen.getByTestId('chat-send'));
+  expect(dismiss).toHaveBeenCalledTimes(2);
+  dismiss.mockRestore();
 });
 
 test("a sent text appears at the bottom, as the user's own green bubble on the right", async () => {

@@ -17,6 +17,7 @@ function AvatarImage({ source }: { source: number | { uri: string } }) {
   const side = w(36);
   return (
     <Image
+      accessibilityLabel=""
       testID="chat-avatar"
       source={source}
       style={{ width: side, height: side, borderRadius: w(8) }}

@@ -10,6 +10,7 @@ import { argbToCss } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import type { ContactServiceController } from '../controller/ContactServiceController';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const sendIcon = require('../../../../assets/svgs/chat_send_message_icon.svg') as number;
 const imageIcon = require('../../../../assets/svgs/chat_send_image_icon.svg') as number;
@@ -71,7 +72,7 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
         <Pressable
           testID="chat-send-image"
           accessibilityRole="button"
-          accessibilityLabel="Send a picture"
+          accessibilityLabel={A11yNames.sendPicture}
           onPress={() => void controller.sendImageMessage(context)}
           style={[
             styles.round,
@@ -89,7 +90,7 @@ export function ServiceBottomToolsWidget({ controller }: { controller: ContactSe
       <Pressable
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={A11yNames.send}
         accessibilityState={{ disabled: !canSend }}
         disabled={!canSend}
         onPress={() => controller.submitInput()}

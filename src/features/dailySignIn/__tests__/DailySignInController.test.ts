@@ -140,6 +140,47 @@ describe('check-in states', () => {
     expect(services.events).toEqual(['loading', 'dismiss']);
   });
 
+  describe('a check-in or gift whose answer was lost', () => {
+    test.each([
+      { done: true, flag: SignFlag.extraGiftOffered, signed: [1, 0, 0], toasts: [] },
+      {
+        done: false,
+        flag: SignFlag.canCheckIn,
+        signed: [0, 0, 0],
+        toasts: ['toast Log in failed'],
+      },
+    ])('checked in on the backend: $done', async ({ done, flag, signed, toasts }) => {
+      const controller = await openPage();
+      backend.loseNext(sign);
+      if (done) {
+        backend.answer(signList, days(1));
+        backend.answer(walletList, [{ rewardCoin: 60, signFlag: 2 }]);
+      }
+      await controller.sign();
+      expect(count(sign)).toBe(1);
+      expect(count(walletList)).toBe(1);
+      expect(controller.signFlag).toBe(flag);
+      expect(controller.signList.map((day) => day.signed)).toEqual(signed);
+      expect(user.userWallet?.rewardCoin).toBe(done ? 60 : 50);
+      expect(services.events.filter((event) => event.startsWith('toast'))).toEqual(toasts);
+    });
+
+    test.each([
+      { done: true, flag: SignFlag.done, toasts: ['toast Extra 11 bonus earned'] },
+      { done: false, flag: SignFlag.extraGiftOffered, toasts: [] },
+    ])('the gift taken on the backend: $done', async ({ done, flag, toasts }) => {
+      backend.answer(signList, days(1));
+      user.userWallet = { rewardCoin: 50, signFlag: 2 };
+      const controller = await openPage();
+      backend.loseNext(extraGift);
+      backend.answer(walletList, [{ rewardCoin: done ? 61 : 50, signFlag: done ? 3 : 2 }]);
+      await controller.onSignComplete();
+      expect(count(extraGift)).toBe(1);
+      expect(controller.signFlag).toBe(flag);
+      expect(services.events.filter((event) => event.startsWith('toast'))).toEqual(toasts);
+    });
+  });
+
   test('a check-in with every day already signed loads the whole page again', async () => {
     backend.answer(signList, days(3));
     const controller = await openPage();
@@ -305,6 +346,25 @@ describe('claiming task rewards', () => {
     await controller.rewardUserForTask(1);
     expect(services.events).toEqual(['toast Operation failed, please try again later!']);
   });
+});
+
+test.each([
+  { granted: true, rows: [1], toasts: [] },
+  { granted: false, rows: [0], toasts: ['toast Operation failed, please try again later!'] },
+])('a task reward whose answer was lost, granted: $granted', async ({ granted, rows, toasts }) => {
+  backend.answer(taskList, [task(1)]);
+  const controller = await openPage();
+  backend.loseNext(taskReward);
+  if (granted) {
+    backend.answer(taskList, [task(1, { completeCount: 1 })]);
+    backend.answer(walletList, [{ rewardCoin: 70, signFlag: 1 }]);
+  }
+  await controller.rewardUserForTask(1);
+  expect(count(taskReward)).toBe(1);
+  expect(count(walletList)).toBe(1);
+  expect(controller.taskBuildItems.map((row) => row.completeCount)).toEqual(rows);
+  expect(user.userWallet?.rewardCoin).toBe(granted ? 70 : 50);
+  expect(services.events.filter((event) => event.startsWith('toast'))).toEqual(toasts);
 });
 
 describe('the notifications task', () => {

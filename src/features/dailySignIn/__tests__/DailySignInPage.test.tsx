@@ -61,3 +61,31 @@ test('check in: the day turns orange, the button offers the ad, the balance foll
   await act(() => until(() => user.userWallet?.rewardCoin === 60));
   expect(screen.getByTestId('daily-sign-in-bonus-amount')).toHaveTextContent('60');
 });
+
+test('opened before the wallet has loaded, the button follows the wallet until it checks in', async () => {
+  backend.answer('app/media/sign/list', [{ id: '1', rewardCoinsAmount: 10, signed: 0 }]);
+  backend.answer('app/task/listV2', []);
+  backend.answer('app/media/sign', null);
+  backend.answer('app/media/userWallet/list', [{ rewardCoin: 50, signFlag: 1 }]);
+  const user = new UserController(new MineApi(backend.client));
+  const services = new FakeDailySignInServices();
+  services.permission = [true];
+  const controller = new DailySignInController(
+    services,
+    () => new DailySignInApi(backend.client),
+    user,
+  );
+
+  await render(<DailySignInPage createController={() => controller} />);
+  await act(() => until(() => controller.isSuccess));
+  expect(screen.getByTestId('check-in-button')).toBeDisabled();
+
+  await act(() => user.updateUserWallet());
+  expect(screen.getByTestId('check-in-button')).toBeEnabled();
+  await fireEvent.press(screen.getByTestId('check-in-button'));
+  await act(() => until(() => screen.queryByTestId('sign-in-day-0-signed') !== null));
+
+  // A wallet read that still says "not checked in" no longer moves the button back.
+  await act(() => user.updateUserWallet());
+  expect(screen.getByTestId('check-in-button')).toHaveTextContent('Get +0 ads');
+});

@@ -14,6 +14,7 @@ import { getSettings } from '@/global/settings';
 import { UserController } from '@/global/UserController';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
+import { tookPlaceDespite } from '@/net/lostAnswer';
 import { PageResult } from '@/net/PageResult';
 import { FirebasePushService } from '@/notification/FirebasePushService';
 import { appLifecyclePort } from '@/platform/appLifecycle';
@@ -80,6 +81,9 @@ export function taskTitle(taskType: number | undefined, rewardCoin: number): str
   }
 }
 
+const logReread = (error: unknown) =>
+  LogUtils.error(`Not re-read after a lost answer: ${errorText(error)}`, { tag });
+
 function rewardGranted(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { data?: unknown }).data === true;
 }
@@ -90,6 +94,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   signList: DailyItemEntity[] = [];
   private tasks: TaskDailyListItemEntity[] = [];
   taskBuildItems: DailyTaskBuildItemEntity[] = [];
+  /** Set once this page has checked in or taken the gift; until then the wallet's flag counts. */
   private flag: number | undefined;
   private loginRow: DailyTaskBuildItemEntity | undefined;
   notificationGranted = false;
@@ -130,10 +135,12 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
     void this.loadData();
   }
 
-  /** The check-in state; taken from the wallet at its first read, then changed only here. */
+  /**
+   * The check-in state: the wallet's until this page changes it. A page opened before the wallet
+   * has loaded (a link at cold start) follows the wallet once it arrives.
+   */
   get signFlag(): number {
-    this.flag ??= this.userController.userWallet?.signFlag ?? 0;
-    return this.flag;
+    return this.flag ?? this.userController.userWallet?.signFlag ?? 0;
   }
 
   get taskList(): TaskDailyListItemEntity[] {
@@ -231,8 +238,26 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
       void hud.dismiss();
     } catch (error) {
       LogUtils.error(`Check-in failed: ${errorText(error)}`, { tag });
+      if (await tookPlaceDespite(error, () => this.rereadCheckIn(), logReread)) {
+        void hud.dismiss();
+        return;
+      }
       hud.toast(failed);
     }
+  }
+
+  /** The check-in's answer was lost: the calendar and the wallet as the backend holds them. */
+  private async rereadCheckIn(): Promise<boolean> {
+    const [signs] = await Promise.all([
+      this.request(this.getApi().requestSignList(), JsonConvert.listReader('DailyItemEntity')),
+      this.updateUserWallet(),
+    ]);
+    const flag = this.userController.userWallet?.signFlag;
+    if (flag !== SignFlag.extraGiftOffered && flag !== SignFlag.done) return false;
+    this.signList = signs ?? this.signList;
+    this.flag = flag;
+    this.safeUpdate();
+    return true;
   }
 
   /** Marks the first day not yet checked in; with none left the calendar loads again. */
@@ -260,6 +285,19 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
       this.safeUpdate();
     } catch (error) {
       LogUtils.error(`Extra gift failed: ${errorText(error)}`, { tag });
+      const taken = await tookPlaceDespite(
+        error,
+        async () => {
+          await this.updateUserWallet();
+          return this.userController.userWallet?.signFlag === SignFlag.done;
+        },
+        logReread,
+      );
+      if (taken) {
+        this.flag = SignFlag.done;
+        hud.toast(earned);
+        this.safeUpdate();
+      }
     } finally {
       void hud.dismiss();
     }
@@ -303,6 +341,7 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
   /** Claims a task's reward; the backend answers data true when it granted it. */
   async rewardUserForTask(taskType: DailyTaskType): Promise<void> {
     const { hud } = this.services;
+    const before = this.completeCountOf(taskType, this.tasks);
     try {
       const response = await this.makeApi().appTaskReward(taskType);
       if (!rewardGranted(response.data)) return;
@@ -311,8 +350,31 @@ export class DailySignInController extends BaseStatusController<DailySignInApi> 
       void hud.dismiss();
     } catch (error) {
       LogUtils.error(`Task reward failed: ${errorText(error)}`, { tag });
+      if (await tookPlaceDespite(error, () => this.rereadTask(taskType, before), logReread)) {
+        return;
+      }
       hud.toast(S.operation_failed);
     }
+  }
+
+  /** The reward's answer was lost: the tasks and the wallet; granted when the task counted once more. */
+  private async rereadTask(taskType: DailyTaskType, before: number): Promise<boolean> {
+    const [list] = await Promise.all([
+      this.request(
+        this.getApi().requestTaskList(),
+        JsonConvert.listReader('TaskDailyListItemEntity'),
+      ),
+      this.updateUserWallet(),
+    ]);
+    const tasks = list ?? [];
+    if (this.completeCountOf(taskType, tasks) <= before) return false;
+    this.taskList = tasks;
+    this.stateSuccess({ isUpdate: true });
+    return true;
+  }
+
+  private completeCountOf(taskType: DailyTaskType, tasks: TaskDailyListItemEntity[]): number {
+    return tasks.find((task) => task.taskType === taskType)?.completeCount ?? 0;
   }
 
   updateUserWallet(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useController } from '@/common/base/useController';
 import { useViewContext } from '@/common/base/ViewContext';
 import { h, sp, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
@@ -39,7 +40,11 @@ function SignInItem({ day, index, width }: { day: DailyItemEntity; index: number
   const content = (
     <>
       <AppText style={styles.dayReward}>+{day.rewardCoinsAmount ?? 0}</AppText>
-      <Image source={bonusIcon} style={{ width: width * 0.6, height: width * 0.6 }} />
+      <Image
+        accessibilityLabel=""
+        source={bonusIcon}
+        style={{ width: width * 0.6, height: width * 0.6 }}
+      />
     </>
   );
   return (
@@ -79,6 +84,8 @@ function SignInGrid({ days, width }: { days: DailyItemEntity[]; width: number })
 }
 
 function CheckInButton({ controller }: { controller: DailySignInController }) {
+  // The state follows the wallet until this page checks in.
+  useController(controller.userController);
   const context = useViewContext();
   const { text, enabled } = checkInButtonState(controller.signFlag, controller.extraBonus);
   const label = <AppText style={styles.buttonText}>{text}</AppText>;

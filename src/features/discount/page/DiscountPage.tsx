@@ -22,6 +22,7 @@ import { AppRoutes } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const panelColor = argbToCss(0xff10002a);
 
@@ -175,7 +176,7 @@ export function DiscountAppBar({
       <Pressable
         testID="app-bar-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={A11yNames.back}
         onPress={() => navigation?.goBack()}
         style={[styles.back, { top: insets.top, height: h(44), width: dg(15) + 28 }]}
       >

@@ -36,6 +36,7 @@ export function HomePage() {
   return (
     <View testID="page-home" style={styles.page}>
       <Image
+        accessibilityLabel=""
         source={topBackground}
         contentFit="cover"
         style={{ position: 'absolute', top: 0, left: 0, width, height: width / topBackgroundRatio }}

@@ -103,6 +103,7 @@ function BadgeImage({
     >
       {source ? (
         <Image
+          accessibilityLabel=""
           testID="cover-badge-picture"
           source={source}
           style={picture ?? { width: '100%', height: '100%', opacity: 0 }}

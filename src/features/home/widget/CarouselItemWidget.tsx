@@ -14,6 +14,8 @@ interface Props {
   badgeEntity?: BadgeEntity;
   imageUrl: string;
   movieId?: string;
+  /** The drama's name: the card's name for assistive technology. */
+  name?: string;
   height: number;
   horizontal: number;
   onFullyVisible?: () => void;
@@ -32,6 +34,12 @@ export function carouselCardKey(props: Props): string {
     `movieId:${props.movieId ?? ''}|imageUrl:${props.imageUrl}|height:${props.height}` +
     `|horizontal:${props.horizontal}|border:`
   );
+}
+
+/** The drama's name after the badge's text, so the name holds every word the card shows. */
+function cardName({ name, badgeEntity }: Props): string | undefined {
+  const badge = badgeEntity?.isShowBadge ? badgeEntity.badgeText : undefined;
+  return [badge, name].filter((part) => !!part).join(' ') || undefined;
 }
 
 /** One banner card: the picture, its badge, the play mark and an optional layer on top. */
@@ -73,6 +81,10 @@ export function CarouselItemWidget(props: Props) {
   return (
     <Pressable
       disabled={!props.onTap}
+      accessible={!!props.onTap}
+      tabIndex={props.onTap ? 0 : -1}
+      accessibilityRole={props.onTap ? 'button' : undefined}
+      accessibilityLabel={cardName(props)}
       onPress={props.onTap}
       style={{ paddingHorizontal: props.horizontal / 2 }}
     >

@@ -9,6 +9,7 @@ import {
   carouselAutoPlayIntervalMs,
   carouselEnlargeFactor as enlargeFactor,
   carouselPageAnimationMs,
+  carouselRenderWindow,
   type CarouselSliderProps as Props,
 } from './carouselSliderTypes';
 
@@ -17,6 +18,7 @@ export {
   carouselAutoPlayIntervalMs,
   carouselPageAnimationMs,
   type CarouselRef,
+  carouselRenderWindow,
 } from './carouselSliderTypes';
 
 /**
@@ -51,6 +53,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         badgeEntity={item.badgeEntity}
         imageUrl={item.images ?? ''}
         movieId={item.movieId}
+        name={item.movieName}
         height={height}
         horizontal={horizontal}
         onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
@@ -66,6 +69,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
         style={{ width, height: boxHeight }}
         itemSize={pageWidth}
         loop={props.infiniteScroll}
+        renderWindowSize={carouselRenderWindow}
         autoplay={props.autoPlay}
         autoplayInterval={carouselAutoPlayIntervalMs}
         animation={{

@@ -15,6 +15,7 @@ import {
   type CarouselCard,
   carouselAutoPlayIntervalMs,
   carouselEnlargeFactor,
+  carouselRenderWindow,
   type CarouselSliderProps,
 } from './carouselSliderTypes';
 
@@ -23,10 +24,11 @@ export {
   carouselAutoPlayIntervalMs,
   carouselPageAnimationMs,
   type CarouselRef,
+  carouselRenderWindow,
 } from './carouselSliderTypes';
 
-/** Pages this far from the shown one are drawn; the others keep only their place. */
-const drawnReach = 2;
+/** Pages this far from the shown one are drawn; spacers keep the others' place. */
+const drawnReach = Math.floor(carouselRenderWindow / 2);
 
 /** Where the shown page sits among the drawn copies of the list (three when it loops). */
 function placeOf(position: number, count: number, copies: number): number {
@@ -62,8 +64,34 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     changed.current = onIndexChanged;
   });
 
-  const moveTo = (to: number, animated: boolean) =>
-    strip.current?.scrollTo({ left: to * pageWidth, behavior: animated ? 'smooth' : 'instant' });
+  // A jump to pages not drawn yet waits for them: it runs before the frame that draws them paints.
+  const drawnAt = useRef(position);
+  const pendingJump = useRef<ScrollToOptions | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawnAt.current = position;
+    const jump = pendingJump.current;
+    pendingJump.current = undefined;
+    if (jump) strip.current?.scrollTo(jump);
+  });
+  const jumpAround = (center: number, jump: ScrollToOptions) => {
+    if (center === drawnAt.current) {
+      strip.current?.scrollTo(jump);
+      return;
+    }
+    pendingJump.current = jump;
+    setPosition(center);
+  };
+
+  const moveTo = (target: number, animated: boolean) => {
+    if (!strip.current || count === 0) return;
+    const to = Math.min(Math.max(target, 0), count * copies - 1);
+    // A page past the drawn ones has no snap point yet.
+    if (Math.abs(to - drawnAt.current) > drawnReach) {
+      jumpAround(to, { left: to * pageWidth, behavior: 'instant' });
+    } else {
+      strip.current.scrollTo({ left: to * pageWidth, behavior: animated ? 'smooth' : 'instant' });
+    }
+  };
   const indexOf = (at: number) => (((at - first) % count) + count) % count;
 
   useLayoutEffect(() => {
@@ -77,10 +105,10 @@ export function CarouselSliderWidget<T extends CarouselCard>({
       held.current = false;
       const reached = Math.round(element.scrollLeft / pageWidth);
       const place = placeOf(reached, count, copies);
-      if (place !== reached) element.scrollLeft = place * pageWidth;
-      if (place === shown.current) return;
+      if (place === shown.current && place === reached) return;
       shown.current = place;
-      setPosition(place);
+      if (place !== reached) jumpAround(place, { left: place * pageWidth, behavior: 'instant' });
+      else setPosition(place);
       changed.current(indexOf(place));
     };
     const hold = () => {
@@ -131,6 +159,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
         badgeEntity={item.badgeEntity}
         imageUrl={item.images ?? ''}
         movieId={item.movieId}
+        name={item.movieName}
         height={height}
         horizontal={horizontal}
         onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
@@ -139,17 +168,20 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     );
   };
 
-  const pages: ReactNode[] = [];
-  for (let at = 0; at < count * copies; at++) {
-    const near = Math.abs(at - position) <= drawnReach;
+  const total = count * copies;
+  const from = Math.max(0, position - drawnReach);
+  const to = Math.min(total, position + drawnReach + 1);
+  const pages: ReactNode[] = [spacer('before', from * pageWidth)];
+  for (let at = from; at < to; at++) {
     const page: CSSProperties = {
       ...pageStyle,
       width: pageWidth,
       height: boxHeight,
       transform: at === position ? undefined : `scale(${1 - carouselEnlargeFactor})`,
     };
-    pages.push(createElement('div', { key: at, style: page }, near ? card(at % count) : null));
+    pages.push(createElement('div', { key: at, style: page }, card(at % count)));
   }
+  pages.push(spacer('after', (total - to) * pageWidth));
   return (
     <View testID={props.testID} style={{ width, height: boxHeight, overflow: 'hidden' }}>
       {createElement(
@@ -168,6 +200,10 @@ export function CarouselSliderWidget<T extends CarouselCard>({
       )}
     </View>
   );
+}
+
+function spacer(key: string, width: number): ReactNode {
+  return width > 0 ? createElement('div', { key, style: { flex: '0 0 auto', width } }) : null;
 }
 
 const stripStyle: CSSProperties = {

@@ -7,6 +7,7 @@ import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
 import { EdgeSnapFloat } from '@/common/widget/EdgeSnapFloat';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 import {
   firstPlayedId,
   HistoryController,
@@ -57,19 +58,29 @@ function FirstPlayedCard({
           slideDurationMs: 200,
         }}
         onTap={() => onOpen(entry)}
+        label={A11yNames.continueWatching(entry.movieName ?? '')}
+        overlay={
+          <View style={styles.closeCorner}>
+            <Pressable
+              testID="first-played-close"
+              accessibilityRole="button"
+              accessibilityLabel={A11yNames.close}
+              onPress={() => history.closeFirstPlayed()}
+              style={{ paddingTop: h(2), paddingRight: w(2) }}
+            >
+              <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
+            </Pressable>
+          </View>
+        }
       >
-        <CardFace
-          key={String(entry.movieId ?? '')}
-          entry={entry}
-          onClose={() => history.closeFirstPlayed()}
-        />
+        <CardFace key={String(entry.movieId ?? '')} entry={entry} />
       </EdgeSnapFloat>
     </View>
   );
 }
 
 /** A new drama's face fades in over the old place. */
-function CardFace({ entry, onClose }: { entry: RecentPlayItemEntity; onClose: () => void }) {
+function CardFace({ entry }: { entry: RecentPlayItemEntity }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
@@ -91,16 +102,8 @@ function CardFace({ entry, onClose }: { entry: RecentPlayItemEntity; onClose: ()
         fit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <View style={{ height: h(15), alignItems: 'flex-end' }}>
-        <Pressable
-          testID="first-played-close"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={{ paddingTop: h(2), paddingRight: w(2) }}
-        >
-          <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
-        </Pressable>
-      </View>
+      {/* The close button sits here, over the card (see the overlay). */}
+      <View style={{ height: h(15) }} />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <PlayButtonWidget size={sp(30)} />
       </View>
@@ -108,3 +111,7 @@ function CardFace({ entry, onClose }: { entry: RecentPlayItemEntity; onClose: ()
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  closeCorner: { position: 'absolute', top: 0, right: 0 },
+});

@@ -5,6 +5,7 @@ import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { HomeMediaAdHomeBottomFloatingButton } from '@/features/home/model/entity/HomeMediaAdEntity';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 
@@ -38,31 +39,36 @@ export function FloatingActionButtonWidget({ ad, onTap }: { ad: Ad; onTap: (ad: 
       pointerEvents="box-none"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}
     >
-      <Pressable
-        testID="home-floating-ad"
-        accessibilityRole="button"
-        onPress={() => onTap(current)}
-        style={{ width, height }}
-      >
-        <LoadWebImage
-          url={current.showUrl ?? ''}
-          width={width}
-          height={height}
-          fit="contain"
-          fadeMs={180}
-          placeholder={null}
-        />
+      {/* The close button lies over the ad, beside its button rather than inside it. */}
+      <View style={{ width, height }}>
+        <Pressable
+          testID="home-floating-ad"
+          accessibilityRole="button"
+          accessibilityLabel={current.name || A11yNames.event}
+          onPress={() => onTap(current)}
+          style={{ width, height }}
+        >
+          <LoadWebImage
+            url={current.showUrl ?? ''}
+            width={width}
+            height={height}
+            fit="contain"
+            fadeMs={180}
+            placeholder={null}
+          />
+        </Pressable>
         {current.isClosable === 1 ? (
           <Pressable
             testID="home-floating-ad-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yNames.close}
             onPress={() => setState({ current, isClosed: true })}
             style={{ position: 'absolute', top: 0, right: 0 }}
           >
             <LoadSvgImage asset={closeIcon} width={h(13)} height={h(13)} tint={0xffffffff} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 }

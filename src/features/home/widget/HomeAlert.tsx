@@ -13,6 +13,7 @@ import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HomeMediaAdBuildWidget } from './HomeMediaAdBuildWidget';
 import type { ReserveAction } from './reservationSheetState';
 import { ReservationWidget } from './ReservationWidget';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 /** The home page's pop-up and reservation sheet. */
 export const HomeAlert = {
@@ -52,6 +53,7 @@ export const HomeAlert = {
         barrierColor: ConfigColor.sheetBarrier,
         barrierDismissible: false,
         popDisabled: true,
+        label: () => A11yNames.event,
         testID: 'home-media-ad-dialog',
       },
       (own) => (

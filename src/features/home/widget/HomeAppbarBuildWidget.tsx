@@ -70,7 +70,7 @@ export function HomeSearchBox({
   const word = (text: string) => (
     <Pressable
       testID="home-search-word"
-      accessibilityRole="search"
+      accessibilityRole="button"
       onPress={() => controller.openSearchInput(text)}
       style={{ height: itemHeight, justifyContent: 'center', paddingLeft: w(2) }}
     >
@@ -84,6 +84,7 @@ export function HomeSearchBox({
   );
   return (
     <ImageBackground
+      accessibilityLabel=""
       testID="home-search-box"
       source={searchBarPicture}
       contentFit="fill"
@@ -100,7 +101,7 @@ export function HomeSearchBox({
         alignItems: 'center',
       }}
     >
-      <Image source={searchIcon} style={{ width: sp(18), height: sp(18) }} />
+      <Image accessibilityLabel="" source={searchIcon} style={{ width: sp(18), height: sp(18) }} />
       <View style={{ width: w(5) }} />
       <View style={{ flex: 1 }}>
         {words.length > 0 ? (
@@ -161,6 +162,7 @@ export function DiscountButton({ controller }: { controller: HomeController }) {
       <Pressable
         testID="home-discount-button"
         accessibilityRole="button"
+        accessibilityLabel={S.discountZone}
         onPress={() => controller.openDiscountZone()}
       >
         {current.activityIcon ? (
@@ -172,7 +174,7 @@ export function DiscountButton({ controller }: { controller: HomeController }) {
             placeholder={null}
           />
         ) : (
-          <Image source={discountIcon} contentFit="contain" style={size} />
+          <Image accessibilityLabel="" source={discountIcon} contentFit="contain" style={size} />
         )}
       </Pressable>
     </Animated.View>
@@ -185,6 +187,7 @@ export function DailySignInButton({ onTap }: { onTap: () => void }) {
     <Pressable
       testID="home-sign-in-button"
       accessibilityRole="button"
+      accessibilityLabel={S.daily_sign_in}
       onPress={onTap}
       style={{ width: box, height: box }}
     >
@@ -192,6 +195,7 @@ export function DailySignInButton({ onTap }: { onTap: () => void }) {
         <LottieAssetWidget asset={giftAnimation} width={h(32)} height={h(32)} fit="contain" />
       </View>
       <Image
+        accessibilityLabel=""
         source={bonusNumber}
         contentFit="contain"
         style={{ position: 'absolute', top: h(24), right: w(3), width: h(45), height: h(15) }}

@@ -168,6 +168,7 @@ function HomeCarouselWidget1({
               badgeEntity={item.badgeEntity}
               imageUrl={item.images ?? ''}
               movieId={item.movieId}
+              name={item.movieName}
               height={height}
               horizontal={horizontal}
               // This layout reports its cards on every tab.

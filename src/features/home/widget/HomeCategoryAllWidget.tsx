@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
@@ -25,8 +25,6 @@ export interface HomeCategoryAllWidgetProps {
    * picks, and only the owner that created the controller removes it.
    */
   ownerTag: string;
-  /** Scrolls away above the tag rows. */
-  header?: ReactNode;
   keyboardDismissMode?: 'none' | 'on-drag';
   /** Opens a drama; the drama page by default. */
   onOpenDrama?: (movieId: string | undefined) => void;
@@ -39,7 +37,6 @@ const openDramaPage = (movieId: string | undefined) =>
 /** The category browser: tag rows (one pick each) above a paged three-column grid of dramas. */
 export function HomeCategoryAllWidget({
   ownerTag,
-  header,
   keyboardDismissMode,
   onOpenDrama = openDramaPage,
   createController = () => new HomeCategoryController(),
@@ -58,7 +55,6 @@ export function HomeCategoryAllWidget({
           <CategoryBody
             controller={controller}
             layout={layout}
-            header={header}
             keyboardDismissMode={keyboardDismissMode}
             onOpenDrama={onOpenDrama}
           />
@@ -76,13 +72,11 @@ export function HomeCategoryAllWidget({
 function CategoryBody({
   controller,
   layout,
-  header,
   keyboardDismissMode,
   onOpenDrama,
 }: {
   controller: HomeCategoryController;
   layout: LayoutCalculatorModel;
-  header?: ReactNode;
   keyboardDismissMode?: 'none' | 'on-drag';
   onOpenDrama: (movieId: string | undefined) => void;
 }) {
@@ -102,7 +96,6 @@ function CategoryBody({
           keyboardDismissMode={keyboardDismissMode}
           contentContainerStyle={styles.grow}
         >
-          {header}
           <HomeCategoryAllTagWidget
             selectItems={controller.selectItems}
             items={controller.tagGroups}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
@@ -47,6 +48,9 @@ export function HomeMediaAdBuildWidget({ popup, close, actions }: HomeMediaAdBui
   return (
     <Pressable
       testID="home-media-ad-layer"
+      // The dim layer around the card closes it; the close button says the same to a reader.
+      accessible={false}
+      tabIndex={-1}
       style={[styles.layer, { backgroundColor: argbToCss(ConfigColor.sheetBarrier) }]}
       onPress={() => closable && close()}
     >
@@ -55,7 +59,12 @@ export function HomeMediaAdBuildWidget({ popup, close, actions }: HomeMediaAdBui
         onStartShouldSetResponder={() => true}
         style={[styles.card, { width: cardWidth, maxHeight: pictureLimit + h(30) + sp(28) }]}
       >
-        <Pressable testID="home-media-ad-picture" onPress={onTap}>
+        <Pressable
+          testID="home-media-ad-picture"
+          accessibilityRole="button"
+          accessibilityLabel={popup.name || A11yNames.event}
+          onPress={onTap}
+        >
           {popup.showUrl ? (
             <Image
               testID="home-media-ad-image"
@@ -72,6 +81,7 @@ export function HomeMediaAdBuildWidget({ popup, close, actions }: HomeMediaAdBui
           <Pressable
             testID="home-media-ad-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yNames.close}
             onPress={close}
             style={{ marginVertical: h(15) }}
           >

@@ -198,6 +198,7 @@ function BlurredCover({ url }: { url?: string }) {
   if (!source) return null;
   return (
     <Image
+      accessibilityLabel=""
       testID="preview-cover"
       source={source}
       contentFit="cover"
@@ -334,7 +335,11 @@ function BuildPlayerIsFinishWidget({
             onPress={onReplay}
             style={[button, styles.button, { backgroundColor: argbToCss(0xff262626) }]}
           >
-            <Image source={replayIcon} style={{ width: sp(13), height: sp(13) }} />
+            <Image
+              accessibilityLabel=""
+              source={replayIcon}
+              style={{ width: sp(13), height: sp(13) }}
+            />
             <AppText numberOfLines={1} style={label}>
               {S.replay}
             </AppText>
@@ -349,7 +354,11 @@ function BuildPlayerIsFinishWidget({
               colors={[argbToCss(0xfff88406), argbToCss(0xffff5b00)]}
               style={[StyleSheet.absoluteFill, styles.button]}
             >
-              <Image source={continueIcon} style={{ width: sp(16), height: sp(16) }} />
+              <Image
+                accessibilityLabel=""
+                source={continueIcon}
+                style={{ width: sp(16), height: sp(16) }}
+              />
               <AppText style={label}>{S.continue_watching}</AppText>
             </LinearGradientView>
           </Pressable>

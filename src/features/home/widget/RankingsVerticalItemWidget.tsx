@@ -75,6 +75,7 @@ function ImagePart({ images, layout, index, clickCount }: Props) {
         <LoadWebImage url={images} width={width} height={height} fit="cover" fadeMs={180} />
       </View>
       <Image
+        accessibilityLabel=""
         testID={`rank-mark-${index + 1}`}
         source={rankArtwork[index]}
         contentFit="contain"

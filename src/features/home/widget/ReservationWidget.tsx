@@ -20,6 +20,7 @@ import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
 
 import { ReservationSheetState, type ReserveAction } from './reservationSheetState';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 type Card = HomeListAppHomeListHomeMovieDTOList;
 
@@ -97,7 +98,12 @@ function HeaderWidget({ state, close }: { state: ReservationSheetState; close: (
   return (
     <View style={[styles.header, { paddingHorizontal: w(12), paddingTop: h(18), gap: w(12) }]}>
       <AppText style={[styles.title, { fontSize: sp(17) }]}>{card.movieName ?? ''}</AppText>
-      <Pressable testID="reservation-close" accessibilityRole="button" onPress={close}>
+      <Pressable
+        testID="reservation-close"
+        accessibilityRole="button"
+        accessibilityLabel={A11yNames.close}
+        onPress={close}
+      >
         <MaterialIcon name="close" size={sp(22)} color="#FFFFFF" />
       </Pressable>
     </View>

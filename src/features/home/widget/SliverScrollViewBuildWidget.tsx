@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { CustomScrollType } from '@/common/enum/SharedEnums';
 import { h, screenWidth } from '@/common/extension/ScreenUnits';
@@ -61,12 +61,64 @@ export function SliverScrollViewBuildWidget(props: Props) {
   );
 }
 
+/** Cells drawn ahead of the row's visible part, in screen widths on each side. */
+const rowWindowScreens = 2;
+
+/**
+ * A row that scrolls sideways. Its cells all have the picture's width, so the list knows where
+ * each one lies and draws only those near the screen: a row of thousands starts at once.
+ */
+function HorizontalRow({
+  count,
+  itemBuilder,
+  layout,
+  background,
+}: Pick<Props, 'count' | 'itemBuilder'> & { layout: LayoutCalculatorModel; background: boolean }) {
+  const insets = layout.viewInsets;
+  const bottom = background ? (layout.itemVertical ?? 0) : 0;
+  const gap = layout.itemHorizontal ?? 0;
+  const step = layout.imageWidth + gap;
+  const onScreen = Math.ceil(screenWidth() / step) + 1;
+  return (
+    <FlatList
+      testID="section-body-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={Array.from({ length: count }, (_, i) => i)}
+      keyExtractor={String}
+      initialNumToRender={onScreen}
+      maxToRenderPerBatch={onScreen}
+      windowSize={2 * rowWindowScreens + 1}
+      getItemLayout={(_, index) => ({ length: step, offset: insets.left + step * index, index })}
+      style={{ width: screenWidth(), height: layout.itemHeight + bottom }}
+      contentContainerStyle={{
+        paddingLeft: insets.left,
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+        paddingBottom: bottom,
+      }}
+      renderItem={({ item: i }) => (
+        <View
+          style={{
+            width: layout.imageWidth,
+            height: layout.itemHeight,
+            marginRight: i < count - 1 ? gap : 0,
+          }}
+        >
+          {itemBuilder(i)}
+        </View>
+      )}
+    />
+  );
+}
+
 /** The section picture behind header and row: cover fit, from the top centre. */
 function SectionBackground({ url }: { url: string }) {
   const source = useWebImageSource(url);
   if (!source) return null;
   return (
     <Image
+      accessibilityLabel=""
       testID="section-background"
       source={source}
       contentFit="cover"
@@ -139,27 +191,13 @@ function SectionBody({
     );
   }
   if (type === CustomScrollType.listHorizontal) {
-    const bottom = background ? (layout.itemVertical ?? 0) : 0;
     return (
-      <ScrollView
-        testID="section-body-row"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ width: screenWidth(), height: layout.itemHeight + bottom }}
-        contentContainerStyle={{
-          paddingLeft: insets.left,
-          paddingTop: insets.top,
-          paddingRight: insets.right,
-          paddingBottom: bottom,
-          columnGap: layout.itemHorizontal ?? 0,
-        }}
-      >
-        {indexes(count).map((i) => (
-          <View key={i} style={{ height: layout.itemHeight }}>
-            {itemBuilder(i)}
-          </View>
-        ))}
-      </ScrollView>
+      <HorizontalRow
+        count={count}
+        itemBuilder={itemBuilder}
+        layout={layout}
+        background={background}
+      />
     );
   }
   if (isGridType(type)) {

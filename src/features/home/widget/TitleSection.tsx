@@ -62,7 +62,9 @@ export function TitleSection(props: Props) {
 
 function TitleContent({ title, icon, titleImage }: Props) {
   if (titleImage)
-    return <HeightFittedImage url={titleImage} height={h(25)} testID="section-title-image" />;
+    return (
+      <HeightFittedImage url={titleImage} height={h(25)} testID="section-title-image" alt={title} />
+    );
   const text = (
     <AppText numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' }}>
       {title}
@@ -83,11 +85,14 @@ function HeightFittedImage({
   height,
   maxWidth,
   testID,
+  alt,
 }: {
   url: string;
   height: number;
   maxWidth?: number;
   testID: string;
+  /** The title the picture shows; an icon beside a text has none. */
+  alt?: string;
 }) {
   const source = useWebImageSource(url);
   const [ratio, setRatio] = useState(1);
@@ -97,6 +102,7 @@ function HeightFittedImage({
       {source ? (
         <Image
           source={source}
+          accessibilityLabel={alt ?? ''}
           style={{ width: '100%', height: '100%' }}
           contentFit="contain"
           contentPosition="left center"

@@ -9,6 +9,7 @@ export type { CarouselRef } from 'react-native-reanimated-carousel';
 export interface CarouselCard {
   images?: string;
   movieId?: string;
+  movieName?: string;
   badgeEntity?: BadgeEntity;
 }
 
@@ -16,6 +17,8 @@ export const carouselAutoPlayIntervalMs = 4000;
 export const carouselPageAnimationMs = 800;
 /** Pages beside the centre one are drawn this much smaller. */
 export const carouselEnlargeFactor = 0.3;
+/** Pages drawn around the current one; a long list draws no more than these. */
+export const carouselRenderWindow = 7;
 
 export interface CarouselSliderProps<T extends CarouselCard> {
   /** Moves the carousel to a page (the page dots). */

@@ -14,9 +14,11 @@ import { defaultIndexDeps, recentPlayListTag } from '../indexDeps';
 import { envelope, fakeIndexDeps } from '../testing/fakeIndexDeps';
 
 const minute = 60_000;
-function harness(options: { navigationUrl?: string; launch?: PushMessage } = {}) {
+function harness(
+  options: { navigationUrl?: string; launch?: PushMessage; fromOutside?: boolean } = {},
+) {
   const fake = fakeIndexDeps(options);
-  const controller = new IndexController(options.navigationUrl, fake.deps);
+  const controller = new IndexController(options.navigationUrl, fake.deps, options.fromOutside);
   ControllerRegistry.put(IndexController, controller);
   return { controller, ...fake };
 }
@@ -48,6 +50,7 @@ describe('bringing the app online', () => {
     expect(h.controller.isSuccess).toBe(true);
     expect(h.deps.guest.updateDeviceFingerprint).toHaveBeenCalledWith('new-id');
     expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(1);
+    expect(h.deps.guest.signedIn).toHaveBeenCalledTimes(1);
     expect(h.deps.putControllers).toHaveBeenCalledTimes(1);
     const stored = LocalStorage.getJson(StorageKeys.visitorUser);
     expect(stored).toMatchObject({ access_token: 'guest-token', is_finish: true });
@@ -64,6 +67,7 @@ describe('bringing the app online', () => {
     h.connect([ConnectivityKind.wifi, ConnectivityKind.mobile]);
     await flush();
     expect(h.controller.isError).toBe(true);
+    expect(h.deps.guest.signedIn).not.toHaveBeenCalled();
     expect(LocalStorage.getString(StorageKeys.visitorUser)).toBe('');
 
     // The same kinds in another order are no change.
@@ -106,6 +110,24 @@ describe('bringing the app online', () => {
     expect(h.deps.guest.loadUserData).toHaveBeenCalledTimes(2);
   });
 
+  test('a start-up step that still fails holds the login back; Retry runs it again first', async () => {
+    const h = harness();
+    h.deps.retryFailedStartupSteps.mockResolvedValueOnce(false);
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.loginDevice).not.toHaveBeenCalled();
+    expect(h.controller.isError).toBe(true);
+    // The error view blames the start-up, not the network.
+    expect(h.controller.errorViewText).toBe('Operation failed, please try again later!');
+
+    h.controller.retryRequest();
+    await flush();
+    expect(h.deps.retryFailedStartupSteps).toHaveBeenCalledTimes(2);
+    expect(h.loginDevice).toHaveBeenCalledTimes(1);
+    expect(h.controller.isSuccess).toBe(true);
+    expect(h.controller.errorViewText).toBeUndefined();
+  });
+
   test('a stored finished visitor is reused without a login request', async () => {
     await LocalStorage.setJson(StorageKeys.visitorUser, { access_token: 'kept', is_finish: true });
     const h = harness();
@@ -118,6 +140,7 @@ describe('bringing the app online', () => {
     );
     expect(h.deps.guest.loadUserData).toHaveBeenCalled();
     expect(h.deps.guest.touchRechargeController).toHaveBeenCalled();
+    expect(h.deps.guest.signedIn).toHaveBeenCalledTimes(1);
     expect(h.deps.guest.saveSecureDeviceId).toHaveBeenCalledWith('old-id');
   });
 
@@ -177,8 +200,18 @@ describe('after the first frame', () => {
     expect(h.deps.navigate).toHaveBeenCalledWith(
       NavigationEnum.internalWebPage,
       'https://x.test/open?targetUrl=/web&linkType=2',
+      false,
     );
     expect(h.deps.sendNoticeClickRecord).not.toHaveBeenCalled();
+  });
+
+  test('a link that reached the shell from outside is opened as an outside link', async () => {
+    const link = '?targetUrl=/web&webPath=https://evil.example/phish';
+    const h = harness({ navigationUrl: link, fromOutside: true });
+    h.runFrames();
+    h.connect([ConnectivityKind.wifi]);
+    await flush();
+    expect(h.deps.navigate).toHaveBeenCalledWith(NavigationEnum.internalRoute, link, true);
   });
 
   test('a notification tapped while the splash link waits for the guest login opens after it', async () => {
@@ -191,7 +224,7 @@ describe('after the first frame', () => {
     h.connect([ConnectivityKind.wifi]);
     await flush();
     expect(h.deps.navigate.mock.calls).toEqual([
-      [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event'],
+      [NavigationEnum.internalRoute, 'https://x.test/open?targetUrl=/recharge/event', false],
       [NavigationEnum.internalRoute, 'https://x.test/?targetUrl=/message'],
     ]);
     // The launch push stayed unopened; only the later, last tap followed the splash link.
@@ -272,11 +305,8 @@ describe('tabs', () => {
   ])('with %s the centre tab shows the face-swap page', (_name, icon) => {
     const h = harness();
     h.state.icon = icon ? activityIcon(undefined) : undefined;
-    const pages: number[] = [];
-    h.controller.attachPager((index) => pages.push(index));
     h.controller.selectTab(2);
     expect(h.controller.currentPageIndex).toBe(2);
-    expect(pages).toEqual([2]);
     expect(h.deps.navigate).not.toHaveBeenCalled();
   });
 

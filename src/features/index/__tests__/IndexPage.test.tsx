@@ -116,3 +116,16 @@ test('the centre tab shows the activity picture once the home feed announces one
   });
   expect(screen.getByTestId('tab-face-activity')).toBeTruthy();
 });
+
+test('a start-up step that fails again shows an error that does not blame the network', async () => {
+  const fake = fakeIndexDeps();
+  fake.deps.retryFailedStartupSteps.mockResolvedValueOnce(false);
+  await render(<IndexPage deps={fake.deps} />);
+  await act(async () => fake.connect([ConnectivityKind.wifi]));
+  expect(screen.getByText('Operation failed, please try again later!')).toBeTruthy();
+  expect(screen.queryByText(/Network connection error/)).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('common-error-retry'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
+});

@@ -1,7 +1,9 @@
 import { MessageApi } from '@/features/message/model/api/MessageApi';
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { MessageController, type MessageHud } from '@/global/MessageController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 
 /** Answers by path; a function answers per request. */
 let routes: Record<string, string | ((query: URLSearchParams) => string)>;
@@ -89,6 +91,25 @@ describe('unread count', () => {
     expect(controller.unreadCount).toBe(1);
   });
 
+  test("a token stored by an earlier run waits for this run's guest login", async () => {
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 4 });
+    await LocalStorage.setJson(StorageKeys.visitorUser, { access_token: 'kept', is_finish: true });
+    GuestLoginGate.resetForTests();
+    try {
+      const controller = new MessageController(() => new MessageApi(client), hud);
+      await controller.loadUnreadCount();
+      expect(calls('/app/sys/message/unread/count')).toBe(0);
+
+      GuestLoginGate.open();
+      await controller.loadUnreadCount();
+      expect(calls('/app/sys/message/unread/count')).toBe(1);
+      expect(controller.unreadCount).toBe(4);
+    } finally {
+      GuestLoginGate.open();
+      await LocalStorage.remove(StorageKeys.visitorUser);
+    }
+  });
+
   test('calls while one is in flight are dropped; a failure keeps the counts and blocks nothing', async () => {
     routes['/app/sys/message/unread/count'] = ok({ internalCount: 2 });
     let now = 1_000_000;
@@ -109,6 +130,23 @@ describe('unread count', () => {
     expect(calls('/app/sys/message/unread/count')).toBe(3);
     expect(controller.unreadCount).toBe(0);
     expect(controller.hasUnread).toBe(false);
+  });
+
+  test('after a clear (a login) the next call goes out at once, even 2 s after the last', async () => {
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 0, chatCount: 0 });
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const controller = makeController();
+    await controller.loadUnreadCount();
+
+    routes['/app/sys/message/unread/count'] = ok({ internalCount: 4, chatCount: 2 });
+    now += 2_000;
+    controller.clearUnreadCount();
+    expect(controller.unreadCount).toBe(0);
+    await controller.loadUnreadCount();
+    expect(calls('/app/sys/message/unread/count')).toBe(2);
+    expect(controller.unreadCount).toBe(4);
+    expect(controller.chatUnreadCount).toBe(2);
   });
 });
 

@@ -7,20 +7,20 @@ import type { UrlLauncherPort } from '@/platform/urlLauncher/types';
 import { MessageDetailsPage } from '../MessageDetailsPage';
 
 let details: Record<string, unknown>;
+/** The envelope around `details`, or a transport failure. */
+let envelope: () => Record<string, unknown>;
 let launcher: jest.Mocked<UrlLauncherPort>;
 
 /** The details endpoint answering the current fixture through the envelope. */
 function detailsApi(): MessageApi {
   return {
-    requestSysMessageDetails: async () => ({
-      status: 200,
-      data: { code: 200, msg: 'ok', data: details },
-    }),
+    requestSysMessageDetails: jest.fn(async () => ({ status: 200, data: envelope() })),
     cancelAllRequests: () => undefined,
   } as unknown as MessageApi;
 }
 
 beforeEach(() => {
+  envelope = () => ({ code: 200, msg: 'ok', data: details });
   launcher = {
     canOpen: jest.fn(async (_url: string) => true),
     openExternal: jest.fn(async (_url: string) => undefined),
@@ -96,4 +96,40 @@ test('the bar shows the title only once the page is scrolled past the header', a
   await scroll(121);
   expect(screen.getAllByText('Season pass')).toHaveLength(2);
   expect(bar()).toBeTruthy();
+});
+
+describe('a message that cannot be shown', () => {
+  const networkText = /Network connection error/;
+
+  test.each([
+    ['no readable id', undefined, () => ({ code: 200, msg: 'ok', data: details })],
+    ['an answer without a message', 5, () => ({ code: 200, msg: 'ok', data: null })],
+  ])('%s shows the empty view', async (_case, id, answer) => {
+    envelope = answer;
+    const api = detailsApi();
+    await render(<MessageDetailsPage id={id} makeApi={() => api} />);
+    expect(await screen.findByTestId('common-empty-view')).toBeTruthy();
+    expect(screen.queryByText(networkText)).toBeNull();
+    expect(api.requestSysMessageDetails).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
+  });
+
+  test("a refusal shows the backend's words, and Retry asks again", async () => {
+    envelope = () => ({ code: 404, msg: 'Message not found', data: null });
+    await render(<MessageDetailsPage id={777} makeApi={detailsApi} />);
+    expect(await screen.findByText('Message not found')).toBeTruthy();
+    expect(screen.queryByText(networkText)).toBeNull();
+
+    details = { id: 777, title: 'Found after all' };
+    envelope = () => ({ code: 200, msg: 'ok', data: details });
+    await fireEvent.press(screen.getByTestId('common-error-retry'));
+    expect(await screen.findByText('Found after all')).toBeTruthy();
+  });
+
+  test('a failed transport keeps the network text', async () => {
+    envelope = () => {
+      throw new Error('socket hang up');
+    };
+    await render(<MessageDetailsPage id={5} makeApi={detailsApi} />);
+    expect(await screen.findByText(networkText)).toBeTruthy();
+  });
 });

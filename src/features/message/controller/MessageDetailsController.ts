@@ -2,6 +2,8 @@ import { BaseStatusController } from '@/common/base/BaseStatusController';
 import type { MessageApi } from '@/features/message/model/api/MessageApi';
 import type { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import { S } from '@/generated/l10n';
+import { ServerException } from '@/net/ServerException';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 
 const tag = 'MessageDetailsController';
@@ -13,6 +15,8 @@ export class MessageDetailsController extends BaseStatusController<MessageApi> {
   headerHeight: number | undefined;
   /** The page is scrolled past the header: the bar shows the title. */
   showTitle = false;
+  /** The backend's words when it refused the message; undefined after a failed transport. */
+  private refusal: string | undefined;
 
   constructor(
     readonly id: number | undefined,
@@ -35,18 +39,33 @@ export class MessageDetailsController extends BaseStatusController<MessageApi> {
     void this.loadDetails();
   }
 
+  /**
+   * A missing or unreadable id, or an answer without a message, shows the empty view; a refusal
+   * shows the backend's words. Only a failed transport says the network is at fault.
+   */
   async loadDetails(): Promise<void> {
+    if (this.id === undefined) {
+      LogUtils.error('The message has no readable id', { tag });
+      this.stateEmpty({ isUpdate: true });
+      return;
+    }
+    this.refusal = undefined;
     try {
-      if (this.id === undefined) throw new RangeError('The message has no id');
       this.details = await this.request(
         this.getApi().requestSysMessageDetails(this.id),
         JsonConvert.reader('MessageDetailsItemEntity'),
       );
-      this.stateSuccess({ isUpdate: true });
+      if (this.details) this.stateSuccess({ isUpdate: true });
+      else this.stateEmpty({ isUpdate: true });
     } catch (error) {
+      if (error instanceof ServerException) this.refusal = error.msg || S.operation_failed;
       this.stateError({ isUpdate: true });
       LogUtils.error(`Message details failed to load: ${errorText(error)}`, { tag });
     }
+  }
+
+  override get errorViewText(): string | undefined {
+    return this.refusal;
   }
 
   /** The header's rendered height; the first measure is kept. */

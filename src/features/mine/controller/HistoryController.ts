@@ -12,6 +12,7 @@ import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
 import { VideoController } from '@/features/video/controller/VideoController';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
@@ -41,10 +42,11 @@ export interface HistoryCellData {
   dateText: string;
 }
 
-/** The drama page's arguments of an entry. */
+/** The drama page's arguments of an entry; the name rides along in them for the route's readers. */
 export interface HistoryOpenExtra {
   movieId: string;
   videoId: string;
+  movieName?: string;
 }
 
 export interface HistoryDeps {
@@ -57,6 +59,8 @@ export interface HistoryDeps {
    * registered.
    */
   followListUpdater: () => ((videoIds: number[]) => void) | undefined;
+  /** Runs the callback once the guest login has given requests the user's token. */
+  afterSignIn: (run: () => void) => void;
 }
 
 const defaultDeps: HistoryDeps = {
@@ -68,6 +72,7 @@ const defaultDeps: HistoryDeps = {
     const feed = ControllerRegistry.findOrNull(VideoController);
     return feed ? (videoIds) => feed.updateFollowList(videoIds) : undefined;
   },
+  afterSignIn: (run) => GuestLoginGate.afterOpen(run),
 };
 
 export interface HistoryControllerOptions {
@@ -154,7 +159,10 @@ export class HistoryController extends RefreshLoadingClientMixin(BaseStatusContr
   protected override onInit(): void {
     super.onInit();
     this.updateEventListen();
-    this.loadList();
+    // Registered at start-up, before the guest login has answered: the list is the user's.
+    this.deps.afterSignIn(() => {
+      if (!this.isClosed) this.loadList();
+    });
   }
 
   protected override onReady(): void {
@@ -369,12 +377,13 @@ export class HistoryController extends RefreshLoadingClientMixin(BaseStatusContr
   didAction(index: number): void {
     const entry = this.items[index];
     if (entry?.movieId === undefined || entry.videoId === undefined) return;
-    const extra = { movieId: entry.movieId.toString(), videoId: entry.videoId.toString() };
-    this.deps.openDetails(extra);
-    this.deps.reportEvent(AppReportEvent.videoClickHistory, {
-      ...extra,
+    const extra: HistoryOpenExtra = {
+      movieId: entry.movieId.toString(),
+      videoId: entry.videoId.toString(),
       ...(entry.movieName !== undefined ? { movieName: entry.movieName } : {}),
-    });
+    };
+    this.deps.openDetails(extra);
+    this.deps.reportEvent(AppReportEvent.videoClickHistory, { ...extra });
   }
 
   callBackData(index: number): HistoryCellData {

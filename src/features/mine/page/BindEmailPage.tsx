@@ -6,6 +6,7 @@ import { StringEx } from '@/common/extension/StringEx';
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
@@ -78,7 +79,7 @@ export function BindEmailPage({
   const submit = () => void submitEmail(text, deps, page, blur);
 
   return (
-    <Pressable testID="bind-email-page" style={styles.page} onPress={blur} accessible={false}>
+    <KeyboardDismissArea testID="bind-email-page" style={styles.page}>
       <CommonAppBar title={title} />
       <View
         style={[
@@ -127,7 +128,7 @@ export function BindEmailPage({
           </AppText>
         </LinearGradientView>
       </Pressable>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -15,6 +15,7 @@ import { HistoryList } from '@/features/mine/widget/HistoryList';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const topBackground =
   require('../../../../assets/assetsV2/home/png/home_top_background.png') as number;
@@ -70,7 +71,7 @@ export function HistoryPage({
       key="edit"
       testID="my-list-edit"
       accessibilityRole="button"
-      accessibilityLabel={isEdit ? S.cancel : 'Edit'}
+      accessibilityLabel={isEdit ? S.cancel : A11yNames.edit}
       onPress={() => setEdit(!editing.current)}
       style={styles.action}
     >
@@ -93,6 +94,7 @@ export function HistoryPage({
     >
       <View testID="page-my-list" style={styles.page}>
         <Image
+          accessibilityLabel=""
           source={topBackground}
           style={{ position: 'absolute', top: 0, width, height: width / topBackgroundRatio }}
           contentFit="fill"

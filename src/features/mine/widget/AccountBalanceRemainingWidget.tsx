@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { S } from '@/generated/l10n';
 import { argbToCss } from '@/global/ConfigColor';
 
 const coinsIcon = require('../../../../assets/assetsV2/me/png/coins.png') as number;
@@ -14,15 +16,23 @@ function Share({
   value,
   color,
   id,
+  name,
 }: {
   icon: number;
   value?: string;
   color: number;
   id: string;
+  /** What the amount counts: the icon says it on screen, its name says it to a reader. */
+  name: string;
 }) {
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-      <Image source={icon} style={{ width: sp(21), height: sp(21) }} contentFit="contain" />
+      <Image
+        accessibilityLabel={name}
+        source={icon}
+        style={{ width: sp(21), height: sp(21) }}
+        contentFit="contain"
+      />
       <AppText
         testID={`balance-${id}`}
         numberOfLines={1}
@@ -52,10 +62,16 @@ export function AccountBalanceRemainingWidget({
       testID="account-balance"
       style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: w(8), minHeight: h(21) }}
     >
-      <Share id="coins" icon={coinsIcon} value={coins} color={color} />
-      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} />
+      <Share id="coins" icon={coinsIcon} value={coins} color={color} name={S.coins_capital} />
+      <Share id="bonus" icon={bonusIcon} value={bonus} color={color} name={S.bonus_capital} />
       {faceSwapTimes === '' ? null : (
-        <Share id="times" icon={timesIcon} value={faceSwapTimes} color={color} />
+        <Share
+          id="times"
+          icon={timesIcon}
+          value={faceSwapTimes}
+          color={color}
+          name={A11yNames.faceSwapUses}
+        />
       )}
     </View>
   );

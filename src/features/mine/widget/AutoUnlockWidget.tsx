@@ -1,9 +1,10 @@
-import { type StyleProp, Switch, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useController } from '@/common/base/useController';
 import { useViewContext } from '@/common/base/ViewContext';
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { ToggleSwitch } from '@/common/widget/ToggleSwitch';
 import { S } from '@/generated/l10n';
 import type { UserStateView } from '@/global/userStateView';
 
@@ -29,10 +30,11 @@ export function AutoUnlockWidget({
       >
         {S.automatically_unlock_episode}
       </AppText>
-      <Switch
+      <ToggleSwitch
         testID="auto-unlock-switch"
+        accessibilityLabel={S.automatically_unlock_episode}
         value={userState.isAutoUnlock}
-        trackColor={{ true: activeTrack }}
+        activeTrackColor={activeTrack}
         onValueChange={(value) => void userState.onChangedAutoUnlock(context, value)}
       />
     </View>

@@ -47,7 +47,10 @@ export function ListCellWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // A row without a tap is a frame for its control (a switch), not a button around it.
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessible={!!onTap}
+      tabIndex={onTap ? 0 : -1}
       onPress={onTap}
       style={({ pressed }) => ({
         backgroundColor: argbToCss(pressed ? 0xff111111 : backgroundColor),

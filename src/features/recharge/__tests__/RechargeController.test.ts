@@ -15,7 +15,11 @@ const products = [
   { id: 'vip_once', kind: 'inApp', rawPrice: 19, currencySymbol: '$', currencyCode: 'USD' },
 ] as const;
 
-function build(backend: FakeRechargeBackend, platform = IapPlatform.google) {
+function build(
+  backend: FakeRechargeBackend,
+  platform = IapPlatform.google,
+  afterSignIn?: RechargeEnvironment['afterSignIn'],
+) {
   const store = new FakeStore(products.map((p) => ({ ...p })));
   backend.storeServer = store;
   storeBillingPort.setForTests(store);
@@ -38,6 +42,7 @@ function build(backend: FakeRechargeBackend, platform = IapPlatform.google) {
     logRechargeSource: (params) => origins.push(params),
     reportChargeComplete: () => {},
     routeTrail: () => ['Home', 'Store'],
+    afterSignIn,
   };
   const controller = new RechargeController(env, platform);
   return { controller, store, origins };
@@ -71,6 +76,24 @@ describe('recharge controller', () => {
       'googlePlay',
       'USD',
     ]);
+  });
+
+  test('started before the guest login, it listens to the store at once; the lists wait for it', async () => {
+    const backend = new FakeRechargeBackend();
+    let signIn: (() => void) | undefined;
+    const { controller, store } = build(backend, IapPlatform.google, (run) => (signIn = run));
+    const listen = jest.spyOn(store, 'listen');
+    controller.start();
+    await flush();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(backend.calls.map((c) => c.name)).not.toContain('queryCoinProducts');
+    expect(backend.calls.map((c) => c.name)).not.toContain('queryVipProducts');
+
+    signIn?.();
+    await flush();
+    expect(backend.calls.map((c) => c.name)).toEqual(
+      expect.arrayContaining(['queryCoinProducts', 'queryVipProducts']),
+    );
   });
 
   test('a product the store cannot price fails the load into the error state', async () => {

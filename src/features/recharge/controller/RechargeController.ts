@@ -28,6 +28,7 @@ import {
   type ProductBySourceListHighlightingList,
 } from '../model/entity/ProductBySourceListHighlightingList';
 import type { VipProductEntity } from '../model/entity/VipProductEntity';
+import { PurchaseCreditWatch } from './PurchaseCreditWatch';
 import { defaultRechargeEnvironment, type RechargeEnvironment } from './rechargeEnvironment';
 
 const tag = 'RechargeController';
@@ -64,6 +65,21 @@ export class RechargeController extends RefreshLoadingClientMixin(
   private readonly user: UserStateView;
   /** The purchase whose order the backend refused with its limit; its toast is already up. */
   private limitRefused: PurchaseInfo | undefined;
+  /** Google Play tells the backend of a payment itself, at times after the app has heard of it. */
+  readonly creditWatch = new PurchaseCreditWatch({
+    read: () =>
+      this.updateUserInfoWallet().catch((error: unknown) =>
+        LogUtils.error(`updateUserInfoWallet failed: ${errorText(error)}`, { tag }),
+      ),
+    balances: () => ({
+      coin: this.user.currentWallet?.coin,
+      rewardCoin: this.user.currentWallet?.rewardCoin,
+      memberExpiryDate: this.user.userInfo?.memberExpiryDate,
+      isExpired: this.user.userInfo?.isExpired,
+    }),
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (timer) => clearTimeout(timer),
+  });
 
   constructor(
     private readonly env: RechargeEnvironment = defaultRechargeEnvironment,
@@ -106,10 +122,22 @@ export class RechargeController extends RefreshLoadingClientMixin(
     void this.iapManager.currencyCode().then((code) => {
       this.cachedCurrencyCode ??= code;
     });
-    void this.loadList();
+    // The store listener starts with the app; the product lists are the user's, so they wait
+    // for the guest login.
+    const load = () => {
+      if (!this.isClosed) void this.loadList();
+    };
+    if (this.env.afterSignIn) this.env.afterSignIn(load);
+    else load();
+  }
+
+  /** The store page or a drama page came back to the front: a credit still awaited is read again. */
+  onBalancePageShown(): void {
+    void this.creditWatch.shown();
   }
 
   protected override onClose(): void {
+    this.creditWatch.dispose();
     this.iap?.dispose();
     super.onClose();
   }
@@ -373,9 +401,13 @@ export class RechargeController extends RefreshLoadingClientMixin(
     silent: boolean,
   ): void {
     if (!silent) HudLoading.toast(S.purchase_succeed);
-    this.updateUserInfoWallet().catch((error: unknown) =>
-      LogUtils.error(`updateUserInfoWallet failed: ${errorText(error)}`, { tag }),
-    );
+    if (this.iapPlatform === IapPlatform.google && purchase?.orderId) {
+      void this.creditWatch.paid();
+    } else {
+      this.updateUserInfoWallet().catch((error: unknown) =>
+        LogUtils.error(`updateUserInfoWallet failed: ${errorText(error)}`, { tag }),
+      );
+    }
     // A purchase without an order of this run was restored or delivered again: it was reported
     // and counted when it was bought.
     if (!purchase?.orderId) return;

@@ -1,3 +1,4 @@
+import { GuestLoginGate } from '@/global/GuestLoginGate';
 import { userStateView, type UserStateView } from '@/global/userStateView';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
@@ -25,6 +26,8 @@ export interface RechargeEnvironment {
   routeTrail(): string[];
   /** What prompts another verification of paid purchases the backend could not be asked about. */
   verificationRetrySignals?: VerificationRetrySignals;
+  /** Runs the callback once the guest login has given requests the user's token; at once when absent. */
+  afterSignIn?(run: () => void): void;
 }
 
 export const defaultRechargeEnvironment: RechargeEnvironment = {
@@ -39,4 +42,5 @@ export const defaultRechargeEnvironment: RechargeEnvironment = {
     AppAnalyticsEventEx.reportEvent(AppReportEvent.chargeComplete, params),
   routeTrail: () => AppRoutes.history.map((route) => route.description),
   verificationRetrySignals: platformRetrySignals,
+  afterSignIn: (run) => GuestLoginGate.afterOpen(run),
 };

@@ -52,6 +52,8 @@ function CampaignBody({ state }: { state: RechargeEventState }) {
             onPageFinished={config.onPageFinished}
             onResourceError={config.onResourceError}
             allowNavigation={config.allowNavigation}
+            // Only campaign pages get here; their bridge needs the page's own origin.
+            keepOrigin
             backgroundColor={argbToCss(black)}
             style={styles.fill}
           />

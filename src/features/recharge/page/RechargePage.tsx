@@ -6,6 +6,7 @@ import { useViewContext } from '@/common/base/ViewContext';
 import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
+import { useBackInFront } from '@/common/widget/useBackInFront';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 import { useAppLanguage } from '@/global/useAppLanguage';
@@ -65,6 +66,7 @@ function StoreContent({
   const context = useViewContext();
   const [userState] = useState(() => givenUserState ?? userStateView());
   const restoring = useRef(false);
+  useBackInFront(() => controller.onBalancePageShown());
 
   // One restore at a time, until what it delivered is verified: a second one would have the
   // store deliver every purchase again.

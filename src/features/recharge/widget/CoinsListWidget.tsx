@@ -43,6 +43,7 @@ export function CoinCard({
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image
+            accessibilityLabel=""
             source={coinsIcon}
             style={{ width: sp(20), height: sp(20) }}
             contentFit="contain"
@@ -113,6 +114,7 @@ export function RecommendedCoinCard({
       }}
     >
       <Image
+        accessibilityLabel=""
         source={recommendBg}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"
@@ -120,7 +122,12 @@ export function RecommendedCoinCard({
       <View
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(15) }}
       >
-        <Image source={coinsIcon} style={{ width: sp(20), height: sp(20) }} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={coinsIcon}
+          style={{ width: sp(20), height: sp(20) }}
+          contentFit="contain"
+        />
         <AppText
           style={{ marginLeft: w(4), fontSize: sp(19), fontWeight: '700', color: '#FFFFFF' }}
         >

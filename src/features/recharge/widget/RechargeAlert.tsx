@@ -9,6 +9,7 @@ import {
   type VideoPayDetailSource,
   VideoDetailsRecommendedPaymentWidget,
 } from './VideoDetailsRecommendedPaymentWidget';
+import { S } from '@/generated/l10n';
 
 /** The pay sheet's height: two thirds of a card row, its fixed parts and the bottom inset. */
 export function videoPaySheetHeight(): number {
@@ -27,7 +28,11 @@ export const RechargeAlert = {
       context,
       () =>
         openDialog<undefined>(
-          { ...sheetA(videoPaySheetHeight()), testID: 'video-pay-sheet' },
+          {
+            ...sheetA(videoPaySheetHeight()),
+            label: () => S.unlock_now,
+            testID: 'video-pay-sheet',
+          },
           () => (
             <VideoDetailsRecommendedPaymentWidget
               controller={controller}

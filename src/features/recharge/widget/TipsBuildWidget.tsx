@@ -94,10 +94,16 @@ export function AppBarGiftBuildWidget() {
   return (
     <Pressable
       testID="free-gift-bubble"
+      accessibilityRole="button"
       onPress={() => pushRoute('/daily/signIn')}
       style={{ alignItems: 'center', justifyContent: 'flex-end' }}
     >
-      <Image source={giftIcon} style={{ width: h(30), height: h(30) }} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={giftIcon}
+        style={{ width: h(30), height: h(30) }}
+        contentFit="contain"
+      />
       <View style={{ height: h(5) }} />
       <Svg width={tip} height={tip}>
         <Path d={`M0 ${tip} L${tip / 2} 0 L${tip} ${tip} Z`} fill={red} />

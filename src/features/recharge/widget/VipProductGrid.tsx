@@ -55,6 +55,7 @@ export function VipProductCard({
       }}
     >
       <Image
+        accessibilityLabel=""
         source={style.background}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { useController } from '@/common/base/useController';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
+import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
+import type { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
 import { HomeCategoryAllWidget } from '@/features/home/widget/HomeCategoryAllWidget';
 import {
   SearchInputController,
@@ -28,6 +30,7 @@ export interface SearchInputPageProps {
   hint?: string;
   isRequestFocus: boolean;
   environment?: SearchInputEnvironment;
+  createCategoryController?: () => HomeCategoryController;
 }
 
 /** "/search/input": the search bar, the recent searches and the category browser. */
@@ -36,13 +39,15 @@ export function SearchInputPage({
   hint,
   isRequestFocus,
   environment,
+  createCategoryController,
 }: SearchInputPageProps) {
   useStatusBarStyle('light');
   const [controller] = useState(
     () => new SearchInputController(hint, environment ?? defaultEnvironment()),
   );
   return (
-    <View testID="search-input-page" style={styles.page}>
+    // A tap outside the field drops the keyboard.
+    <KeyboardDismissArea testID="search-input-page" style={styles.page}>
       <CommonEmptyAppBar>
         <SearchInputBarWidget
           initialText={keyWords}
@@ -52,39 +57,47 @@ export function SearchInputPage({
           onBack={searchNavigation.pop}
         />
       </CommonEmptyAppBar>
-      {/* A tap outside the field drops the keyboard. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <BaseStatusState
-          getController={() => controller}
-          controllerType={SearchInputController}
-          buildView={(ctrl) => <SearchInputBody controller={ctrl} />}
-          wantKeepAlive
-          useRepaintBoundary={false}
-          enableVisibilityTracking={false}
-          useGlobalRegistry
-          showStatusScaffold={false}
-        />
-      </Pressable>
-    </View>
+      <BaseStatusState
+        getController={() => controller}
+        controllerType={SearchInputController}
+        buildView={(ctrl) => (
+          <SearchInputBody controller={ctrl} createCategoryController={createCategoryController} />
+        )}
+        wantKeepAlive
+        useRepaintBoundary={false}
+        enableVisibilityTracking={false}
+        useGlobalRegistry
+        showStatusScaffold={false}
+      />
+    </KeyboardDismissArea>
   );
 }
 
-function SearchInputBody({ controller }: { controller: SearchInputController }) {
+/**
+ * The recent searches over the category browser, each on its own: the browser's loading, empty
+ * or error view takes only the browser's place.
+ */
+function SearchInputBody({
+  controller,
+  createCategoryController,
+}: {
+  controller: SearchInputController;
+  createCategoryController?: () => HomeCategoryController;
+}) {
   useController(controller);
   return (
-    <HomeCategoryAllWidget
-      ownerTag={searchCategoryOwner}
-      keyboardDismissMode="on-drag"
-      header={
-        <SearchHistoryBuildWidget
-          controller={controller}
-          onViewMore={searchNavigation.openHistory}
-        />
-      }
-    />
+    <View style={styles.body}>
+      <SearchHistoryBuildWidget controller={controller} onViewMore={searchNavigation.openHistory} />
+      <HomeCategoryAllWidget
+        ownerTag={searchCategoryOwner}
+        keyboardDismissMode="on-drag"
+        createController={createCategoryController}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101010' },
+  body: { flex: 1 },
 });

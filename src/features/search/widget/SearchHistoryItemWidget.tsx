@@ -2,6 +2,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
+import { S } from '@/generated/l10n';
 
 const clockIcon = require('../../../../assets/assetsV2/page/png/search_history_time.png') as number;
 const deleteIcon =
@@ -41,7 +42,7 @@ export function SearchHistoryItemWidget({
       <Pressable
         testID={testID ? `${testID}-delete` : undefined}
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={S.delete}
         hitSlop={6}
         onPress={onDelete}
       >

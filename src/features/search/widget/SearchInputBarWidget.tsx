@@ -4,6 +4,7 @@ import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { BackIcon } from '@/common/widget/CommonAppBar';
 import { CustomTextFieldWidget } from '@/common/widget/CustomTextFieldWidget';
 import { argbToCss } from '@/global/ConfigColor';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 /** The search bar of the input and result pages: back, then the rounded search field. */
 export function SearchInputBarWidget({
@@ -29,7 +30,7 @@ export function SearchInputBarWidget({
       <Pressable
         testID="search-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={A11yNames.back}
         onPress={onBack}
         style={{ paddingHorizontal: w(10), height: '100%', justifyContent: 'center' }}
       >

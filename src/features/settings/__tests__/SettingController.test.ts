@@ -192,6 +192,25 @@ describe('account cancellation', () => {
   });
 
   test.each([
+    ['an accepted cancellation removes', 'cancelAccount', true],
+    ['a log-out keeps', 'logoutUserAccount', false],
+  ] as const)("%s the account's own values, and only those", async (_l, action, removed) => {
+    const values = {
+      'user-activity-key7': '{"loginStreak":3}',
+      'last-share-reward-date-key7': '2026-12-31',
+      'user-activity-key': '{"loginStreak":1}',
+      'user-activity-key8': '{"loginStreak":2}',
+    };
+    for (const [key, value] of Object.entries(values)) await LocalStorage.setString(key, value);
+    const controller = await loggedIn('google');
+    await controller[action](page());
+    const kept = Object.keys(values).filter((key) => LocalStorage.getString(key) !== '');
+    expect(kept).toEqual(
+      removed ? ['user-activity-key', 'user-activity-key8'] : Object.keys(values),
+    );
+  });
+
+  test.each([
     ['refused in its envelope', () => backend.answer(deletePath, { envelopeCode: 500 })],
     ['without a network', () => void (client = offlineClient())],
   ])('a delete %s keeps the login and says it failed', async (_label, fail) => {

@@ -21,6 +21,7 @@ import {
   type BusItem,
 } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { PlayRecordService } from '@/utils/PlayRecordService';
 
@@ -124,7 +125,7 @@ export class SettingController extends BaseStatusController<LoginApi> {
    */
   cancelAccount(context: AccountActionContext): Promise<void> {
     return this._handleAccountAction([() => this.getApi().removeUserAccount()], context, true, () =>
-      this.cleanUp(),
+      this.cleanUp({ removeAccountValues: true }),
     );
   }
 
@@ -157,11 +158,15 @@ export class SettingController extends BaseStatusController<LoginApi> {
     }
   }
 
-  /** The account record goes, the app reloads as the guest, and the provider signs out. */
-  private async cleanUp(): Promise<void> {
-    const loginType = this.userController.accountUserInfo?.loginType;
+  /**
+   * The account record goes, the app reloads as the guest, and the provider signs out. A deleted
+   * account also leaves none of its own values behind for the next user of the device.
+   */
+  private async cleanUp({ removeAccountValues = false } = {}): Promise<void> {
+    const { loginType, userId } = this.userController.accountUserInfo ?? {};
     this.services.resetSourceType();
     await this.userController.clearUserInfo();
+    if (removeAccountValues) LocalStorage.removeAccountValues(userId);
     this.updateAppEvent();
     this.clearAuth(loginType);
     this.services.updatePushToken();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAlertWarning } from '@/common/alert/CustomAlertWarning';
 import { BaseStatusState } from '@/common/base/BaseStatusState';
@@ -8,6 +8,7 @@ import { useViewContext } from '@/common/base/ViewContext';
 import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
 import { LogOutBuildWidget } from '@/common/widget/AssetViews';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
+import { ToggleSwitch } from '@/common/widget/ToggleSwitch';
 import { ListCellWidget } from '@/features/mine/widget/ListCellWidget';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor } from '@/global/ConfigColor';
@@ -56,11 +57,11 @@ function SettingsContent({ controller }: { controller: SettingController }) {
           title={S.automatically_unlock_episode}
           corners={top}
           trailing={
-            <Switch
+            <ToggleSwitch
               testID="settings-auto-unlock-switch"
+              accessibilityLabel={S.automatically_unlock_episode}
               value={user.isAutoUnlock}
-              trackColor={{ true: switchTrack }}
-              thumbColor="#FFFFFF"
+              activeTrackColor={switchTrack}
               onValueChange={(value) => void user.onChangedAutoUnlock(view, value)}
             />
           }

@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { AppStage, setAppStageForTests } from '@/global/AppConfig';
 import { JsonConvert } from '@/generated/json/JsonConvert';
+import { StartedAtAddress } from '@/navigation/StartedAtAddress';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { setLogSinkForTests } from '@/utils/LogUtils';
@@ -133,6 +134,16 @@ describe('first start without a visitor record', () => {
     expect(logs.some((line) => line.includes('sign-in exploded'))).toBe(true);
   });
 
+  test('the address the app was started at goes to the shell as an outside link', async () => {
+    StartedAtAddress.keep('/message?id=3');
+    const h = start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.goToRoot).toHaveBeenCalledWith({
+      navigationUrl: '/message?id=3&target_url=%2Fmessage',
+      outsideNavigation: '1',
+    });
+  });
+
   test('the first install is recorded only once', async () => {
     await LocalStorage.setString(StorageKeys.firstInstallApp, '123');
     const h = start();
@@ -178,6 +189,8 @@ describe('with a visitor record', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(h.goToRoot).toHaveBeenCalledTimes(1);
     const url = new URL(h.goToRoot.mock.calls[0][0].navigationUrl as string);
+    // The item is the backend's: its link stays the app's own.
+    expect(h.goToRoot.mock.calls[0][0]).not.toHaveProperty('outsideNavigation');
     expect(url.pathname).toBe('/short/app/open');
     expect([...url.searchParams]).toEqual([
       ['movieId', '77'],

@@ -21,7 +21,7 @@ export class UnlockHistoryController extends PagedRecordsController<
   protected override requestData(pageNum: number, pageSize: number) {
     return this.request(
       this.getApi().requestMediaUnlockRecordList(pageNum, pageSize),
-      JsonConvert.listReader('UnlockHistoryEntity'),
+      JsonConvert.pageReader('UnlockHistoryEntity'),
     );
   }
 }

@@ -4,7 +4,6 @@ import { FlickVideoPlayerControllerMultiManager } from '@/common/player/registry
 import { SubtitleController } from '@/common/player/subtitle/SubtitleController';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import { videoUrlsByOssId } from '@/features/video/model/entity/VideoOssInfoEntity';
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import type { HttpAnswer } from '@/net/BaseResult';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
@@ -15,6 +14,7 @@ import { LogUtils, errorText } from '@/utils/LogUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 
 import { DetailPageController } from './DetailPageController';
+import { FeedPlayAddresses } from './FeedPlayAddresses';
 import { takeNeighbourCandidates } from './videoDetailPlayList';
 
 const tag = 'VideoController';
@@ -75,6 +75,13 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
   private storedInBackground = false;
   /** Progress reports still count while the players are taken down at close. */
   private acceptsProgress = true;
+  private readonly playAddresses = new FeedPlayAddresses(
+    async (ossIds) =>
+      (await this.request(
+        this.getApi().requestOssInfoByIds(ossIds),
+        JsonConvert.listReader('VideoOssInfoEntity'),
+      )) ?? [],
+  );
 
   constructor(private readonly deps: VideoDeps) {
     super();
@@ -146,22 +153,18 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
     this.pageController.jumpToPage(0);
   }
 
-  /** Random episodes with their play addresses; a page whose items have no file id is empty. */
+  /**
+   * Random episodes with their play addresses; a page whose items have no file id is empty. Of
+   * a long answer only the first items wait for their addresses.
+   */
   async requestVideoRecords(page: number, pageSize: number): Promise<Item[]> {
-    const api = this.getApi();
     const items =
       (await this.request(
-        api.requestRandomVideo(page, pageSize),
+        this.getApi().requestRandomVideo(page, pageSize),
         JsonConvert.listReader('VideoItemEntity'),
       )) ?? [];
-    const ossIds = items.map((item) => item.ossId).filter((id): id is string => !!id);
-    if (items.length === 0 || ossIds.length === 0) return [];
-    const files =
-      (await this.request(
-        api.requestOssInfoByIds(ossIds),
-        JsonConvert.listReader('VideoOssInfoEntity'),
-      )) ?? [];
-    VideoItemEntity.applyPlayAddresses(items, videoUrlsByOssId(files));
+    if (!items.some((item) => !!item.ossId)) return [];
+    await this.playAddresses.resolve(items);
     return items;
   }
 
@@ -197,6 +200,7 @@ export class VideoController extends RefreshLoadingClientMixin(BaseStatusControl
 
   /** The looping player of a feed page, from the start of the episode. */
   async createVideoPlayerControllerManager(item: Item): Promise<VideoPlayerControllerManager> {
+    await this.playAddresses.ensure(item);
     const url = VideoItemEntity.videoURL(item);
     if (item.images) {
       this.deps

@@ -16,6 +16,7 @@ import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoD
 import { JsonConvert } from '@/generated/json/JsonConvert';
 import { S } from '@/generated/l10n';
 import type { HttpAnswer } from '@/net/BaseResult';
+import { tookPlaceDespite } from '@/net/lostAnswer';
 import { ServerException } from '@/net/ServerException';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { videoPlayerPort } from '@/platform/videoPlayer';
@@ -76,6 +77,8 @@ export interface DetailStore {
   readonly paySource: string;
   /** Store prices for the recommended products, with their coin or membership product. */
   priceRecommended(items: ProductBySourceListHighlightingList[]): Promise<void>;
+  /** The page came back to the front: a purchase's credit still awaited is read again. */
+  pageBackInFront(): void;
 }
 
 export interface ExitRecommendationActions {
@@ -465,6 +468,15 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       return true;
     } catch (error) {
       LogUtils.error(`Unlock failed: ${errorText(error)}`, { tag });
+      const unlockedAfterAll = await tookPlaceDespite(
+        error,
+        () => this.rereadUnlock(videoId),
+        (rereadError) => LogUtils.error(`Unlock not re-read: ${errorText(rereadError)}`, { tag }),
+      );
+      if (unlockedAfterAll) {
+        HudLoading.noAnimationDismiss();
+        return true;
+      }
       if (
         error instanceof ServerException &&
         error.code === dailyBonusLimitCode &&
@@ -476,6 +488,20 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
       }
       return undefined;
     }
+  }
+
+  /**
+   * The unlock's answer was lost: the wallet and the episode list as the backend holds them, and
+   * whether the episode is unlocked there.
+   */
+  private async rereadUnlock(videoId: string | undefined): Promise<boolean> {
+    const wallet = this.user.updateUserWallet();
+    await this.requestAppMediaVideoUserList();
+    await wallet;
+    if (this.isClosed) return false;
+    this.safeUpdate();
+    const episode = this.episodeList.find((item) => item.videoId === videoId);
+    return episode !== undefined && episode.unlocked === 1;
   }
 
   _unlockedSpecify(index: number): void {
@@ -642,6 +668,11 @@ export class VideoDetailController extends BaseStatusController<VideoDetailApiPo
 
   private takePendingRecords(): PlaybackRecord[] {
     return this.pendingRecords.splice(0);
+  }
+
+  /** The page shows again, or the app came back to the front on it. */
+  onBackInFront(): void {
+    this.deps.store().pageBackInFront();
   }
 
   get isVisible(): boolean {

@@ -55,6 +55,7 @@ function store(): DetailStore {
       return recharge.paySource;
     },
     priceRecommended: (items) => recharge.updatePricingForItems(items, { isRecommended: true }),
+    pageBackInFront: () => recharge.onBalancePageShown(),
   };
 }
 

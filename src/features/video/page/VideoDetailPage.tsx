@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseStatusState } from '@/common/base/BaseStatusState';
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { useController } from '@/common/base/useController';
+import { useBackInFront } from '@/common/widget/useBackInFront';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VerticalVideoPager } from '@/common/player/pager/VerticalVideoPager';
 import { CustomVideoViewInMangerVideoPlayer } from '@/common/player/view/CustomVideoViewInMangerVideoPlayer';
@@ -64,6 +65,7 @@ function DetailPager({ controller }: { controller: VideoDetailController }) {
   useAppLanguage();
   useController(controller);
   useBackGuard(controller);
+  useBackInFront(() => controller.onBackInFront());
   return (
     <View testID="video-detail-page" style={styles.page}>
       <VerticalVideoPager

@@ -47,6 +47,10 @@ export class FakeDetailBackend implements VideoDetailApiPort {
   adState: unknown = { remainingTimes: 3, maxTimes: 5 };
   /** The answer to an unlock; success by default. */
   purchaseAnswer: (call: PurchaseCall) => Answer = () => okBody(true);
+  /** An unlock whose answer is lost: the error the caller gets, and whether the backend unlocked. */
+  purchaseLost: { error: unknown; unlocked: boolean } | undefined;
+  /** The error of the episode list's next reads, when it cannot be read. */
+  listFailure: unknown;
   readonly purchases: PurchaseCall[] = [];
   detailRequests = 0;
   listRequests = 0;
@@ -57,10 +61,17 @@ export class FakeDetailBackend implements VideoDetailApiPort {
   }
   requestAppMediaVideoUserList(): Promise<HttpAnswer> {
     this.listRequests++;
+    if (this.listFailure !== undefined) return Promise.reject(this.listFailure);
     return answer(okBody(this.episodes.map((e) => ({ ...e }))));
   }
   requestAppMediaUserPurchase(call: PurchaseCall): Promise<HttpAnswer> {
     this.purchases.push(call);
+    const lost = this.purchaseLost;
+    if (lost) {
+      const episode = this.episodes.find((e) => e.videoId === call.videoId);
+      if (lost.unlocked && episode) episode.unlocked = 1;
+      return Promise.reject(lost.error);
+    }
     const body = this.purchaseAnswer(call);
     if (body.code === 200) {
       const episode = this.episodes.find((e) => e.videoId === call.videoId);
@@ -105,6 +116,7 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
     keepScreenOn: [] as boolean[],
     replaced: [] as { movieId?: string; videoId?: string }[],
     pops: 0,
+    backInFront: 0,
     exitDialogs: [] as { movies: unknown[]; actions: ExitRecommendationActions }[],
     exitDialogDone: undefined as (() => void) | undefined,
     now: 1_700_000_000_000,
@@ -123,6 +135,9 @@ export function fakeDetailDeps(backend = new FakeDetailBackend()) {
       paySource: 'GooglePlay',
       priceRecommended: async (items) => {
         priced.push(items);
+      },
+      pageBackInFront: () => {
+        state.backInFront++;
       },
     }),
     getCurrentVideoId: async (movieId) => state.lastWatched.get(movieId),

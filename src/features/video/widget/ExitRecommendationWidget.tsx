@@ -26,6 +26,7 @@ import { videoPlayerPort, type PlatformVideoController } from '@/platform/videoP
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LogUtils, errorText } from '@/utils/LogUtils';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const playIcon = require('../../../../assets/svgs/video_play_icon.svg') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
@@ -160,6 +161,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
   const coverMask = (
     <View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}>
       <Image
+        accessibilityLabel=""
         source={cover ? { uri: cover } : undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -183,6 +185,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
       >
         {ready ? (
           <Image
+            accessibilityLabel=""
             source={cover ? { uri: cover } : undefined}
             style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
             contentFit="cover"
@@ -270,6 +273,7 @@ export function ExitRecommendationContent({ entry, registry, onTap, collect }: C
                   }
                   likeBuilder={() => (
                     <Image
+                      accessibilityLabel=""
                       source={liked ? likeSelectedIcon : likeUnselectedIcon}
                       style={{ width: w(20), height: w(20) }}
                     />
@@ -426,7 +430,12 @@ export function ExitRecommendationWidget({
             </AppText>
           </LinearGradientView>
         </Pressable>
-        <Pressable testID="exit-close" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="exit-close"
+          accessibilityRole="button"
+          accessibilityLabel={A11yNames.close}
+          onPress={onClose}
+        >
           <LoadSvgImage asset={closeIcon} width={sp(25)} height={sp(25)} fit="cover" />
         </Pressable>
       </View>

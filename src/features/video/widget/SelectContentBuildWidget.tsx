@@ -23,6 +23,7 @@ import { S } from '@/generated/l10n';
 import { useAppLanguage } from '@/global/useAppLanguage';
 import { argbToCss } from '@/global/ConfigColor';
 import { HudLoading } from '@/utils/HudLoading';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const sheetBackground =
   require('../../../../assets/assetsV2/page/png/video_details_play_sheet_bg.png') as number;
@@ -122,6 +123,7 @@ function Header({
             </AppText>
             {price !== undefined ? (
               <Image
+                accessibilityLabel=""
                 source={coinIcon}
                 style={{ width: sp(16), height: sp(16), marginLeft: w(1), marginTop: sp(1) }}
               />
@@ -130,11 +132,22 @@ function Header({
         ) : null}
         <ItemTagsBuildWidget tags={drama ? VideoDetailsEntity.tagNames(drama) : []} />
       </View>
-      <Pressable testID="select-close" accessibilityRole="button" onPress={onClose}>
+      <Pressable
+        testID="select-close"
+        accessibilityRole="button"
+        accessibilityLabel={A11yNames.close}
+        onPress={onClose}
+      >
         <MaterialIcon name="close" size={sp(18)} color="#FFFFFF" />
       </Pressable>
     </View>
   );
+}
+
+/** "EP.5", and that it is locked where it is. */
+function episodeName(episode: VideoDetailsListItemEntity): string {
+  const name = S.ep_no(episode.episode ?? 0);
+  return episode.unlocked === 0 ? A11yNames.locked(name) : name;
 }
 
 function EpisodeCell({
@@ -154,6 +167,8 @@ function EpisodeCell({
     <Pressable
       testID={`select-episode-${episode.episode ?? 0}`}
       accessibilityRole="button"
+      accessibilityLabel={episodeName(episode)}
+      accessibilityState={{ selected: current }}
       onPress={onPress}
       style={{ width, height }}
     >
@@ -176,6 +191,7 @@ function EpisodeCell({
         </AppText>
         {episode.unlocked === 0 ? (
           <Image
+            accessibilityLabel=""
             testID="select-episode-lock"
             source={lockIcon}
             style={{ position: 'absolute', left: w(5), top: h(3), width: sp(10), height: sp(10) }}

@@ -9,6 +9,7 @@ import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/V
 
 import { ExitRecommendationWidget } from './ExitRecommendationWidget';
 import { SelectContentBuildWidget } from './SelectContentBuildWidget';
+import { S } from '@/generated/l10n';
 
 /** The drama page's sheets, under the guard of the player and promotion dialogs. */
 export const VideoAlert = {
@@ -31,6 +32,7 @@ export const VideoAlert = {
               handle.close(undefined);
               actions.onClose();
             },
+            label: () => S.most_watched,
             testID: 'exit-recommendation-dialog',
           },
           (handle) => (
@@ -61,15 +63,18 @@ export const VideoAlert = {
     return ValidatedAlert.checkAndShowAlert<undefined>(
       context,
       () =>
-        openDialog<undefined>({ ...sheetD(), testID: 'select-list-sheet' }, (handle) => (
-          <SelectContentBuildWidget
-            drama={drama}
-            episodes={episodes}
-            currentIndex={currentIndex}
-            onSelect={onSelect}
-            onClose={() => handle.close(undefined)}
-          />
-        )),
+        openDialog<undefined>(
+          { ...sheetD(), label: () => S.list, testID: 'select-list-sheet' },
+          (handle) => (
+            <SelectContentBuildWidget
+              drama={drama}
+              episodes={episodes}
+              currentIndex={currentIndex}
+              onSelect={onSelect}
+              onClose={() => handle.close(undefined)}
+            />
+          ),
+        ),
       DialogType.selectListView,
     );
   },

@@ -120,6 +120,7 @@ export function VideoDetailsLockContentWidget({
               }}
             >
               <Image
+                accessibilityLabel=""
                 source={lockIcon}
                 style={{ width: sp(16), height: sp(16) }}
                 tintColor="#FFFFFF"

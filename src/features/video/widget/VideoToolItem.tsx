@@ -11,6 +11,7 @@ export function VideoToolItem({
   onTap,
   gap,
   labelStyle,
+  name,
   testID,
 }: {
   icon: ReactNode;
@@ -18,6 +19,8 @@ export function VideoToolItem({
   onTap?: () => void;
   gap?: number;
   labelStyle?: TextStyle;
+  /** The name for assistive technology where no label says it. */
+  name?: string;
   testID?: string;
 }) {
   const body = (
@@ -38,7 +41,7 @@ export function VideoToolItem({
   );
   if (!onTap) return <View testID={testID}>{body}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap}>
       {body}
     </Pressable>
   );

@@ -19,6 +19,7 @@ import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { speedLabel } from '@/common/alert/widget/SpeedBuildWidget';
 
 import { VideoToolItem } from './VideoToolItem';
+import { A11yNames } from '@/generated/intl/accessibilityNames';
 
 const listIcon = require('../../../../assets/assetsV2/page/png/video_item_list.png') as number;
 const shareIcon = require('../../../../assets/assetsV2/page/png/video_item_share.png') as number;
@@ -56,7 +57,12 @@ export function markFeedItemCollected(item: VideoItemEntity): void {
 }
 
 const square = (source: number, size: number) => (
-  <Image source={source} style={{ width: size, height: size }} contentFit="contain" />
+  <Image
+    accessibilityLabel=""
+    source={source}
+    style={{ width: size, height: size }}
+    contentFit="contain"
+  />
 );
 
 /**
@@ -140,6 +146,7 @@ export function DetailsVip() {
     <VideoToolItem
       testID="tool-vip"
       icon={square(vipIcon, w(35))}
+      name={A11yNames.membership}
       onTap={() => pushRoute('/recharge')}
     />
   );

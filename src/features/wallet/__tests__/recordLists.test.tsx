@@ -57,6 +57,19 @@ describe('record paging', () => {
     );
   });
 
+  test.each([
+    ['8 records and a foreign object', [...records(4), { banner: 'x' }, ...records(4, 5)], 8, true],
+    ['foreign objects only', [{ banner: 'x' }, {}, { code: 1, msg: 'ok' }], 0, false],
+  ])('a first page of %s: the records alone are listed', async (_case, page, count, more) => {
+    backend.answer(walletPath, page);
+    const controller = wallet();
+    await until(() => !controller.isLoading);
+    expect(controller.records).toHaveLength(count);
+    expect(controller.records.every((record) => record.coinAmount === 10)).toBe(true);
+    expect(controller.isEmpty).toBe(count === 0);
+    expect(controller.hasMore).toBe(more);
+  });
+
   test('a failed further page keeps the records and asks for the same page again', async () => {
     backend.answer(walletPath, records(9));
     const controller = wallet();

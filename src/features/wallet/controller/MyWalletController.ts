@@ -27,7 +27,7 @@ export class MyWalletController extends PagedRecordsController<WalletApi, Wallet
   protected override requestData(pageNum: number, pageSize: number) {
     return this.request(
       this.getApi().requestList(this.coinType, pageNum, pageSize),
-      JsonConvert.listReader('WalletItemEntity'),
+      JsonConvert.pageReader('WalletItemEntity'),
     );
   }
 }

@@ -96,3 +96,34 @@ describe('ExpoVideoController change reports', () => {
     expect(controller.value.isCompleted).toBe(true);
   });
 });
+
+describe('ExpoVideoController between surfaces (the browser player)', () => {
+  it('takes up where the last surface left off', () => {
+    const { controller } = readyController();
+    controller.surfaceAttached();
+    controller.surfaceDetached(5000, false);
+    expect(controller.surfaceAttached()).toEqual({ positionMs: 5000, playing: false });
+    expect(controller.surfaceAttached()).toBeUndefined();
+  });
+
+  it.each<[string, boolean, string[], { positionMs: number; playing: boolean }]>([
+    ['a replay (seek to 0, then play)', false, ['seek0', 'play'], { positionMs: 0, playing: true }],
+    ['a play after the end', false, ['end', 'play'], { positionMs: 0, playing: true }],
+    ['a pause', true, ['pause'], { positionMs: 5000, playing: false }],
+    ['a seek of a playing video', true, ['seek0'], { positionMs: 0, playing: true }],
+  ])(
+    'with no surface, %s changes where the next one takes up',
+    async (_name, playing, steps, expected) => {
+      const { controller } = readyController();
+      controller.surfaceAttached();
+      controller.surfaceDetached(5000, playing);
+      for (const step of steps) {
+        if (step === 'seek0') await controller.seekTo(0);
+        if (step === 'play') await controller.play();
+        if (step === 'pause') await controller.pause();
+        if (step === 'end') mockPlayer.emit('playToEnd');
+      }
+      expect(controller.surfaceAttached()).toEqual(expected);
+    },
+  );
+});

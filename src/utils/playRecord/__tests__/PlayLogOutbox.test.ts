@@ -91,10 +91,15 @@ describe('PlayLogOutbox', () => {
     expect(PendingPlaybackRecords.read(feedKey)).toEqual([]);
   });
 
-  test('unreadable pending text skips the upload without posting', async () => {
-    await LocalStorage.setString(feedKey, '{not json');
-    const poster = { addPlayLogList: jest.fn() };
-    expect(await new PlayLogOutbox(poster).postLeftovers([feedKey])).toBe(false);
-    expect(poster.addPlayLogList).not.toHaveBeenCalled();
-  });
+  test.each(['{not json', '{"videoId":"A"}', '[{"videoId":7}]'])(
+    "an unreadable pending list %s is dropped; the other page's records still go",
+    async (text) => {
+      await LocalStorage.setString(feedKey, text);
+      await PendingPlaybackRecords.write(detailsKey, [record('A', 10_000)]);
+      const poster = { addPlayLogList: jest.fn().mockResolvedValue({ status: 200 }) };
+      expect(await new PlayLogOutbox(poster).postLeftovers([detailsKey, feedKey])).toBe(true);
+      expect(poster.addPlayLogList).toHaveBeenCalledWith([record('A', 10_000)]);
+      expect(LocalStorage.getString(feedKey)).toBe('');
+    },
+  );
 });

@@ -28,6 +28,7 @@ export class DailySignInApi extends BaseApi {
    * reward was granted when the body's "data" is JSON true.
    */
   appTaskReward(taskType = 1): Promise<ApiResponse> {
-    return this.get('app/task/reward', false, { taskType, ...this.langParams });
+    // It credits: a lost answer must not claim the reward again.
+    return this.getOnce('app/task/reward', { taskType, ...this.langParams });
   }
 }

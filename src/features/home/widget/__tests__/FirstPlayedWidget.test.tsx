@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
@@ -63,6 +63,14 @@ test('an entry without an episode shows the card, but a tap opens nothing', asyn
   const { pushed } = await renderCard();
   await fireEvent.press(screen.getByTestId('first-played-card'));
   expect(pushed).toEqual([]);
+});
+
+test('the card is named for its drama, and its close is a button beside it, not inside it', async () => {
+  recentPlays({ movieId: 12, videoId: 12001, movieName: 'The Demo Drama' });
+  await renderCard();
+  const card = screen.getByRole('button', { name: 'Continue watching The Demo Drama' });
+  expect(within(card).queryByTestId('first-played-close')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('first-played-close');
 });
 
 test('once closed, the card stays away, even after a newer play', async () => {

@@ -106,6 +106,22 @@ describe.each([
   });
 });
 
+test('10,000 banners draw the middle of their centred row of dots, as a screen shows it', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) =>
+    HomeListCarouselHomeHomeMovieDTOList.fromJson({ movieId: String(i) }),
+  );
+  await render(
+    <HomeCarouselWidget
+      bannerItems={many}
+      bannerShowType={1}
+      actions={recordingActions().actions}
+    />,
+  );
+  const dots = screen.queryAllByTestId(/^carousel-dot-/);
+  expect(dots.length).toBeLessThan(60);
+  expect(screen.getByTestId('carousel-dot-5000')).toBeTruthy();
+});
+
 test('cards report their exposure in the centred layout even without a block callback', async () => {
   const { events, actions } = recordingActions();
   await render(<HomeCarouselWidget bannerItems={banners()} bannerShowType={3} actions={actions} />);

@@ -92,6 +92,17 @@ test('a ranking shows its top five; previews have no header; unknown kinds draw 
   expect(screen.queryByText('Unknown')).toBeNull();
 });
 
+test('a row of 10,000 dramas draws only the cells near the screen, and a tap opens its own', async () => {
+  const feed = await renderList([
+    { categoryName: 'Row', displayType: 2, homeMovieDTOList: cards(10_000) },
+  ]);
+  const drawn = cellsOf(0);
+  expect(drawn.length).toBeGreaterThan(3);
+  expect(drawn.length).toBeLessThan(50);
+  await fireEvent.press(drawn[2]);
+  expect(feed.calls).toContainEqual(['card', 'Row', 2]);
+});
+
 test('a list with neither sections nor banners shows the empty view', async () => {
   await renderList([]);
   expect(screen.getByText('No Record for Now')).toBeTruthy();

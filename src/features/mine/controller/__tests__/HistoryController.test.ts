@@ -108,6 +108,22 @@ describe('reload on history events', () => {
     expect(calls.recent).toBe(2);
   });
 
+  test('registered before the guest login, the recent plays are asked for only after it', async () => {
+    const { api, calls, releaseAll } = heldApi();
+    let signIn: (() => void) | undefined;
+    const history = new HistoryController(H.recentPlayList, {
+      deps: { ...fakeDeps(() => api), afterSignIn: (run) => (signIn = run) },
+    });
+    controllers.push(history);
+    history.start();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(calls.recent).toBe(0);
+    signIn?.();
+    await releaseAll();
+    expect(calls.recent).toBe(1);
+    expect(history.isSuccess).toBe(true);
+  });
+
   test('an event whose reload comes due while a load runs is dropped', async () => {
     const { api, calls, releaseAll } = heldApi();
     await started(H.recentPlayList, api);
@@ -345,7 +361,11 @@ describe('over the backend', () => {
     controller.didAction(1);
     controller.didAction(0);
     expect(deps.openDetails).toHaveBeenCalledTimes(1);
-    expect(deps.openDetails).toHaveBeenCalledWith({ movieId: '7', videoId: '7001' });
+    expect(deps.openDetails).toHaveBeenCalledWith({
+      movieId: '7',
+      videoId: '7001',
+      movieName: 'Drama 7',
+    });
     expect(deps.reportEvent).toHaveBeenCalledWith(AppReportEvent.videoClickHistory, {
       movieId: '7',
       videoId: '7001',

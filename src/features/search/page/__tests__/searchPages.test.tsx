@@ -2,12 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
+import { HomeApi } from '@/features/home/model/api/HomeApi';
 import { SearchInputController } from '@/features/search/controller/SearchInputController';
 import { SearchApi } from '@/features/search/model/api/SearchApi';
 import { SearchHistoryBuildWidget } from '@/features/search/widget/SearchHistoryBuildWidget';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { SearchHistoryPage } from '../SearchHistoryPage';
+import { SearchInputPage } from '../SearchInputPage';
 import { SearchPage } from '../SearchPage';
 
 let backend: ScriptedBackend;
@@ -67,6 +70,34 @@ describe('recent searches', () => {
     await until(() => backend.queries('app/search/delete').length === 2, 'both deletes');
   });
 });
+
+test.each([
+  ['has nothing to show', [], 'common-empty-view'],
+  ['fails', { envelopeCode: 500 }, 'common-error-view'],
+])(
+  'the input page keeps the recent searches when the category browser %s',
+  async (_case, answer, view) => {
+    backend.answer('app/search/history', [{ searchQuery: 'Bride' }, { searchQuery: 'Revenge' }]);
+    backend.answer('app/tag/list', answer);
+    backend.answer('app/tag/queryMovieListByTag', answer);
+    await render(
+      <SearchInputPage
+        keyWords=""
+        isRequestFocus={false}
+        environment={{
+          createApi: () => new SearchApi(backend.client),
+          openResults: async () => undefined,
+        }}
+        createCategoryController={() =>
+          new HomeCategoryController(() => new HomeApi(backend.client))
+        }
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
+    expect(screen.getByTestId('search-history-0')).toHaveTextContent('Bride');
+    expect(screen.getByTestId('search-history-1')).toHaveTextContent('Revenge');
+  },
+);
 
 test('results of a search open their drama from the search', async () => {
   backend.answer('app/search/searchMovie', [{ movieId: '12', movieName: 'The Demo Drama' }]);

@@ -137,6 +137,38 @@ describe('play addresses from the stored files', () => {
     expect(kit.player.last().dataSource).toBe('');
   });
 
+  test('a long answer shows at once; the files of later items are asked for when a page needs them', async () => {
+    const backend = new FakeFeedBackend();
+    backend.pages.set(1, feedItemsJson(10_000));
+    const { controller } = await startFeed(backend);
+    expect(controller.status).toBe('success');
+    expect(controller.items).toHaveLength(10_000);
+    expect(backend.fileCalls).toEqual([feedItemsJson(50).map((item) => item.ossId)]);
+    expect(controller.items[49].url).toBe('http://media/f150.mp4');
+    expect(controller.items[50].url).toBeUndefined();
+
+    await controller.createVideoPlayerControllerManager(controller.items[120]);
+    expect(kit.player.last().dataSource).toBe('http://media/f221.mp4');
+    await controller.createVideoPlayerControllerManager(controller.items[101]);
+    expect(backend.fileCalls.map((ids) => [ids[0], ids.length])).toEqual([
+      ['f101', 50],
+      ['f201', 50],
+    ]);
+  });
+
+  test('a failed later file request leaves that page without addresses and is asked again', async () => {
+    const backend = new FakeFeedBackend();
+    backend.pages.set(1, feedItemsJson(60));
+    const { controller } = await startFeed(backend);
+    backend.failFiles = true;
+    await controller.createVideoPlayerControllerManager(controller.items[55]);
+    expect(kit.player.last().dataSource).toBe('');
+    backend.failFiles = false;
+    await controller.createVideoPlayerControllerManager(controller.items[55]);
+    expect(kit.player.last().dataSource).toBe('http://media/f156.mp4');
+    expect(backend.fileCalls).toHaveLength(3);
+  });
+
   test.each([
     {
       name: 'items without any file id make an empty page',

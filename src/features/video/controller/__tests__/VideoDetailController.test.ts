@@ -1,6 +1,7 @@
 import { AppVideoPayEnum } from '@/common/enum/SharedEnums';
 import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
 import { flush, installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
+import { ApiHttpError } from '@/net/ApiHttpError';
 import { busHistory } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { setLogSinkForTests } from '@/utils/LogUtils';
@@ -219,6 +220,52 @@ describe('unlocking an episode', () => {
     expect(controller.episodeList[3].unlocked).toBe(0);
     expect(controller.playVideoList).toHaveLength(4);
     expect(user.walletReloads).toBe(0);
+  });
+
+  describe('an unlock whose answer was lost', () => {
+    const lost = (kind: 'receiveTimeout' | 'unknown' | 'connectionError') =>
+      new ApiHttpError(kind, 'no answer', 'app/media/userPurchase');
+
+    test.each([
+      { kind: 'receiveTimeout', unlocked: true, done: true },
+      { kind: 'unknown', unlocked: true, done: true },
+      { kind: 'connectionError', unlocked: false, done: undefined },
+    ] as const)(
+      '$kind, unlocked on the backend: $unlocked: the page follows the re-read',
+      async ({ kind, unlocked, done }) => {
+        const { controller, backend, user } = await lockedPage((page) => {
+          page.user.isAutoUnlock = true;
+        });
+        backend.purchaseLost = { error: lost(kind), unlocked };
+        const onFailure = jest.fn();
+        await controller.autoUnlockAction(3, 'v4', onFailure);
+        expect(backend.purchases).toHaveLength(1);
+        expect(backend.listRequests).toBe(2);
+        expect(user.walletReloads).toBe(1);
+        expect(controller.episodeList[3].unlocked).toBe(unlocked ? 1 : 0);
+        expect(controller.playVideoList).toHaveLength(unlocked ? 5 : 4);
+        expect(onFailure).toHaveBeenCalledTimes(done ? 0 : 1);
+        expect(HudLoading.state).toEqual(
+          done ? { kind: 'hidden' } : { kind: 'toast', text: 'Automatic Unlock Failed' },
+        );
+        expect(await controller.didUnlockedAction(3, AppVideoPayEnum.coins, 'v4')).toBe(done);
+      },
+    );
+
+    test('a re-read that fails too says failed; a readable refusal is not re-read', async () => {
+      const { controller, backend } = await lockedPage();
+      backend.purchaseLost = { error: lost('receiveTimeout'), unlocked: true };
+      backend.listFailure = lost('connectionError');
+      expect(await controller.didUnlockedAction(3, AppVideoPayEnum.coins, 'v4')).toBeUndefined();
+      expect(HudLoading.state).toEqual({ kind: 'toast', text: 'Unlock Failed' });
+
+      backend.purchaseLost = undefined;
+      backend.listFailure = undefined;
+      backend.purchaseAnswer = () => ({ code: 500, msg: 'Not enough coins' });
+      const reads = backend.listRequests;
+      expect(await controller.didUnlockedAction(3, AppVideoPayEnum.coins, 'v4')).toBeUndefined();
+      expect(backend.listRequests).toBe(reads);
+    });
   });
 
   test('auto-unlock follows the user setting and reports a failure', async () => {

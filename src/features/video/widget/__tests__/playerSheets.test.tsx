@@ -64,9 +64,11 @@ describe('episode picker', () => {
     },
   );
 
-  test('locked episodes carry the lock', async () => {
+  test('locked episodes carry the lock, and say so to a reader', async () => {
     await picker();
     expect(screen.getAllByTestId('select-episode-lock')).toHaveLength(3);
+    const name = (n: number) => screen.getByTestId(`select-episode-${n}`).props.accessibilityLabel;
+    expect([5, 6, 7].map(name)).toEqual(['EP.5', 'EP.6, locked', 'EP.7, locked']);
   });
 
   test('with nothing locked every episode goes through', async () => {

@@ -1,0 +1,31 @@
+import { Switch } from 'react-native';
+
+/**
+ * A switch with the app's knob: `thumbColor` for both states. The browser's switch takes the knob
+ * of the on state from `activeThumbColor` and would otherwise paint it its own teal.
+ */
+export function ToggleSwitch({
+  value,
+  activeTrackColor,
+  thumbColor = '#FFFFFF',
+  onValueChange,
+  testID,
+}: {
+  value: boolean;
+  activeTrackColor: string;
+  thumbColor?: string;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}) {
+  const browserThumb = { activeThumbColor: thumbColor };
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      trackColor={{ true: activeTrackColor }}
+      thumbColor={thumbColor}
+      {...browserThumb}
+      onValueChange={onValueChange}
+    />
+  );
+}
