@@ -10,17 +10,20 @@ export function ToggleSwitch({
   thumbColor = '#FFFFFF',
   onValueChange,
   testID,
+  accessibilityLabel,
 }: {
   value: boolean;
   activeTrackColor: string;
   thumbColor?: string;
   onValueChange: (value: boolean) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   const browserThumb = { activeThumbColor: thumbColor };
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       trackColor={{ true: activeTrackColor }}
       thumbColor={thumbColor}
