@@ -46,7 +46,8 @@ export const defaultSplashDeps: SplashDeps = {
     await Global.init();
   },
   createApi: () => new SplashApi(),
-  readEntity: JsonConvert.reader('SplashOpenVideoEntity'),
+  // The entity readers load with the first answer, not with the splash's first frame.
+  readEntity: (json) => JsonConvert.reader('SplashOpenVideoEntity')(json),
   fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
   showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),
   logAnalyticsEvent: (member, params) => AppAnalyticsEventEx.logAnalyticsEvent(member, params),

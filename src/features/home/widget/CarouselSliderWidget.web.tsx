@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { afterNextPaint } from '@/utils/afterNextPaint';
+
 import { CarouselItemWidget } from './CarouselItemWidget';
 import {
   type CarouselCard,
@@ -94,9 +96,20 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   };
   const indexOf = (at: number) => (((at - first) % count) + count) % count;
 
+  // The first frame draws the shown page alone, at the strip's start: placing the strip at its
+  // page would force a layout of the whole page in the middle of the first render. The other
+  // pages and the strip's place follow after that frame.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => live && setWhole(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   useLayoutEffect(() => {
-    if (strip.current) strip.current.scrollLeft = shown.current * pageWidth;
-  }, [pageWidth]);
+    if (whole && strip.current) strip.current.scrollLeft = shown.current * pageWidth;
+  }, [pageWidth, whole]);
 
   useEffect(() => {
     const element = strip.current;
@@ -169,9 +182,10 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   };
 
   const total = count * copies;
-  const from = Math.max(0, position - drawnReach);
-  const to = Math.min(total, position + drawnReach + 1);
-  const pages: ReactNode[] = [spacer('before', from * pageWidth)];
+  const reach = whole ? drawnReach : 0;
+  const from = Math.max(0, position - reach);
+  const to = Math.min(total, position + reach + 1);
+  const pages: ReactNode[] = [spacer('before', whole ? from * pageWidth : 0)];
   for (let at = from; at < to; at++) {
     const page: CSSProperties = {
       ...pageStyle,
@@ -181,7 +195,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     };
     pages.push(createElement('div', { key: at, style: page }, card(at % count)));
   }
-  pages.push(spacer('after', (total - to) * pageWidth));
+  pages.push(spacer('after', whole ? (total - to) * pageWidth : 0));
   return (
     <View testID={props.testID} style={{ width, height: boxHeight, overflow: 'hidden' }}>
       {createElement(
