@@ -171,7 +171,9 @@ export function ListVideoVerticalWidget(props: Props) {
           ) : null}
         </VideoVisibilityContext.Provider>
         <Pressable
-          accessibilityRole="button"
+          // The strip below names the drama and opens it too: readers meet one button, not two.
+          accessible={false}
+          tabIndex={-1}
           onPress={props.onTap}
           style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
         >
@@ -214,6 +216,8 @@ function ContentWidget({ layout, images, movieName, summary, onTap }: Props) {
   return (
     <Pressable
       testID="preview-content"
+      accessibilityRole="button"
+      accessibilityLabel={movieName}
       onPress={onTap}
       style={{
         position: 'absolute',
