@@ -44,3 +44,15 @@ export async function routeToBackend(context, backendUrl, origins = bakedBackend
     },
   );
 }
+
+/**
+ * The Chromium switch that sends connections for the baked origins to `backendUrl` in the
+ * network stack itself: unlike routing, it leaves every other request out of the driver.
+ */
+export function hostRulesSwitch(backendUrl, origins = bakedBackendOrigins()) {
+  const target = new URL(backendUrl);
+  const rules = [...origins]
+    .filter((origin) => origin !== target.origin)
+    .map((origin) => `MAP ${new URL(origin).host} ${target.host}`);
+  return rules.length ? [`--host-rules=${rules.join(',')}`] : [];
+}

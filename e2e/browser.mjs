@@ -11,7 +11,8 @@ export function findChromium() {
   return found;
 }
 
-export async function launchPhone() {
+/** A fresh profile; `args` are further Chromium switches. */
+export async function launchPhone({ args = [] } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -25,6 +26,7 @@ export async function launchPhone() {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...args,
     ],
     viewport: { width: 360, height: 690 },
     isMobile: true,

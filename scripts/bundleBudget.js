@@ -1,5 +1,6 @@
 // The JavaScript a web export loads at start: the scripts its index.html names (the entry and
-// the chunks the entry needs). Pages and parts fetched later on are not counted.
+// the chunks the entry needs), and apart from it the chunk fetched at start for the first page
+// with content (the home). Pages and parts fetched later on are not counted.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -29,4 +30,17 @@ function measureStart(distDir) {
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
 
-module.exports = { startScripts, measureStart };
+/** The exported chunk whose name starts with `name` followed by its hash, with its gzip size. */
+function measureChunk(distDir, name) {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((f) => pattern.test(f)) : [];
+  if (files.length !== 1) throw new Error(`expected one ${name} chunk, found ${files.length}`);
+  const file = path.join(folder, files[0]);
+  return {
+    src: `/_expo/static/js/web/${files[0]}`,
+    gzipBytes: zlib.gzipSync(fs.readFileSync(file)).length,
+  };
+}
+
+module.exports = { startScripts, measureStart, measureChunk };

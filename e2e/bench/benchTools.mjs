@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createBackend } from '../backend/server.mjs';
-import { routeToBackend } from '../bakedOrigins.mjs';
+import { hostRulesSwitch, routeToBackend } from '../bakedOrigins.mjs';
 import { launchPhone } from '../browser.mjs';
 import { createStaticServer } from '../staticServer.mjs';
 
@@ -35,14 +35,17 @@ export function webExport() {
 /**
  * Serves `dist` on a free port and opens a fresh browser profile, as a first start; with
  * `origins`, a fresh demo backend answers the addresses baked into the export. `measure` gets the
- * page and the app's address; everything is closed after it.
+ * page and the app's address; everything is closed after it. With `mapHosts` (the default), the
+ * browser's network stack sends the baked origins to the backend, so no request waits on the
+ * driver; otherwise the driver routes them.
  */
-export async function withPhone(dist, origins, measure) {
+export async function withPhone(dist, origins, measure, { mapHosts = true } = {}) {
   const backend = origins ? await createBackend({ port: 0, quiet: true }) : undefined;
   const web = await createStaticServer({ root: dist, port: 0 });
-  const phone = await launchPhone();
+  const mapped = Boolean(backend && mapHosts);
+  const phone = await launchPhone({ args: mapped ? hostRulesSwitch(backend.url, origins) : [] });
   try {
-    if (backend) await routeToBackend(phone.context, backend.url, origins);
+    if (backend && !mapped) await routeToBackend(phone.context, backend.url, origins);
     const page = phone.context.pages()[0] ?? (await phone.context.newPage());
     return await measure(page, web.url);
   } finally {

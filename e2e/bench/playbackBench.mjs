@@ -114,7 +114,8 @@ const runs = [
       await page.goto(webUrl);
       await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
       await dismissHomePromotions(page).catch(() => undefined);
-      await sleep(3000);
+      // Measured from 10 s after the promotions are closed: the home at rest.
+      await sleep(10000);
     },
     measure: (page, cdp, recorder) => measureIdle(cdp, recorder),
   },

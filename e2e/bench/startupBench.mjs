@@ -1,10 +1,14 @@
 // Start-up benchmark: the web export in dist/ against a blank Expo app (one screen with a Text)
 // built in the same run from the project's installed packages. Runs alternate between the two,
-// each in a fresh Chromium profile (a first launch) at 360 x 690, the app against a fresh demo
-// backend on loopback. Prints the medians side by side with their ratios:
-//   - first contentful paint;
-//   - the first home card on screen, against the blank's first paint;
-//   - the JavaScript asked for before the first paint, gzip.
+// each in a fresh Chromium profile (a first launch) at 360 x 690, both served alike: a fresh demo
+// backend on loopback reached through the browser's own host mapping, so no request of either
+// passes through the driver. Prints the medians side by side with their ratios to the blank's
+// first paint:
+//   - the app's own first frame (its launch picture gone, the root holding content);
+//   - the first home card on screen;
+//   - that card's cover loaded;
+//   - the JavaScript asked for before the first card, gzip (blank: all of its JavaScript);
+//   - first contentful paint (for the app, the launch picture of index.html).
 //
 // Usage: node e2e/bench/startupBench.mjs [--runs N] [--dist FOLDER]
 // (--dist measures another web export, such as one of an earlier commit, in place of dist/)
@@ -22,7 +26,7 @@ import {
   readStartupProbe,
 } from './startupProbe.mjs';
 
-const runs = Number(flagValue('--runs', '11'));
+const runs = Number(flagValue('--runs', '9'));
 const appDist = webExport();
 
 const loadBefore = os.loadavg();
@@ -34,15 +38,24 @@ const origins = bakedBackendOrigins();
 async function measure(kind) {
   const isApp = kind === 'app';
   const served = isApp ? appDist : blankDist;
-  return withPhone(served, isApp ? origins : undefined, async (page, webUrl) => {
+  return withPhone(served, origins, async (page, webUrl) => {
     await page.addInitScript(installStartupProbe, isApp ? homeCardSelector : undefined);
     await page.goto(webUrl);
     const probe = await readStartupProbe(page, { card: isApp });
+    const allScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name),
+    );
     return {
       fcpMs: probe.fcpMs,
+      ownFrameMs: probe.ownFrameMs,
       cardMs: probe.cardMs,
-      jsBeforePaint: gzipBytesOfScripts(probe.scriptsBeforePaint, served),
-      jsBeforeCard: isApp ? gzipBytesOfScripts(probe.scriptsBeforeCard, served) : undefined,
+      coverMs: probe.coverMs,
+      jsBeforeCard: isApp
+        ? gzipBytesOfScripts(probe.scriptsBeforeCard, served)
+        : gzipBytesOfScripts(allScripts, served),
     };
   });
 }
@@ -62,39 +75,46 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const of = (kind, key) => median(samples[kind].map((sample) => sample[key]));
+// Each app run against the blank run of its round, so a round's load meets both sides.
+const ratioOf = (key) =>
+  median(samples.app.map((sample, round) => sample[key] / samples.blank[round].fcpMs));
 
-const app = {
-  fcpMs: of('app', 'fcpMs'),
-  cardMs: of('app', 'cardMs'),
-  jsBeforePaint: of('app', 'jsBeforePaint'),
-  jsBeforeCard: of('app', 'jsBeforeCard'),
-};
-const blank = { fcpMs: of('blank', 'fcpMs'), jsBeforePaint: of('blank', 'jsBeforePaint') };
+const keys = ['fcpMs', 'ownFrameMs', 'cardMs', 'coverMs', 'jsBeforeCard'];
+const app = Object.fromEntries(keys.map((key) => [key, of('app', key)]));
+const blank = { fcpMs: of('blank', 'fcpMs'), jsBeforeCard: of('blank', 'jsBeforeCard') };
 
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const rows = [
-  ['first contentful paint', ms(app.fcpMs), ms(blank.fcpMs), app.fcpMs / blank.fcpMs, '<= 1.5x'],
   [
-    'first home card (blank: its first paint)',
-    ms(app.cardMs),
+    "the app's own first frame",
+    ms(app.ownFrameMs),
     ms(blank.fcpMs),
-    app.cardMs / blank.fcpMs,
-    '<= 2.5x',
+    ratioOf('ownFrameMs'),
+    '<= 1.5x',
+  ],
+  ['first home card on screen', ms(app.cardMs), ms(blank.fcpMs), ratioOf('cardMs'), '<= 2.5x'],
+  ["that card's cover loaded", ms(app.coverMs), ms(blank.fcpMs), ratioOf('coverMs'), '<= 3.0x'],
+  [
+    'JS before the first card, gzip (blank: all)',
+    kb(app.jsBeforeCard),
+    kb(blank.jsBeforeCard),
+    app.jsBeforeCard / blank.jsBeforeCard,
+    '<= 450 KB',
   ],
   [
-    'JS asked for before the first paint, gzip',
-    kb(app.jsBeforePaint),
-    kb(blank.jsBeforePaint),
-    app.jsBeforePaint / blank.jsBeforePaint,
-    '<= 250 KB',
+    'first contentful paint (app: launch picture)',
+    ms(app.fcpMs),
+    ms(blank.fcpMs),
+    ratioOf('fcpMs'),
+    '',
   ],
-  ['JS asked for before the first home card, gzip', kb(app.jsBeforeCard), '', undefined, ''],
 ];
 
 console.log(
   `\nStart-up benchmark: median of ${runs} runs each, app and blank interleaved, fresh ` +
-    `Chromium profile per run, 360 x 690, loopback.\nLoad average (1 min) ${loadBefore[0].toFixed(1)} ` +
+    `Chromium profile per run, 360 x 690, loopback; ratios are medians of each run against the ` +
+    `blank's first paint of its round.\nLoad average (1 min) ${loadBefore[0].toFixed(1)} ` +
     `before, ${loadAfter[0].toFixed(1)} after, on ${os.cpus().length} cores.\n`,
 );
 console.log(

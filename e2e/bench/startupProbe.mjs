@@ -1,6 +1,7 @@
-// Start-up figures of one page load in Chromium: first contentful paint, the first home card on
-// screen, and the JavaScript the page asked for before its first paint (gzip sizes of the files
-// it was served from).
+// Start-up figures of one page load in Chromium: first contentful paint, the app's own first frame
+// (the launch picture gone and the root holding content), the first home card on screen, that
+// card's cover loaded, and the JavaScript the page asked for before the first card (gzip sizes of
+// the files it was served from).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,11 +10,18 @@ import zlib from 'node:zlib';
 export const homeCardSelector = '[data-testid^="banner-card-"], [data-testid^="home-card-"]';
 
 /**
- * Init script: notes the paint entries and the first frame that shows a home card inside the
- * viewport (the animation frame after the card joined the DOM, the frame that paints it).
+ * Init script: notes the paint entries and, for the app, the frames that first show its own view
+ * (no launch picture, a drawn box under the root), a home card inside the viewport, and a loaded
+ * picture inside that card. A frame's time is taken in the animation frame after the change, the
+ * frame that paints it.
  */
 export function installStartupProbe(cardSelector) {
-  const probe = { fcp: undefined, cardFrame: undefined };
+  const probe = {
+    fcp: undefined,
+    ownFrame: undefined,
+    cardFrame: undefined,
+    coverFrame: undefined,
+  };
   window.__startupProbe = probe;
   performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
@@ -22,43 +30,76 @@ export function installStartupProbe(cardSelector) {
     }
   }).observe({ type: 'paint', buffered: true });
   if (!cardSelector) return;
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
     return (
-      box.width > 0 &&
-      box.height > 0 &&
+      drawn(element) &&
       box.bottom > 0 &&
       box.top < window.innerHeight &&
       box.right > 0 &&
       box.left < window.innerWidth
     );
   };
-  let armed = false;
-  const observer = new MutationObserver(() => {
-    if (armed) return;
-    const card = [...document.querySelectorAll(cardSelector)].find(onScreen);
-    if (!card) return;
-    armed = true;
-    observer.disconnect();
+  const ownViewShows = () => {
+    if (document.getElementById('launch-screen')) return false;
+    const root = document.getElementById('root');
+    return Boolean(root && [...root.querySelectorAll('*')].some(drawn));
+  };
+  const coverLoaded = (card) =>
+    [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
+  let cardId;
+  const stamp = (key) => {
+    probe[key] = -1;
     requestAnimationFrame(() => {
-      probe.cardFrame = performance.now();
+      probe[key] = performance.now();
     });
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  };
+  const check = () => {
+    if (probe.ownFrame === undefined && ownViewShows()) stamp('ownFrame');
+    if (probe.cardFrame === undefined) {
+      const card = [...document.querySelectorAll(cardSelector)].find(onScreen);
+      if (card) {
+        cardId = card.dataset.testid;
+        stamp('cardFrame');
+      }
+    }
+    if (cardId !== undefined && probe.coverFrame === undefined) {
+      const card = document.querySelector(`[data-testid="${cardId}"]`);
+      if (card && coverLoaded(card)) stamp('coverFrame');
+    }
+    return probe.coverFrame !== undefined && probe.ownFrame !== undefined;
+  };
+  // DOM changes and image loads (a load changes no node) both can complete a figure. Element
+  // load events reach the document's capture phase, never the window's.
+  const observer = new MutationObserver(() => check() && stop());
+  const onLoad = () => check() && stop();
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('load', onLoad, true);
+  };
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', onLoad, true);
 }
 
+const figureKeys = ['fcp', 'ownFrame', 'cardFrame', 'coverFrame'];
+
 /**
- * Waits for the figures of the probe: first contentful paint, and the first home card when asked
- * for. Answers times in ms from navigation start and the scripts whose fetch began before the
- * first paint.
+ * Waits for the figures of the probe: first contentful paint and, for the app, its own first
+ * frame, the first home card and its cover. Answers times in ms from navigation start and the
+ * scripts whose fetch began before the first paint and before the first card.
  */
 export async function readStartupProbe(page, { card = false, timeoutMs = 30000 } = {}) {
   await page.waitForFunction(
-    (needCard) => {
+    ({ needCard, keys }) => {
       const probe = window.__startupProbe;
-      return probe?.fcp !== undefined && (!needCard || probe.cardFrame !== undefined);
+      const ready = (key) => probe?.[key] !== undefined && probe[key] >= 0;
+      return ready('fcp') && (!needCard || keys.every(ready));
     },
-    card,
+    { needCard: card, keys: figureKeys },
     { timeout: timeoutMs, polling: 50 },
   );
   return page.evaluate(() => {
@@ -66,14 +107,15 @@ export async function readStartupProbe(page, { card = false, timeoutMs = 30000 }
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name));
+    const before = (time) =>
+      time === undefined ? [] : scripts.filter((e) => e.startTime < time).map((e) => e.name);
     return {
       fcpMs: probe.fcp,
+      ownFrameMs: probe.ownFrame,
       cardMs: probe.cardFrame,
-      scriptsBeforePaint: scripts.filter((e) => e.startTime < probe.fcp).map((e) => e.name),
-      scriptsBeforeCard:
-        probe.cardFrame === undefined
-          ? []
-          : scripts.filter((e) => e.startTime < probe.cardFrame).map((e) => e.name),
+      coverMs: probe.coverFrame,
+      scriptsBeforePaint: before(probe.fcp),
+      scriptsBeforeCard: before(probe.cardFrame),
     };
   });
 }

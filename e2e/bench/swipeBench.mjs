@@ -1,8 +1,9 @@
 // Swipe benchmark: 100 swipes through the for-you feed and through a drama page, in Chromium
 // against the demo backend and the web export in dist/. For each run it prints the time from a
 // swipe settling to the next episode's first new video frame (median and p90, in 60 Hz frames),
-// the largest number of live <video> elements in the page, and the JS heap after 10 and after
-// 100 swipes (after a forced garbage collection).
+// the largest number of live <video> elements in the page, and the JS heap at the page's opening,
+// after 10 and after 100 swipes (each after a forced garbage collection), with the ratio of the
+// last to the first.
 //
 // Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N] [--dist DIR]
 import fs from 'node:fs';
@@ -132,6 +133,7 @@ async function swipeThrough(page, { name, prefix, rootSelector }) {
   const latencies = [];
   const frames = [];
   const timeouts = [];
+  const heapAtOpen = await heapMb(cdp);
   let heapAt10;
   for (let index = 1; index <= swipes; index++) {
     await page.evaluate(armSwipeProbe, { prefix, index, timeoutMs: 8000 });
@@ -157,6 +159,7 @@ async function swipeThrough(page, { name, prefix, rootSelector }) {
     p90Ms: quantile(sorted, 0.9),
     maxMs: sorted[sorted.length - 1],
     maxLiveVideos: maxLive,
+    heapAtOpenMb: heapAtOpen,
     heapAt10Mb: heapAt10,
     heapAtEndMb: heapAtEnd,
     frames,
@@ -219,8 +222,10 @@ console.log(
     'median'.padStart(14),
     'p90'.padStart(14),
     'live <video>'.padStart(13),
+    'heap @0'.padStart(10),
     'heap @10'.padStart(10),
     `heap @${swipes}`.padStart(10),
+    'ratio'.padStart(6),
     'timeouts'.padStart(9),
   ].join(' '),
 );
@@ -231,8 +236,10 @@ for (const r of results) {
       `${fmt(r.medianMs / frameMs)} (${fmt(r.medianMs, 0)} ms)`.padStart(14),
       `${fmt(r.p90Ms / frameMs)} (${fmt(r.p90Ms, 0)} ms)`.padStart(14),
       `max ${r.maxLiveVideos}`.padStart(13),
+      `${fmt(r.heapAtOpenMb)} MB`.padStart(10),
       `${fmt(r.heapAt10Mb)} MB`.padStart(10),
       `${fmt(r.heapAtEndMb)} MB`.padStart(10),
+      fmt(r.heapAtEndMb / r.heapAtOpenMb, 2).padStart(6),
       String(r.timeouts.length).padStart(9),
     ].join(' '),
   );

@@ -6,7 +6,7 @@ import path from 'path';
 import zlib from 'zlib';
 
 import budget from '../bundle-budget.json';
-import { measureStart, startScripts } from '../bundleBudget';
+import { measureChunk, measureStart, startScripts } from '../bundleBudget';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -58,24 +58,58 @@ describe('the JavaScript loaded at start', () => {
   });
 });
 
+describe('the home chunk', () => {
+  const chunkDir = '_expo/static/js/web';
+
+  test('is found by its name and hash, and measured alone', () => {
+    const content = 'export const home = 1;'.repeat(40);
+    const dist = exportWith('', {
+      [`${chunkDir}/homeViews-0a1b2c.js`]: content,
+      [`${chunkDir}/homeViewsLater-3d4e5f.js`]: randomBytes(500),
+      [`${chunkDir}/deferredViews-3d4e5f.js`]: randomBytes(500),
+    });
+    expect(measureChunk(dist, 'homeViews')).toEqual({
+      src: `/${chunkDir}/homeViews-0a1b2c.js`,
+      gzipBytes: gzipOf(content),
+    });
+  });
+
+  test.each([
+    ['missing', {}],
+    ['named twice', { [`${chunkDir}/homeViews-01.js`]: 'a', [`${chunkDir}/homeViews-02.js`]: 'b' }],
+  ])('%s is an error', (_name, files) => {
+    expect(() => measureChunk(exportWith('', files), 'homeViews')).toThrow(/homeViews chunk/);
+  });
+});
+
 describe('the budget check', () => {
   const run = (dist: string) =>
     spawnSync(process.execPath, [path.join(__dirname, '..', 'check-bundle-budget.js'), dist], {
       encoding: 'utf8',
     });
   const page = '<script src="/js/index.js" defer></script>';
+  const homeFile = `_expo/static/js/web/${budget.homeChunk}-abc123.js`;
 
-  test('fails an export over the committed budget and passes one under it', () => {
-    // Random bytes do not compress: their gzip size is about their own.
-    const over = run(exportWith(page, { 'js/index.js': randomBytes(budget.startGzipBytes + 1) }));
+  // Random bytes do not compress: their gzip size is about their own.
+  test.each([
+    ['the start', { 'js/index.js': budget.startGzipBytes + 1, [homeFile]: 1000 }, 'at start'],
+    ['the home chunk', { 'js/index.js': 1000, [homeFile]: budget.homeChunkGzipBytes + 1 }, 'chunk'],
+  ])('fails an export when %s is over its budget', (_name, sizes, named) => {
+    const files = Object.fromEntries(Object.entries(sizes).map(([f, n]) => [f, randomBytes(n)]));
+    const over = run(exportWith(page, files));
     expect({ status: over.status, stderr: over.stderr }).toEqual({
       status: 1,
-      stderr: expect.stringContaining('over budget'),
+      stderr: expect.stringMatching(new RegExp(`${named}.*over budget`)),
     });
-    const under = run(exportWith(page, { 'js/index.js': randomBytes(1000) }));
+  });
+
+  test('passes an export under both budgets', () => {
+    const under = run(
+      exportWith(page, { 'js/index.js': randomBytes(1000), [homeFile]: randomBytes(1000) }),
+    );
     expect({ status: under.status, stdout: under.stdout }).toEqual({
       status: 0,
-      stdout: expect.stringContaining('JavaScript at start'),
+      stdout: expect.stringMatching(/JavaScript at start[\s\S]*chunk/),
     });
   });
 });

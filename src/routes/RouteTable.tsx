@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 
 import { SplashPage } from '@/features/splash/SplashPage';
 
+import { afterFirstContent } from '@/common/page/firstContent';
+import { lazyPages } from '@/common/page/lazyPages';
+import { plugLaterTabPages } from '@/features/index/laterTabPages';
 import { RouteModel } from '@/navigation/RouteModel';
-import { lazyPages } from './lazyPages';
 import { type ParamSpec, readRouteParams, type RouteParams } from '@/navigation/routeParams';
 import {
   type RouteName,
@@ -13,9 +15,12 @@ import {
   whole,
 } from '@/navigation/RoutePaths';
 
-// Every page but the splash is fetched apart: the start-up bundle holds the splash alone, and the
-// other pages (with the full-screen player) are fetched from the start of the start-up.
+// Every page but the splash is fetched apart: the start-up bundle holds the splash alone; the
+// root page (with the full-screen player) is fetched from the start of the start-up, the other
+// pages once the home has drawn its first content (or when one of them shows first).
+const home = lazyPages(() => import('./homeViews'));
 const deferred = lazyPages(() => import('./deferredViews'));
+plugLaterTabPages(() => deferred.load());
 
 const WebViewInPage = deferred.page((m) => m.WebViewInPage);
 const AiFaceContentRecordDetailsPage = deferred.page((m) => m.AiFaceContentRecordDetailsPage);
@@ -25,7 +30,7 @@ const AiFusionIntroductionPage = deferred.page((m) => m.AiFusionIntroductionPage
 const ContactServicePage = deferred.page((m) => m.ContactServicePage);
 const DailySignInPage = deferred.page((m) => m.DailySignInPage);
 const DiscountPage = deferred.page((m) => m.DiscountPage);
-const IndexPage = deferred.page((m) => m.IndexPage);
+const IndexPage = home.page((m) => m.IndexPage);
 const LoginPage = deferred.page((m) => m.LoginPage);
 const BindEmailPage = deferred.page((m) => m.BindEmailPage);
 const ChangeLanguagePage = deferred.page((m) => m.ChangeLanguagePage);
@@ -43,8 +48,8 @@ const UnlockHistoryPage = deferred.page((m) => m.UnlockHistoryPage);
 const VideoDetailPage = deferred.page((m) => m.VideoDetailPage);
 const MyWalletPage = deferred.page((m) => m.MyWalletPage);
 
-/** The full-screen player over every page, from the pages' chunk. */
-export const FullScreenVideoHost = deferred.page((m) => m.FullScreenVideoHost);
+/** The full-screen player over every page, from the root page's chunk. */
+export const FullScreenVideoHost = home.page((m) => m.FullScreenVideoHost);
 
 type Rows = typeof routeRows;
 
@@ -120,9 +125,10 @@ export const RouteTable: readonly RouteModel[] = (Object.keys(routeRows) as Rout
   (name) => route(name),
 );
 
-/** Starts fetching the pages (the root page among them, which the splash leads to). */
+/** Starts fetching the root page, which the splash leads to; the other pages after its content. */
 export function preloadPages(): void {
-  deferred.preload();
+  home.preload();
+  afterFirstContent(() => deferred.preload());
 }
 
 export function findRouteModel(path: string): RouteModel | undefined {

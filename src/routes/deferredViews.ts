@@ -1,6 +1,6 @@
-// The pages fetched after start, with the full-screen player, as one chunk of the web bundle.
-// Pages fetched one by one would share packages (gestures, animation, the player), and the
-// bundler moves what several chunks share into the start-up bundle.
+// The pages fetched after the home's first frame (and the shell's later tabs), as one chunk of the
+// web bundle. Pages fetched one by one would share packages (gestures, animation), and the bundler
+// moves what several chunks share into a chunk loaded with the start-up bundle.
 
 export { WebViewInPage } from '@/common/page/WebViewInPage';
 export { AiFaceContentRecordDetailsPage } from '@/features/aiFace/page/AiFaceContentRecordDetailsPage';
@@ -10,7 +10,6 @@ export { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntrodu
 export { ContactServicePage } from '@/features/contactService/ContactServicePage';
 export { DailySignInPage } from '@/features/dailySignIn/DailySignInPage';
 export { DiscountPage } from '@/features/discount/page/DiscountPage';
-export { IndexPage } from '@/features/index/IndexPage';
 export { LoginPage } from '@/features/login/LoginPage';
 export { MessageDetailsPage } from '@/features/message/MessageDetailsPage';
 export { MessagePage } from '@/features/message/MessagePage';
@@ -27,4 +26,6 @@ export { SettingsPage } from '@/features/settings/page/SettingsPage';
 export { UnlockHistoryPage } from '@/features/unlockHistory/UnlockHistoryPage';
 export { VideoDetailPage } from '@/features/video/page/VideoDetailPage';
 export { MyWalletPage } from '@/features/wallet/MyWalletPage';
-export { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';
+export { AiFacePage } from '@/features/aiFace/page/AiFacePage';
+export { HistoryPage } from '@/features/mine/page/HistoryPage';
+export { MinePage } from '@/features/mine/page/MinePage';

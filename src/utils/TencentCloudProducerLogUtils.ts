@@ -9,6 +9,7 @@ import type {
   CloudLogProducerPort,
   CloudLogRecord,
 } from '@/platform/cloudLog/types';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { currentLanguageCode } from '@/utils/LanguageCodeSource';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import { Stopwatch } from '@/utils/Stopwatch';
@@ -120,7 +121,11 @@ const defaultDependencies: CloudLogDependencies = {
     };
   },
   lifecycle: () => appLifecyclePort.get(),
-  getDeviceInfo: async () => ({ ...(await DeviceUtil.getDeviceInfo()) }),
+  getDeviceInfo: async () => {
+    // The device's code is fetched on first use: the splash's first frame is drawn before it.
+    await afterNextPaint();
+    return { ...(await DeviceUtil.getDeviceInfo()) };
+  },
   languageCode: currentLanguageCode,
   now: () => Date.now(),
 };

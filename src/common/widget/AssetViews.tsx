@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useAfterFirstContent } from '@/common/page/firstContent';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
 import { TextStyles } from '@/global/ConfigThemeData';
@@ -58,13 +59,17 @@ export function LottieAssetWidget({
 }) {
   const ratio = asset.w && asset.h ? asset.w / asset.h : 1;
   const box = { width, height: height ?? width / ratio };
+  // The player's code waits for the first content: at start it would delay the first cards.
+  const ready = useAfterFirstContent();
   // The browser's player fills its parent rather than taking the style: the box gives it a size,
   // and keeps the place while the player is fetched.
   return (
     <View testID="lottie-animation" style={box}>
-      <OptionalPart name="Animation">
-        <LottieView source={asset} autoPlay loop resizeMode={fit} style={box} />
-      </OptionalPart>
+      {ready ? (
+        <OptionalPart name="Animation">
+          <LottieView source={asset} autoPlay loop resizeMode={fit} style={box} />
+        </OptionalPart>
+      ) : null}
     </View>
   );
 }

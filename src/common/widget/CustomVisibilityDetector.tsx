@@ -8,73 +8,20 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { getScreenMetrics } from '@/common/extension/ScreenUnits';
-
 import { useScreenShown } from './useScreenShown';
+import { watchVisibility } from './visibilityWatch';
 
-const tickMs = 250;
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * The share of the rectangle that lies on the screen, and inside the clipping viewport (a scroll
- * list's window) when there is one.
- */
-export function visibleFraction(
-  rect: Rect,
-  screen: { width: number; height: number },
-  clip?: Rect,
-): number {
-  if (rect.width <= 0 || rect.height <= 0) return 0;
-  const left = Math.max(rect.x, 0, clip?.x ?? 0);
-  const top = Math.max(rect.y, 0, clip?.y ?? 0);
-  const right = Math.min(rect.x + rect.width, screen.width, clip ? clip.x + clip.width : Infinity);
-  const bottom = Math.min(
-    rect.y + rect.height,
-    screen.height,
-    clip ? clip.y + clip.height : Infinity,
-  );
-  const visibleW = Math.max(0, right - left);
-  const visibleH = Math.max(0, bottom - top);
-  return (visibleW * visibleH) / (rect.width * rect.height);
-}
+export { visibleFraction } from './visibleFraction';
 
 /** The view that clips what lies inside it (a scroll list); visibility counts only within it. */
 export const VisibilityViewportContext = createContext<RefObject<View | null> | undefined>(
   undefined,
 );
 
-function measureRect(view: View | null, done: (rect: Rect) => void): void {
-  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
-}
-
-const pollers = new Set<() => void>();
-let ticker: ReturnType<typeof setInterval> | undefined;
-
 /**
- * Every mounted view measures on one shared tick: measuring lays the page out, and timers of
- * their own, each at its own phase between animation frames, made it lay out once per view.
- */
-function pollEachTick(measure: () => void): () => void {
-  pollers.add(measure);
-  ticker ??= setInterval(() => pollers.forEach((poll) => poll()), tickMs);
-  return () => {
-    pollers.delete(measure);
-    if (pollers.size > 0 || ticker === undefined) return;
-    clearInterval(ticker);
-    ticker = undefined;
-  };
-}
-
-/**
- * Measures the visible share of the returned view's host while it is mounted (polled, since
- * react-native-web has no layout-on-scroll events) and reports each change. Under a screen that
- * another one covers it is 0, and nothing is polled until the screen shows again.
+ * Measures the visible share of the returned view's host while it is mounted and reports each
+ * change. Under a screen that another one covers it is 0, and nothing is watched until the screen
+ * shows again.
  */
 export function useVisibleFraction(onChange: (fraction: number) => void, resetKey?: string) {
   const ref = useRef<View>(null);
@@ -86,23 +33,16 @@ export function useVisibleFraction(onChange: (fraction: number) => void, resetKe
   });
   useEffect(() => {
     let last = -1;
-    const report = (rect: Rect, clip?: Rect) => {
-      const fraction = visibleFraction(rect, getScreenMetrics(), clip);
+    const report = (fraction: number) => {
       if (fraction === last) return;
       last = fraction;
       callback.current(fraction);
     };
-    const measure = () =>
-      measureRect(ref.current, (rect) => {
-        if (!viewport) report(rect);
-        else measureRect(viewport.current, (clip) => report(rect, clip));
-      });
     if (!shown) {
-      report({ x: 0, y: 0, width: 0, height: 0 });
+      report(0);
       return;
     }
-    measure();
-    return pollEachTick(measure);
+    return watchVisibility(ref, viewport, report);
   }, [resetKey, viewport, shown]);
   return ref;
 }

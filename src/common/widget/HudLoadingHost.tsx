@@ -4,7 +4,7 @@ import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
 import { CssColor } from '@/global/ConfigColor';
 import { TextStyles } from '@/global/ConfigThemeData';
-import { HudLoading, useHudState } from '@/utils/HudLoading';
+import { HudLoading, type HudState, useHudState } from '@/utils/HudLoading';
 
 import { AppText } from './AppText';
 import { LoadingWidget } from './LoadingWidget';
@@ -13,16 +13,7 @@ import { LoadingWidget } from './LoadingWidget';
 export function HudLoadingHost({ children }: { children: ReactNode }) {
   const state = useHudState();
   useScreenMetrics();
-  const [opacity] = useState(() => new Animated.Value(0));
   const visible = state.kind !== 'hidden';
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, opacity]);
 
   useEffect(() => {
     if (!visible) return;
@@ -35,32 +26,35 @@ export function HudLoadingHost({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      {visible ? (
-        <Animated.View
-          testID="hud-overlay"
-          style={[StyleSheet.absoluteFill, styles.mask, { opacity }]}
-        >
-          {state.kind === 'loading' ? (
-            <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
-              <View style={{ transform: [{ scale: sp(40) / sp(12.5) }] }}>
-                <LoadingWidget />
-              </View>
-            </View>
-          ) : (
-            <View style={styles.toastArea}>
-              <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
-                <AppText
-                  testID="hud-toast"
-                  style={{ ...TextStyles.plain(14), textAlign: 'center' }}
-                >
-                  {state.text}
-                </AppText>
-              </View>
-            </View>
-          )}
-        </Animated.View>
-      ) : null}
+      {visible ? <HudOverlay state={state} /> : null}
     </View>
+  );
+}
+
+// Animated (with the lists it wraps) loads when an overlay first shows, not at start.
+function HudOverlay({ state }: { state: Exclude<HudState, { kind: 'hidden' }> }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View testID="hud-overlay" style={[StyleSheet.absoluteFill, styles.mask, { opacity }]}>
+      {state.kind === 'loading' ? (
+        <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
+          <View style={{ transform: [{ scale: sp(40) / sp(12.5) }] }}>
+            <LoadingWidget />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.toastArea}>
+          <View style={[styles.box, { borderRadius: sp(40), padding: sp(20) }]}>
+            <AppText testID="hud-toast" style={{ ...TextStyles.plain(14), textAlign: 'center' }}>
+              {state.text}
+            </AppText>
+          </View>
+        </View>
+      )}
+    </Animated.View>
   );
 }
 

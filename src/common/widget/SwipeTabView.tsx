@@ -42,8 +42,14 @@ export function SwipeTabView({
   if (current !== undefined && !built.has(current)) setBuilt(new Set(built).add(current));
   const pageWidth = width ?? size.width;
 
+  // Where the pager was last sent; it starts at the first page. Sending it where it already is
+  // would still force the browser to lay out the whole page at once, in the first render.
+  const placed = useRef(0);
   useEffect(() => {
-    if (pageWidth > 0) scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+    const x = index * pageWidth;
+    if (pageWidth <= 0 || x === placed.current) return;
+    placed.current = x;
+    scroll.current?.scrollTo({ x, animated: true });
   }, [index, pageWidth]);
   useEffect(() => () => clearTimeout(settle.current), []);
 

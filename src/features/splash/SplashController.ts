@@ -69,7 +69,6 @@ export class SplashController extends BaseStatusController<SplashApiPort> {
     private readonly deps: SplashDeps,
   ) {
     super();
-    this.getApi();
     deps.setFullScreenMode();
   }
 

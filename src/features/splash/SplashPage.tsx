@@ -11,9 +11,8 @@ import { SplashController, type SplashDeps } from './SplashController';
 import { CssColor } from '@/global/ConfigColor';
 import { launchScreen } from '@/platform/launchScreen';
 
+import { SplashCoverPicture } from './SplashCoverPicture';
 import { defaultSplashDeps } from './splashDeps';
-
-const splashCover = require('../../../assets/assetsV2/splash/splash_cover.jpg');
 
 /** The first route, "/splash". */
 export function SplashPage({ deps = defaultSplashDeps }: { deps?: SplashDeps }) {
@@ -61,21 +60,10 @@ function SplashContent({ deps }: { deps: SplashDeps }) {
   );
 }
 
-// The cover's own proportions (720 x 1380): sized to the screen width, it fits the width.
-const coverAspect = 1380 / 720;
-
 function DefaultSplashUI() {
-  const { width } = useScreenMetrics();
   return (
     <View testID="splash-default" style={styles.defaultBox}>
-      <Image
-        accessibilityLabel=""
-        testID="splash-default-picture"
-        source={splashCover}
-        style={{ width, height: width * coverAspect }}
-        contentFit="fill"
-        onDisplay={() => launchScreen.get().hide()}
-      />
+      <SplashCoverPicture />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { RouteInfo } from '@/navigation/RouteObservers';
 import { routeDescription, RoutePaths } from '@/navigation/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { LogUtils, errorText } from '@/utils/LogUtils';
 import {
   StartupAndLoadEventType,
@@ -37,7 +38,11 @@ function whenNavigationReady(run: () => void): void {
 
 /** The splash wired to the app's services. */
 export const defaultSplashDeps: SplashDeps = {
-  initApp: () => Global.init(),
+  // The start-up's later steps begin once the splash's first frame is drawn.
+  initApp: async () => {
+    await afterNextPaint();
+    await Global.init();
+  },
   createApi: () => new SplashApi(),
   fetchImageFile: (url) => ImageFileCache.instance.getSingleFile(url),
   showAppOpenAd: async () => MobileAdsUtils.showAppOpenAd(),

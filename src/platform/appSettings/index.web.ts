@@ -1,7 +1,7 @@
 import { LogUtils } from '@/utils/LogUtils';
 
 import { createPortHolder } from '../portHolder';
-import { SystemSettingsStandIn } from './SystemSettingsStandIn';
+import { LazySystemSettingsStandIn } from './LazySystemSettingsStandIn';
 import { SystemSettingsSimulator } from './systemSettingsSimulator';
 import type { AppSettingsPort, AppSettingsStandInHost } from './types';
 
@@ -13,4 +13,4 @@ export const appSettingsPort = createPortHolder<AppSettingsPort>(() => ({
   },
 }));
 
-export const AppSettingsStandIn: AppSettingsStandInHost = SystemSettingsStandIn;
+export const AppSettingsStandIn: AppSettingsStandInHost = LazySystemSettingsStandIn;

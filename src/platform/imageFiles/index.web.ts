@@ -12,6 +12,12 @@ export const imageFilesPort = createPortHolder<ImageFilesPort>(() => ({
   deleteDirectory() {},
   fileExists: () => false,
   deleteFile() {},
+  warm(url) {
+    // The browser keeps the fetched picture for the image view that asks for it next.
+    const picture = new window.Image();
+    picture.decoding = 'async';
+    picture.src = url;
+  },
   async download() {
     throw new Error('No file downloads in the browser');
   },

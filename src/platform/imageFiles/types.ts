@@ -12,6 +12,8 @@ export interface ImageFilesPort {
   deleteFile(uri: string): void;
   /** Downloads with the platform's plain HTTP client, no extra headers; answers the byte length. */
   download(url: string, fileUri: string): Promise<number>;
+  /** Where files are not stored: asks for the picture now, so that its view finds it loaded. */
+  warm?(url: string): void;
   /** Clears the decoded pictures held in memory and the live ones. */
   clearMemoryCache(): Promise<void>;
 }

@@ -8,4 +8,5 @@ export const launchScreen = createPortHolder<LaunchScreenPort>(() => ({
   hide() {
     document.getElementById('launch-screen')?.remove();
   },
+  pictureAddress: '/launch/splash_cover.jpg',
 }));

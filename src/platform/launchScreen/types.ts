@@ -2,4 +2,6 @@
 export interface LaunchScreenPort {
   /** Removes the launch screen; safe to call more than once. */
   hide(): void;
+  /** The address of the launch picture's file, when the app can draw that same file. */
+  readonly pictureAddress?: string;
 }

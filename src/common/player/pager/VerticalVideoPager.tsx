@@ -12,6 +12,8 @@ import {
 import {
   FlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   View,
   type ViewabilityConfig,
@@ -20,7 +22,11 @@ import {
 
 import { LoopingAnimationsContext } from '@/common/widget/loopingAnimations';
 
-import { VideoVisibilityContext } from '../view/VideoVisibilityContext';
+import {
+  PageSettleContext,
+  type PageSettleSubscribe,
+  VideoVisibilityContext,
+} from '../view/VideoVisibilityContext';
 import { isInPlayerWindow, PlayerWindowContext, usePlayerWindowCenter } from './playerWindow';
 
 /** What the pager view offers its controller: a jump without animation. */
@@ -97,6 +103,45 @@ export function VerticalVideoPager<T>({
     changed.current(first.index);
   });
 
+  // The scroll step that lands on a page's top tells that page at once; no page is settled on
+  // while the list is between pages.
+  const [settle] = useState(() => {
+    const listeners = new Map<number, Set<() => void>>();
+    const subscribers = new Map<number, PageSettleSubscribe>();
+    let settled: number | undefined;
+    return {
+      // One function per page, so that a page's context value stays the same.
+      subscribe(index: number): PageSettleSubscribe {
+        const known = subscribers.get(index);
+        if (known) return known;
+        const subscribe: PageSettleSubscribe = (listener) => {
+          const set = listeners.get(index) ?? new Set();
+          listeners.set(index, set);
+          set.add(listener);
+          return () => {
+            set.delete(listener);
+            if (set.size === 0) listeners.delete(index);
+          };
+        };
+        subscribers.set(index, subscribe);
+        return subscribe;
+      },
+      scrolled(offset: number, pageHeight: number) {
+        const page = Math.round(offset / pageHeight);
+        if (Math.abs(offset - page * pageHeight) >= 1) {
+          settled = undefined;
+          return;
+        }
+        if (page === settled) return;
+        settled = page;
+        for (const listener of [...(listeners.get(page) ?? [])]) listener();
+      },
+    };
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (active && height > 0) settle.scrolled(event.nativeEvent.contentOffset.y, height);
+  };
+
   // A hidden screen measures 0: the pages keep their place and players until it shows again.
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -110,10 +155,15 @@ export function VerticalVideoPager<T>({
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <View testID={pageTestID(index)} style={{ height }}>
-        <PagerPage index={index} item={item} renderPage={renderPage} />
+        <PagerPage
+          index={index}
+          item={item}
+          renderPage={renderPage}
+          onSettle={settle.subscribe(index)}
+        />
       </View>
     ),
-    [height, renderPage, pageTestID],
+    [height, renderPage, pageTestID, settle],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: height, offset: height * index, index }),
@@ -133,6 +183,7 @@ export function VerticalVideoPager<T>({
             pagingEnabled
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={scrollReportMs}
+            onScroll={onScroll}
             getItemLayout={getItemLayout}
             initialScrollIndex={initialPage}
             // The shown page and its neighbours; pages out of the player window show covers only.
@@ -164,8 +215,12 @@ interface PageProps<T> {
   renderPage: (item: T, index: number) => ReactNode;
 }
 
+interface PagerPageProps<T> extends PageProps<T> {
+  onSettle: PageSettleSubscribe;
+}
+
 /** Where a page stands against the shown one; its content is built again only when it changes. */
-function PagerPage<T>({ index, item, renderPage }: PageProps<T>) {
+function PagerPage<T>({ index, item, renderPage, onSettle }: PagerPageProps<T>) {
   const shown = useContext(ShownPageContext);
   const fraction = !shown.active ? 0 : index === shown.index ? 1 : offPageFraction;
   // A hidden pager keeps its players, ready for its return.
@@ -175,7 +230,9 @@ function PagerPage<T>({ index, item, renderPage }: PageProps<T>) {
       <PlayerWindowContext.Provider value={live}>
         {/* Pages out of the window lie off screen: their covers need not spin. */}
         <LoopingAnimationsContext.Provider value={live && shown.active}>
-          <PageContent index={index} item={item} renderPage={renderPage} />
+          <PageSettleContext.Provider value={onSettle}>
+            <PageContent index={index} item={item} renderPage={renderPage} />
+          </PageSettleContext.Provider>
         </LoopingAnimationsContext.Provider>
       </PlayerWindowContext.Provider>
     </VideoVisibilityContext.Provider>

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
@@ -6,7 +6,7 @@ import { argbToCss, ConfigColor } from '@/global/ConfigColor';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { isControllerManagerInvalid } from '../utils/videoUtils';
-import { VideoVisibilityContext } from './VideoVisibilityContext';
+import { PageSettleContext, VideoVisibilityContext } from './VideoVisibilityContext';
 
 interface Props {
   manager: VideoPlayerControllerManager | undefined;
@@ -50,6 +50,20 @@ function Detector({
     if (play) play();
     else void manager.play();
   }, [fraction, manager, manager.isPlayForbidden]);
+
+  // In a pager, the scroll step that settles on this page starts it: the visibility report and
+  // the render that follow come a frame or two later.
+  const onSettle = useContext(PageSettleContext);
+  useEffect(() => {
+    if (!onSettle) return;
+    return onSettle(() => {
+      const { onVisibilityChanged: custom, onPlay: play } = latest.current;
+      if (custom || isControllerManagerInvalid(manager)) return;
+      if (manager.isFullScreen || manager.isPlayForbidden) return;
+      if (play) play();
+      else void manager.play();
+    });
+  }, [onSettle, manager]);
 
   return (
     <View

@@ -1,10 +1,10 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { imageFilesPort } from '@/platform/imageFiles';
 import type { ImageFilesPort } from '@/platform/imageFiles/types';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 import { LogUtils, errorText } from '@/utils/LogUtils';
+
+import { cacheFileName } from './cacheFileName';
 
 export const imageCacheName = 'image_cache_file';
 const stalePeriodMs = 8_640_000 * 1000;
@@ -23,12 +23,6 @@ export interface ImageFileCacheOptions {
   port?: ImageFilesPort;
   store?: PreferencesStore;
   now?: () => number;
-}
-
-function fileNameOf(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const ext = /\.(jpe?g|png|webp|gif|svg)$/i.exec(path)?.[0] ?? '';
-  return `${bytesToHex(sha256(utf8ToBytes(url))).slice(0, 40)}${ext.toLowerCase()}`;
 }
 
 /**
@@ -89,6 +83,20 @@ export class ImageFileCache {
     this.store.set(recordsKey, JSON.stringify(Object.fromEntries(this.records)));
   }
 
+  /**
+   * The picture source of a URL when it needs no wait: the URL itself where pictures load from
+   * their URL; otherwise undefined (`getSingleFile` then answers it).
+   */
+  fileAtOnce(url: string): string | undefined {
+    return this.port.storesFiles ? undefined : url;
+  }
+
+  /** Fetches a picture ahead of its view: into the file cache, or the browser's own. */
+  async prefetch(url: string): Promise<void> {
+    if (this.port.storesFiles) await this.getSingleFile(url);
+    else this.port.warm?.(url);
+  }
+
   /** The stored file of a URL (downloaded first when absent), as a picture source URI. */
   async getSingleFile(url: string): Promise<string> {
     if (!this.port.storesFiles) return url;
@@ -115,7 +123,7 @@ export class ImageFileCache {
     await this.acquire();
     try {
       this.port.ensureDirectory(this.folder);
-      const record: CacheRecord = { file: fileNameOf(url), length: 0, touched: this.now() };
+      const record: CacheRecord = { file: cacheFileName(url), length: 0, touched: this.now() };
       record.length = await this.port.download(url, this.fileUri(record));
       this.records.set(url, record);
       this.evict();

@@ -42,8 +42,9 @@ const placeholderColors = [
 /** The URL's stored file through the app's image cache, once it is there. */
 export function useWebImageSource(url: string): ImageSource | undefined {
   const [source, setSource] = useState<{ url: string; uri: string } | undefined>();
+  const atOnce = url ? ImageFileCache.instance.fileAtOnce(url) : undefined;
   useEffect(() => {
-    if (!url) return;
+    if (!url || atOnce !== undefined) return;
     let live = true;
     ImageFileCache.instance.getSingleFile(url).then(
       (uri) => {
@@ -54,7 +55,8 @@ export function useWebImageSource(url: string): ImageSource | undefined {
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, atOnce]);
+  if (atOnce !== undefined) return { uri: atOnce };
   return source && source.url === url ? { uri: source.uri } : undefined;
 }
 
@@ -73,12 +75,15 @@ export function LoadWebImage({
   onImageSize,
 }: LoadWebImageProps) {
   const screen = useScreenMetrics();
+  // Where the picture needs no wait, it is asked for in the first render.
+  const atOnce = url ? ImageFileCache.instance.fileAtOnce(url) : undefined;
   const [state, setState] = useState<{ url: string; uri?: string; failed: boolean }>({
     url,
+    uri: atOnce,
     failed: false,
   });
   useEffect(() => {
-    if (!url) return;
+    if (!url || atOnce !== undefined) return;
     let live = true;
     ImageFileCache.instance.getSingleFile(url).then(
       (uri) => {
@@ -92,11 +97,11 @@ export function LoadWebImage({
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, atOnce]);
 
   if (!url) return <View testID={testID} style={styles.empty} />;
 
-  const current = state.url === url ? state : { url, failed: false };
+  const current = state.url === url ? state : { url, uri: atOnce, failed: false };
   const limits = decodeLimits(
     width === undefined && height === undefined ? undefined : { width, height },
     { width: screen.width, height: screen.height, pixelRatio: PixelRatio.get() },

@@ -35,11 +35,15 @@ import {
   type RecommendedProduct,
 } from './homeDeps';
 import { HomeListController } from './HomeListController';
+import { HomeListReading } from './homeListReading';
 import { bannerReportParams, cardReportParams } from './homeReportParams';
 import { HomeScrollController, HomeTabController } from './HomeTabController';
 import { VideoPlayerRecords } from './VideoPlayerRecords';
 
 const tag = 'HomeController';
+/** The banners and the first section's cards that can show on the first screen. */
+const firstScreenBanners = 2;
+const firstScreenCards = 4;
 
 /** The tabs of the tab bar: the list, its titles and the bar's controller change as one. */
 export interface HomeTabs {
@@ -192,6 +196,7 @@ export class HomeController extends HomeListController {
   private async requestHomeList(): Promise<{ list?: HomeListEntity; failed: boolean }> {
     try {
       const list = await this.request(this.getApi().getAppHomeList());
+      if (list) this.prefetchFirstCovers(list);
       return { list, failed: false };
     } catch (error) {
       LogUtils.error(`loadAppHomeList failed: ${errorText(error)}`, { tag });
@@ -390,6 +395,17 @@ export class HomeController extends HomeListController {
       .catch((error: unknown) => {
         LogUtils.error(`Recommended product failed: ${errorText(error)}`, { tag });
       });
+  }
+
+  /**
+   * The covers of the first screen are asked for as soon as the list answers, while the home is
+   * still being built: the first banners and the first section's first cards.
+   */
+  private prefetchFirstCovers(list: HomeListEntity): void {
+    const banners = HomeListReading.bannerItems(list).slice(0, firstScreenBanners);
+    const cards =
+      HomeListReading.appHomeList(list)[0]?.homeMovieDTOList?.slice(0, firstScreenCards) ?? [];
+    for (const item of [...banners, ...cards]) if (item.images) this.prefetch(item.images, true);
   }
 
   private prefetch(url: string, quiet = false): void {

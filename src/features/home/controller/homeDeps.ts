@@ -24,7 +24,6 @@ import type { NavigationEnum } from '@/common/enum/NavigationEnum';
 import { AppRoutes, type RouterNavigator } from '@/navigation/AppRoutes';
 import { RoutePaths } from '@/navigation/RoutePaths';
 import { RouterInternal } from '@/navigation/RouterInternal';
-import { AesGcmDecoder } from '@/utils/AesGcmDecoder';
 import { type AnalyticsEnum, type AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
@@ -201,7 +200,7 @@ export function defaultHomeDeps(): HomeDeps {
     },
     dialogs: homeDialogs,
     recharge: homeRecharge,
-    prefetchImage: (url) => ImageFileCache.instance.getSingleFile(url),
+    prefetchImage: (url) => ImageFileCache.instance.prefetch(url),
     createPreviewPlayers: () => new MultiVideoPlayerControllerManager(),
     playLogs: {
       keys: () => [
@@ -218,7 +217,9 @@ export function defaultHomeDeps(): HomeDeps {
       fetchDeferredAppLink: async () => undefined,
       readClipboard: () => clipboardPort.get().getText(),
       setClipboard: (text) => clipboardPort.get().setText(text),
-      decryptMovieId: (text) => AesGcmDecoder.decryptMovieId(text),
+      // The cipher code is fetched only when a link needs it: it is a quarter of the home's code.
+      decryptMovieId: async (text) =>
+        (await import('@/utils/AesGcmDecoder')).AesGcmDecoder.decryptMovieId(text),
       getBool: (key) => LocalStorage.getBool(key),
       setBool: (key, value) => LocalStorage.setBool(key, value),
     },

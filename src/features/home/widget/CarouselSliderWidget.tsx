@@ -1,51 +1,19 @@
-import { type ReactElement, type RefObject, useCallback } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-
-import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CarouselItemWidget } from './CarouselItemWidget';
+import {
+  type CarouselCard,
+  carouselAutoPlayIntervalMs,
+  carouselEnlargeFactor as enlargeFactor,
+  carouselPageAnimationMs,
+  carouselRenderWindow,
+  type CarouselSliderProps as Props,
+} from './carouselSliderTypes';
 
-export type { CarouselRef } from 'react-native-reanimated-carousel';
-
-/** What a carousel card needs of its drama. */
-export interface CarouselCard {
-  images?: string;
-  movieId?: string;
-  movieName?: string;
-  badgeEntity?: BadgeEntity;
-}
-
-export const carouselAutoPlayIntervalMs = 4000;
-export const carouselPageAnimationMs = 800;
-/** Pages beside the centre one are drawn this much smaller. */
-const enlargeFactor = 0.3;
-/** Pages drawn around the current one; a long list draws no more than these. */
-export const carouselRenderWindow = 7;
-
-interface Props<T extends CarouselCard> {
-  /** Moves the carousel to a page (the page dots). */
-  controller?: RefObject<CarouselRef | null>;
-  /** The carousel's own width. */
-  width: number;
-  height: number;
-  /** Total horizontal gap of a card. */
-  horizontal: number;
-  /** The share of the width one page takes. */
-  viewportFraction: number;
-  items: readonly T[];
-  onIndexChanged: (index: number) => void;
-  initialPage: number;
-  /** Width over height; when given, the height follows from the width. */
-  aspectRatio?: number;
-  onFullyVisible?: (index: number) => void;
-  onTap?: (index: number) => void;
-  infiniteScroll: boolean;
-  autoPlay: boolean;
-  itemBuilder?: (index: number) => ReactElement;
-  testID?: string;
-}
+export { type CarouselCard, type CarouselRef } from './carouselSliderTypes';
 
 /**
  * The app's carousel: pages of a fraction of its width, the centre page enlarged, auto-play every

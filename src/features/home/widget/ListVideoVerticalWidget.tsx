@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp, w } from '@/common/extension/ScreenUnits';
@@ -17,6 +17,7 @@ import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage, useWebImageSource } from '@/common/widget/image/LoadWebImage';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
+import { LoopingAnimationsContext } from '@/common/widget/loopingAnimations';
 import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
 import { S } from '@/generated/l10n';
 import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
@@ -151,6 +152,9 @@ export function ListVideoVerticalWidget(props: Props) {
   };
 
   const radius = h(15);
+  // The player's spinner of a cell below the screen would turn unseen for as long as the home
+  // rests there.
+  const loopsAllowed = useContext(LoopingAnimationsContext);
   return (
     <View
       ref={cellRef}
@@ -162,34 +166,40 @@ export function ListVideoVerticalWidget(props: Props) {
         paddingBottom: props.isLast ? 0 : (layout.itemVertical ?? 0),
       }}
     >
-      <View style={{ flex: 1 }}>
-        <VideoVisibilityContext.Provider value={cellFraction}>
-          {!isControllerManagerInvalid(manager) ? (
-            <PositionedVideoVisibilityDetector
-              manager={manager}
-              onVisibilityChanged={onVisibilityChanged}
-            />
-          ) : null}
-        </VideoVisibilityContext.Provider>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onTap}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
-        >
-          <BlurredCover url={props.coverImage} />
-        </Pressable>
-        {finished ? (
-          <BuildPlayerIsFinishWidget {...props} onReplay={() => void onReplay()} />
-        ) : (
-          <>
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <VideoContentPlayer manager={manager} borderRadius={radius} />
-            </View>
-            <ContentWidget {...props} />
-            {manager && !isControllerManagerInvalid(manager) ? <MuteButton model={model} /> : null}
-          </>
-        )}
-      </View>
+      <LoopingAnimationsContext.Provider value={loopsAllowed && cellFraction > 0}>
+        <View style={{ flex: 1 }}>
+          <VideoVisibilityContext.Provider value={cellFraction}>
+            {!isControllerManagerInvalid(manager) ? (
+              <PositionedVideoVisibilityDetector
+                manager={manager}
+                onVisibilityChanged={onVisibilityChanged}
+              />
+            ) : null}
+          </VideoVisibilityContext.Provider>
+          <Pressable
+            // The strip below names the drama and opens it too: readers meet one button, not two.
+            accessible={false}
+            tabIndex={-1}
+            onPress={props.onTap}
+            style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
+          >
+            <BlurredCover url={props.coverImage} />
+          </Pressable>
+          {finished ? (
+            <BuildPlayerIsFinishWidget {...props} onReplay={() => void onReplay()} />
+          ) : (
+            <>
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <VideoContentPlayer manager={manager} borderRadius={radius} />
+              </View>
+              <ContentWidget {...props} />
+              {manager && !isControllerManagerInvalid(manager) ? (
+                <MuteButton model={model} />
+              ) : null}
+            </>
+          )}
+        </View>
+      </LoopingAnimationsContext.Provider>
     </View>
   );
 }
@@ -215,6 +225,8 @@ function ContentWidget({ layout, images, movieName, summary, onTap }: Props) {
   return (
     <Pressable
       testID="preview-content"
+      accessibilityRole="button"
+      accessibilityLabel={movieName}
       onPress={onTap}
       style={{
         position: 'absolute',

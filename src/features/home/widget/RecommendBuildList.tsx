@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Fragment, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -30,6 +29,7 @@ import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { ContentMediaItemWidget } from './ContentMediaItemWidget';
 import type { HomeFeedActions } from './homeFeedActions';
 import { HomeCarouselWidget } from './HomeCarouselWidget';
+import { HomeRowList, type HomeRowListRef } from './HomeRowList';
 import { SliverScrollViewBuildWidget } from './SliverScrollViewBuildWidget';
 import { useStableList } from './useStableList';
 
@@ -69,7 +69,7 @@ export function RecommendBuildList(props: Props) {
   const { list: banners } = useStableList(props.bannerItems, HomeListEquality.bannerCard);
   const report = (event: AppReportEvent, params?: Record<string, unknown>) =>
     actions.reportEvent(event, params);
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<HomeRowListRef<Row>>(null);
   const { scrollController } = props;
   useEffect(
     () =>
@@ -178,7 +178,7 @@ export function RecommendBuildList(props: Props) {
 
   const list = (
     <ListRefreshLoading refreshController={props.refreshController} onRefresh={props.onRefresh}>
-      <FlashList
+      <HomeRowList
         ref={listRef}
         testID={props.testID}
         data={rows}

@@ -12,6 +12,7 @@ import { ConnectivityKind } from '@/platform/connectivity/types';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 import { IndexPage } from '../IndexPage';
+import { plugLaterTabPages } from '../laterTabPages';
 import { fakeIndexDeps } from '../testing/fakeIndexDeps';
 
 // The shell's own behaviour: the home tab's content is tested with the home feed.
@@ -36,6 +37,15 @@ jest.mock('@/features/mine/page/MinePage', () => {
     ),
   };
 });
+
+// The routes floor plugs in the chunk of the later tabs; here their modules stand in for it.
+beforeAll(() =>
+  plugLaterTabPages(async () => ({
+    AiFacePage: (await import('@/features/aiFace/page/AiFacePage')).AiFacePage,
+    HistoryPage: (await import('@/features/mine/page/HistoryPage')).HistoryPage,
+    MinePage: (await import('@/features/mine/page/MinePage')).MinePage,
+  })),
+);
 
 beforeEach(() => {
   // The tab cells fade: the fades run on fake time, inside act.
@@ -68,7 +78,8 @@ test('after the guest login the five tabs show; the bar switches pages, which st
   expect(screen.queryByTestId('page-profile')).not.toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('tab-profile'));
-  expect(screen.getByTestId('page-profile')).toBeVisible();
+  // A later tab's code is fetched when it first shows.
+  expect(await screen.findByTestId('page-profile')).toBeVisible();
   expect(screen.getByTestId('tab-profile')).toBeSelected();
   // The home page is kept, only hidden.
   expect(screen.queryByTestId('page-home')).not.toBeOnTheScreen();

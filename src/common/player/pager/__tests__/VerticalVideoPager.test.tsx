@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 
 import { setScreenMetrics } from '@/common/extension/ScreenUnits';
 import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
@@ -8,6 +9,7 @@ import type { VideoPlayerControllerManager } from '../../manager/VideoPlayerCont
 import { FlickVideoPlayerControllerMultiManager } from '../../registry/FlickVideoPlayerControllerMultiManager';
 import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewInMangerVideoPlayer } from '../../view/CustomVideoViewInMangerVideoPlayer';
+import { PageSettleContext } from '../../view/VideoVisibilityContext';
 import { windowShiftDelayMs } from '../playerWindow';
 import { type PagerScroller, VerticalVideoPager } from '../VerticalVideoPager';
 import { settle } from '../../../../../jest/settle';
@@ -164,4 +166,46 @@ describe('player window of the vertical pager', () => {
     expect(pager.playing()).toBe('e1');
     expect(pager.built.get('e1')?.isDisposed).toBe(false);
   });
+});
+
+/** Counts, per page, the scroll steps that settled on it. */
+function SettleProbe({ id, settled }: { id: string; settled: string[] }) {
+  const onSettle = useContext(PageSettleContext);
+  useEffect(() => onSettle?.(() => settled.push(id)), [onSettle, id, settled]);
+  return null;
+}
+
+test('the scroll step that lands on a page tells that page alone, once per arrival', async () => {
+  const settled: string[] = [];
+  await render(
+    <VerticalVideoPager
+      testID="pager"
+      data={episodes}
+      keyOf={(id) => id}
+      pageTestID={(index) => `page-${index}`}
+      onPageChanged={() => undefined}
+      renderPage={(id) => <SettleProbe id={id} settled={settled} />}
+    />,
+  );
+  await fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('pager-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: episodes.length * pageHeight },
+        layoutMeasurement: { width: 360, height: pageHeight },
+      },
+    });
+
+  await scrollTo(pageHeight * 0.7);
+  expect(settled).toEqual([]);
+  await scrollTo(pageHeight);
+  await scrollTo(pageHeight);
+  expect(settled).toEqual(['e1']);
+  // Back to the same page after a drag that did not leave it for good.
+  await scrollTo(pageHeight * 1.2);
+  await scrollTo(pageHeight);
+  expect(settled).toEqual(['e1', 'e1']);
 });

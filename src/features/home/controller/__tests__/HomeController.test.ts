@@ -83,6 +83,29 @@ describe('home load', () => {
     controller.close();
   });
 
+  test("the first screen's covers are asked for as soon as the list answers", async () => {
+    const cover = (id: number) => ({ movieId: String(id), images: `http://127.0.0.1/c${id}.png` });
+    backend.answers.set(
+      '/app/home/list',
+      envelope({
+        carouselHome: { showType: 2, homeMovieDTOList: [1, 2, 3].map(cover) },
+        appHomeList: [
+          { categoryId: '0', displayType: 3, homeMovieDTOList: [4, 5, 6, 7, 8].map(cover) },
+          { categoryId: '1', displayType: 3, homeMovieDTOList: [9].map(cover) },
+        ],
+      }),
+    );
+    const asked: string[] = [];
+    const { controller } = controllerWith({
+      prefetchImage: async (url) => {
+        asked.push(url);
+      },
+    });
+    await controller.loadDataList();
+    expect(asked.slice(0, 6)).toEqual([1, 2, 4, 5, 6, 7].map((id) => cover(id).images));
+    controller.close();
+  });
+
   test('an empty category list still gives the Popular tab', async () => {
     backend.answers.set('/app/category/list', envelope([]));
     const { controller } = controllerWith();

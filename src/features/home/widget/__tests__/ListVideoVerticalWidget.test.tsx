@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { CustomScrollType } from '@/common/enum/SharedEnums';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
@@ -132,4 +133,49 @@ test('the sound toggle switches between muted and 0.4', async () => {
   expect(controller.value.volume).toBe(0.4);
   await fireEvent.press(screen.getByTestId('preview-sound'));
   expect(controller.value.volume).toBe(0);
+});
+
+test("the player's spinner turns only while the cell shows", async () => {
+  const running = new Set<number>();
+  let next = 0;
+  const realLoop = Animated.loop;
+  const loop = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const made = realLoop(animation, config);
+    const id = next++;
+    return {
+      ...made,
+      start: (callback) => {
+        running.add(id);
+        made.start(callback);
+      },
+      stop: () => {
+        running.delete(id);
+        made.stop();
+      },
+    };
+  });
+  try {
+    await render(
+      <ListVideoVerticalWidget
+        previewPlayers={new MultiVideoPlayerControllerManager()}
+        layout={layout}
+        movieName=""
+        summary=""
+        images=""
+        mp4Url="http://127.0.0.1/e1.mp4"
+        onTap={() => {}}
+        isLast
+        movieId="14"
+      />,
+    );
+    // The player is made but not ready: its spinner shows.
+    await showCells(0.5);
+    expect(screen.getByTestId('loading-widget')).toBeTruthy();
+    expect(running.size).toBe(1);
+    await showCells(0);
+    expect(screen.getByTestId('loading-widget')).toBeTruthy();
+    expect(running.size).toBe(0);
+  } finally {
+    loop.mockRestore();
+  }
 });

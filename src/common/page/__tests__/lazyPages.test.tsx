@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteErrorBoundary } from '../RouteErrorBoundary';
+import { RouteErrorBoundary } from '@/routes/RouteErrorBoundary';
 import { lazyPages } from '../lazyPages';
 
 function Greeting({ name }: { name: string }) {

@@ -17,6 +17,11 @@ export function lazyPages<M>(load: () => Promise<M>) {
       code.get().catch(() => undefined);
     },
 
+    /** The module, fetched once. */
+    load(): Promise<M> {
+      return code.get();
+    },
+
     /** The page of the module that `pick` names. */
     page<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
       function LazyPage(props: P) {
