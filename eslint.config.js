@@ -38,8 +38,8 @@ module.exports = defineConfig([
     // Colours are spelt only in the colour set; tests and test kits may spell what they check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/global/ConfigColor.ts',
-      'src/global/ConfigThemeData.ts',
+      'src/core/config/ConfigColor.ts',
+      'src/core/config/ConfigThemeData.ts',
       '**/__tests__/**',
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -51,7 +51,7 @@ module.exports = defineConfig([
   {
     // A request path takes outside values only through the guarded segment helpers, so no id can
     // add a segment, a query or a dot segment and reach another endpoint with the user's token.
-    files: ['src/features/*/model/api/**/*.ts'],
+    files: ['src/model/*/api/**/*.ts'],
     ignores: ['**/__tests__/**', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
@@ -72,13 +72,19 @@ module.exports = defineConfig([
   {
     // Tests may spell the paths they assert; the app names them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/navigation/**', 'src/**/__tests__/**', 'src/**/testing/**', 'src/**/*.test.*'],
+    ignores: [
+      'src/common/navigation/**',
+      'src/core/navigation/**',
+      'src/**/__tests__/**',
+      'src/**/testing/**',
+      'src/**/*.test.*',
+    ],
     plugins: { house: { rules: { 'no-route-literal': noRouteLiteral } } },
     rules: { 'house/no-route-literal': 'error' },
   },
   {
     // An entity's definition and its type share the class name (tsc still catches real clashes).
-    files: ['src/**/model/entity/**/*.ts'],
+    files: ['src/model/**/entity/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

@@ -2,9 +2,9 @@
 // the web build's split scripts is part of it.
 import 'expo';
 
-import { readBuildSettingsFrom } from './src/global/settings';
-import { registerBackgroundPushHandler } from './src/notification/FirebasePushService';
-import { main } from './src/main';
+import { readBuildSettingsFrom } from './src/core/config/settings';
+import { registerBackgroundPushHandler } from './src/common/notification/FirebasePushService';
+import { main } from './src/app/main';
 import { buildSettingsPort } from './src/platform/buildSettings';
 
 // The settings sit below the platform services: the entry hands them the build's copy first.

@@ -2,8 +2,8 @@ import { configure } from '@testing-library/react-native';
 
 import { readSettingsEnv } from '../scripts/readSettingsEnv';
 import { registerProviders } from '../src/app/registerProviders';
-import { GuestLoginGate } from '../src/global/GuestLoginGate';
-import { overrideSettingsSource } from '../src/global/settings';
+import { GuestLoginGate } from '../src/common/state/GuestLoginGate';
+import { overrideSettingsSource } from '../src/core/config/settings';
 import { LocalStorage } from '../src/utils/LocalStorage';
 import { cloudLogProducer } from '../src/platform/cloudLog';
 import { createMemoryProducer } from '../src/platform/cloudLog/memoryProducer';

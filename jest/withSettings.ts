@@ -1,5 +1,5 @@
 import { readSettingsEnv } from '../scripts/readSettingsEnv';
-import { overrideSettingsSource, type Settings } from '../src/global/settings';
+import { overrideSettingsSource, type Settings } from '../src/core/config/settings';
 
 const committed = () => readSettingsEnv({} as NodeJS.ProcessEnv);
 

@@ -16,7 +16,7 @@ require.extensions['.ts'] = (module, filename) => {
 
 const { checkCatalogues } = require('./checkCatalogues.ts');
 const { catalogueTexts } = require(
-  path.join(__dirname, '..', 'src', 'generated', 'intl', 'catalogueTexts.ts'),
+  path.join(__dirname, '..', 'src', 'core', 'intl', 'catalogueTexts.ts'),
 );
 
 const problems = checkCatalogues(catalogueTexts);

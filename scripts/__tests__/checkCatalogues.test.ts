@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 
-import { catalogueTexts } from '@/generated/intl/catalogueTexts';
+import { catalogueTexts } from '@/core/intl/catalogueTexts';
 
 import { checkCatalogues, type Catalogues } from '../checkCatalogues';
 

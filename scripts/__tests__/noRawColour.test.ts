@@ -47,7 +47,7 @@ describe('the project config', () => {
   // Lints one line as though it sat at `file`, with the project's own eslint config.
   test.each([
     ['a view', 'src/features/wallet/widget/Probe.tsx', 1],
-    ['the colour set', 'src/global/ConfigColor.ts', 0],
+    ['the colour set', 'src/core/config/ConfigColor.ts', 0],
     ['a test', 'src/features/wallet/__tests__/Probe.test.tsx', 0],
   ])('a raw colour in %s (%s) ends lint with status %d', (_, file, status) => {
     const run = spawnSync(

@@ -10,7 +10,7 @@ module.exports = {
     type: 'suggestion',
     docs: { description: 'Colours come from the named colour set, not from literals' },
     messages: {
-      raw: 'Raw colour {{text}}: name it in src/global/ConfigColor.ts and use the name.',
+      raw: 'Raw colour {{text}}: name it in src/core/config/ConfigColor.ts and use the name.',
     },
     schema: [],
   },

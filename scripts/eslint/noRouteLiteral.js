@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const tableFile = path.join(__dirname, '../../src/navigation/RoutePaths.ts');
+const tableFile = path.join(__dirname, '../../src/core/navigation/RoutePaths.ts');
 
 /** Every route path of the table, plus the home feed's link path. */
 function knownPaths() {

@@ -4,12 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogHost, PagesBehindDialogs } from '@/common/alert/DialogHost';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { HudLoadingHost } from '@/common/widget/HudLoadingHost';
 import { OptionalPart } from '@/common/widget/OptionalPart';
-import { CssColor } from '@/global/ConfigColor';
-import { ConfigThemeData } from '@/global/ConfigThemeData';
-import { linking, navigationRef } from '@/navigation/AppRoutes';
+import { CssColor } from '@/core/config/ConfigColor';
+import { ConfigThemeData } from '@/core/config/ConfigThemeData';
+import { linking, navigationRef } from '@/common/navigation/AppRoutes';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { PlatformStandIns } from '@/platform/PlatformStandIns';
 import { AppRouteStack } from '@/routes/AppRouteStack';

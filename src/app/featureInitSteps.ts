@@ -1,13 +1,13 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
-import { SignInUtils } from '@/features/login/SignInUtils';
-import { MessageApi } from '@/features/message/model/api/MessageApi';
-import { MineApi } from '@/features/mine/model/api/MineApi';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { DailySignInApi } from '@/model/dailySignIn/api/DailySignInApi';
+import { SignInUtils } from '@/features/login/controller/SignInUtils';
+import { MessageApi } from '@/model/message/api/MessageApi';
+import { MineApi } from '@/model/mine/api/MineApi';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import type { FeatureInitSteps } from '@/global/Global';
-import { MessageController } from '@/global/MessageController';
-import { defaultUserStateDeps, UserController } from '@/global/UserController';
-import { FirebasePushService } from '@/notification/FirebasePushService';
+import type { FeatureInitSteps } from '@/common/state/Global';
+import { MessageController } from '@/common/state/MessageController';
+import { defaultUserStateDeps, UserController } from '@/common/state/UserController';
+import { FirebasePushService } from '@/common/notification/FirebasePushService';
 import { ShareRewardManager } from '@/utils/ShareRewardManager';
 
 function initControllerPut(): void {

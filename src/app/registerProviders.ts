@@ -1,9 +1,9 @@
 import { showAdLoadingDialog } from '@/common/alert/AdLoadingDialog';
-import { setAppLanguageProvider } from '@/common/base/AppLanguageProvider';
-import { setServiceDialogs } from '@/common/base/ServiceDialogs';
-import { setUserRecordsProvider } from '@/common/base/UserRecordsProvider';
-import { currentLanguageCode } from '@/global/AppLanguageController';
-import { userStateRecords } from '@/global/UserController';
+import { setAppLanguageProvider } from '@/core/base/AppLanguageProvider';
+import { setServiceDialogs } from '@/core/base/ServiceDialogs';
+import { setUserRecordsProvider } from '@/core/base/UserRecordsProvider';
+import { currentLanguageCode } from '@/common/state/AppLanguageController';
+import { userStateRecords } from '@/common/state/UserController';
 
 /**
  * Plugs the user state, the interface language and the dialog openers into the services and

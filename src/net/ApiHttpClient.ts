@@ -1,9 +1,9 @@
 import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { parseJson, stringifyJson } from '@/generated/json/losslessJson';
-import { AppConfig } from '@/global/AppConfig';
-import { getSettings } from '@/global/settings';
-import { errorText } from '@/utils/LogUtils';
+import { parseJson, stringifyJson } from '@/core/json/losslessJson';
+import { AppConfig } from '@/core/config/AppConfig';
+import { getSettings } from '@/core/config/settings';
+import { errorText } from '@/core/log/LogUtils';
 
 import { ApiHttpError, type ApiResponse } from './ApiHttpError';
 import type { CancellationToken } from './CancellationToken';

@@ -1,4 +1,4 @@
-import { appLanguageCode } from '@/common/base/AppLanguageProvider';
+import { appLanguageCode } from '@/core/base/AppLanguageProvider';
 
 import type { ApiResponse } from './ApiHttpError';
 import { ApiHttpClient, type RequestData, type RequestOptions } from './ApiHttpClient';

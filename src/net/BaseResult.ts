@@ -1,4 +1,4 @@
-import { readInt, readText } from '@/generated/json/lenient';
+import { readInt, readText } from '@/core/json/lenient';
 
 /** The response envelope {"code", "msg", "data"}; read only, never written. */
 export interface BaseResult {

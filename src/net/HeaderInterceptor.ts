@@ -5,8 +5,8 @@ import {
   type LoginRecord,
   type UserRecords,
   userRecordsProvider,
-} from '@/common/base/UserRecordsProvider';
-import { stringifyJson } from '@/generated/json/losslessJson';
+} from '@/core/base/UserRecordsProvider';
+import { stringifyJson } from '@/core/json/losslessJson';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { stringifyJson } from '@/generated/json/losslessJson';
-import { LogUtils } from '@/utils/LogUtils';
+import { stringifyJson } from '@/core/json/losslessJson';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import type { ApiHttpError, ApiResponse } from './ApiHttpError';
 import { encodeQuery, type QueryParameters } from './queryEncoding';

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, stringifyJson } from '@/generated/json/losslessJson';
+import { isJsonObject, parseJson, stringifyJson } from '@/core/json/losslessJson';
 
 /** Names whose values are credentials: bearer headers, every kind of token, client ids. */
 const secretName = /authorization|token|client_?id|password|secret/i;

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppRoutes, type RootParamList } from '@/navigation/AppRoutes';
-import type { RouteModel } from '@/navigation/RouteModel';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { AppRoutes, type RootParamList } from '@/common/navigation/AppRoutes';
+import type { RouteModel } from '@/common/navigation/RouteModel';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { findRouteModel, RouteTable } from './RouteTable';

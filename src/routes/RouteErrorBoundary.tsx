@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
-import { CssColor } from '@/global/ConfigColor';
-import { errorText, LogUtils } from '@/utils/LogUtils';
+import { CssColor } from '@/core/config/ConfigColor';
+import { errorText, LogUtils } from '@/core/log/LogUtils';
 
 interface Props {
   path: string;

@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { SplashPage } from '@/features/splash/SplashPage';
+import { SplashPage } from '@/features/splash/page/SplashPage';
 
 import { afterFirstContent } from '@/common/page/firstContent';
 import { lazyPages } from '@/common/page/lazyPages';
-import { plugLaterTabPages } from '@/features/index/laterTabPages';
-import { RouteModel } from '@/navigation/RouteModel';
-import { type ParamSpec, readRouteParams, type RouteParams } from '@/navigation/routeParams';
+import { plugLaterTabPages } from '@/features/index/controller/laterTabPages';
+import { RouteModel } from '@/common/navigation/RouteModel';
+import { type ParamSpec, readRouteParams, type RouteParams } from '@/core/navigation/routeParams';
 import {
   type RouteName,
   type RoutePageParams,
   type RoutePath,
   routeRows,
   whole,
-} from '@/navigation/RoutePaths';
+} from '@/core/navigation/RoutePaths';
 
 // Every page but the splash is fetched apart: the start-up bundle holds the splash alone; the
 // root page (with the full-screen player) is fetched from the start of the start-up, the other

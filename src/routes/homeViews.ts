@@ -2,5 +2,5 @@
 // chunk of the web bundle of its own: what the first card needs, fetched from the start of the
 // start-up. Everything else comes after the home's first frame (deferredViews).
 
-export { IndexPage } from '@/features/index/IndexPage';
+export { IndexPage } from '@/features/index/page/IndexPage';
 export { FullScreenVideoHost } from '@/common/player/view/FullScreenVideoHost';

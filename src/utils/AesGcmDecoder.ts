@@ -1,14 +1,14 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { StringEx } from '@/common/extension/StringEx';
+import { StringEx } from '@/core/extension/StringEx';
 import {
   base64Decode,
   FormatError,
   utf8DecodeStrict,
   utf8Encode,
-} from '@/common/extension/textCodec';
-import { getSettings } from '@/global/settings';
+} from '@/core/extension/textCodec';
+import { getSettings } from '@/core/config/settings';
 
 import { isDramaId } from './DramaId';
 

@@ -1,5 +1,5 @@
-import { enumText } from '@/common/enum/enumText';
-import { convertToObjectMap } from '@/common/extension/mapExtensions';
+import { enumText } from '@/core/enum/enumText';
+import { convertToObjectMap } from '@/core/extension/mapExtensions';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import {
   AnalyticsEnum,
@@ -10,7 +10,7 @@ import {
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { FirebaseAnalyticsEvents } from '@/utils/FirebaseAnalyticsEvents';
 import { currentLanguageCode } from '@/utils/LanguageCodeSource';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** Who the user is, as the user state reports it. */
 export type AnalyticsUserIdentity =

@@ -1,5 +1,5 @@
-import { AppUpdatePageEnum, AppUserEnum, HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { AppUpdatePageEnum, AppUserEnum, HistoryListEnum } from '@/core/enum/AppUpdateEnums';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { TypedEmitter } from './TypedEmitter';
 

@@ -1,7 +1,7 @@
 import { appInfoPort } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
 import { loadOnce } from '@/utils/loadOnce';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 // One read of the package information at a time; a failed read may be tried again.
 const reading = loadOnce(() => appInfoPort.get().read());

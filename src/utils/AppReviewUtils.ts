@@ -1,5 +1,5 @@
 import { storeReviewPort } from '@/platform/storeReview';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** The platform's in-app review prompt. */
 export const AppReviewUtils = {

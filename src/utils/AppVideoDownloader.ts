@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { documentFilesPort, type DocumentFilesPort } from '@/platform/documentFiles';
 
-import { LogUtils, errorText } from './LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'AppVideoDownloader';
 const cacheFolderName = 'image_cache_file';

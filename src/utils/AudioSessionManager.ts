@@ -1,5 +1,5 @@
 import { audioSessionPort } from '@/platform/audioSession';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 let configured: Promise<void> | undefined;
 let isConfigured = false;

@@ -1,8 +1,8 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 
 import { LocalStorage, StorageKeys } from './LocalStorage';
-import { LogUtils, errorText } from './LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { SecureStorageUtils } from './SecureStorageUtils';
 import { UuidUtils } from './UuidUtils';
 

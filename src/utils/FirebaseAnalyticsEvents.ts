@@ -1,7 +1,7 @@
 import { analyticsPort } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import type { AnalyticsEnum } from '@/utils/AnalyticsEnum';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** Counts screen views; the router reports every screen that comes to the front. */
 export interface AnalyticsScreenObserver {

@@ -1,4 +1,4 @@
-import { appLanguageCode } from '@/common/base/AppLanguageProvider';
+import { appLanguageCode } from '@/core/base/AppLanguageProvider';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 const readFromController = (): string => {

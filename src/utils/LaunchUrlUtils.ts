@@ -1,4 +1,4 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 export const LaunchUrlUtils = {

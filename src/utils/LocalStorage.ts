@@ -1,9 +1,9 @@
-import { replaceDeprecatedLanguage } from '@/common/base/Locale';
-import { parseJson, stringifyJson } from '@/generated/json/losslessJson';
+import { replaceDeprecatedLanguage } from '@/core/base/Locale';
+import { parseJson, stringifyJson } from '@/core/json/losslessJson';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
-import { errorText, LogUtils } from './LogUtils';
+import { errorText, LogUtils } from '@/core/log/LogUtils';
 import { SecureStorageUtils } from './SecureStorageUtils';
 
 /** Every key of the preferences store. */

@@ -1,4 +1,4 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 
 export enum AdType {
   rewarded = 'rewarded',

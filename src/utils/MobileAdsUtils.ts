@@ -1,7 +1,7 @@
-import { type OpenDialog, serviceDialogs } from '@/common/base/ServiceDialogs';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { S } from '@/generated/l10n';
-import { AppConfig, AppStage } from '@/global/AppConfig';
+import { type OpenDialog, serviceDialogs } from '@/core/base/ServiceDialogs';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { S } from '@/core/intl/l10n';
+import { AppConfig, AppStage } from '@/core/config/AppConfig';
 import { mobileAdsPort } from '@/platform/ads';
 import type {
   AdapterStatus,
@@ -12,7 +12,7 @@ import type {
 } from '@/platform/ads/types';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { AdType, MobileAdsConfig } from './MobileAdsConfig';
 import { UnityMobileAds, type UnityMobileAdsService } from './UnityMobileAds';

@@ -1,6 +1,6 @@
 import { connectivityPort } from '@/platform/connectivity';
 import { ConnectivityKind, type ConnectivityPort } from '@/platform/connectivity/types';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { TypedEmitter } from './TypedEmitter';
 

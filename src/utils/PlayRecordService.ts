@@ -1,5 +1,5 @@
 import { PreferencesRecordBox, type RecordBox } from '@/utils/box/TypedBox';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import {
   DramaPlayRecord,
   playRecordAdapters,

@@ -1,7 +1,7 @@
 import { toDate } from 'date-fns-tz/toDate';
 
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { getLocalZone } from '@/utils/TimeZoneParse';
 import { formatInZone } from '@/utils/zonedFormat';
 

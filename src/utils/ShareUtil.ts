@@ -1,10 +1,10 @@
-import { base64Encode, utf8Encode } from '@/common/extension/textCodec';
-import { getSettings } from '@/global/settings';
-import { S } from '@/generated/l10n';
+import { base64Encode, utf8Encode } from '@/core/extension/textCodec';
+import { getSettings } from '@/core/config/settings';
+import { S } from '@/core/intl/l10n';
 import { clipboardPort } from '@/platform/clipboard';
 import { sharePort } from '@/platform/share';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { ShareRewardManager } from '@/utils/ShareRewardManager';
 
 export const shareSubject = 'Velmora: I have a good movie to share with you';

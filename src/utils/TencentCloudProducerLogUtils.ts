@@ -1,6 +1,6 @@
 import { DeviceUtil } from '@/utils/DeviceUtil';
-import { enumText } from '@/common/enum/enumText';
-import { getSettings } from '@/global/settings';
+import { enumText } from '@/core/enum/enumText';
+import { getSettings } from '@/core/config/settings';
 import { appLifecyclePort } from '@/platform/appLifecycle';
 import type { AppLifecyclePort, AppLifecycleState } from '@/platform/appLifecycle/types';
 import { cloudLogProducer } from '@/platform/cloudLog';
@@ -11,7 +11,7 @@ import type {
 } from '@/platform/cloudLog/types';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { currentLanguageCode } from '@/utils/LanguageCodeSource';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { Stopwatch } from '@/utils/Stopwatch';
 
 export enum StartupAndLoadEventType {

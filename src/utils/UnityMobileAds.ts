@@ -1,7 +1,7 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 import { unityAdsPort } from '@/platform/unityAds';
 import type { UnityAdsError } from '@/platform/unityAds/types';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 export type UnityAdsLoadState = 'idle' | 'loading' | 'success' | 'failed';
 

@@ -1,6 +1,6 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 
-import { LogUtils } from './LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 export interface ParsedWebAddress {
   scheme: string;

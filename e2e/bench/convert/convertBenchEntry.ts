@@ -1,7 +1,7 @@
 // Entry of the conversion benchmark's bundle: the app's own path from an answer's JSON text to
 // typed entities (body decoding, the envelope, the converter registry), for the page to time.
 import type { DataReader } from '@/net/BaseResult';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { JsonConvert } from '@/model/JsonConvert';
 import { decodeBody } from '@/net/ApiHttpClient';
 import { readBaseResult } from '@/net/BaseResult';
 

@@ -1,6 +1,6 @@
-import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
-import { AppLanguageController, AppLanguageEnum } from '@/global/AppLanguageController';
-import { UserController, userStateRecords } from '@/global/UserController';
+import { UserActivityModel } from '@/model/mine/UserActivityModel';
+import { AppLanguageController, AppLanguageEnum } from '@/common/state/AppLanguageController';
+import { UserController, userStateRecords } from '@/common/state/UserController';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing/fakeDeviceInfo';
 import { secureStorePort } from '@/platform/secureStore';

@@ -1,4 +1,4 @@
-import type { ViewContext } from '@/common/base/ViewContext';
+import type { ViewContext } from '@/core/base/ViewContext';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { defaultDialogBarrier } from './frames';

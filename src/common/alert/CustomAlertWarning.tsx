@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import type { ViewContext } from '@/common/base/ViewContext';
-import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { UnderlineWidget } from '@/common/widget/UnderlineWidget';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { defaultDialogBarrier } from './frames';

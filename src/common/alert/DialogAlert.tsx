@@ -1,5 +1,5 @@
-import type { ViewContext } from '@/common/base/ViewContext';
-import { ConfigColor } from '@/global/ConfigColor';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { showAdLoadingDialog } from './AdLoadingDialog';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenPadding, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { argbToCss } from '@/global/ConfigColor';
+import { screenHeight, screenPadding, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { argbToCss } from '@/core/config/ConfigColor';
 import { takeFocus } from '@/platform/accessibilityFocus';
 
 import { type DialogEntry, type DialogHandle, DialogStack } from './dialogStack';

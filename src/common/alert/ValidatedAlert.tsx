@@ -1,13 +1,13 @@
-import type { ViewContext } from '@/common/base/ViewContext';
-import { DialogType } from '@/common/enum/SharedEnums';
-import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
-import type { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
-import { ConfigColor } from '@/global/ConfigColor';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { DialogType } from '@/core/enum/SharedEnums';
+import { DiscountItemEntity } from '@/model/discount/entity/DiscountItemEntity';
+import type { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
+import { ConfigColor } from '@/core/config/ConfigColor';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { type DialogHandle, openDialog } from './dialogStack';
 import { defaultDialogBarrier, dialogB, sheetC } from './frames';
@@ -16,7 +16,7 @@ import { DiscountActivityWidget } from './widget/DiscountActivityWidget';
 import { RecommendedDiscountProductWidget } from './widget/RecommendedDiscountProductWidget';
 import { RecommendedProductBuildWidget } from './widget/RecommendedProductBuildWidget';
 import { SpeedBuildWidget } from './widget/SpeedBuildWidget';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 
 export const guardWaitMs = 100;
 /** The promotion dialogs' countdown when the caller gives none. */

@@ -1,4 +1,4 @@
-import { ConfigColor } from '@/global/ConfigColor';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 import type { DialogFrame } from './dialogStack';
 

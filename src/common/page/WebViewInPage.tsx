@@ -1,12 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { AppText } from '@/common/widget/AppText';
 import { CommonErrorView } from '@/common/widget/StatusViews';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
 import { isTrustedHttpsAddress, parseWebAddress } from '@/utils/WebAddressPolicy';
 

@@ -1,5 +1,5 @@
 import { videoUrlProxyPort } from '@/platform/videoUrlProxy';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** The address a player controller is to open. */
 export interface CacheModel {

@@ -3,11 +3,11 @@ import { isValidElement, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { dg, h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { dg, h, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { AppText as Text } from './AppText';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 export enum AppBarThemeStyle {
   light = 'light',

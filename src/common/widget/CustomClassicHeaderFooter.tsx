@@ -1,9 +1,9 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
+import { h, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { AppText } from './AppText';
 import { MaterialIcon } from './MaterialIcon';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import { noFocusOutline } from './inputOutline';
 

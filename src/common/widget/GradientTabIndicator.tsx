@@ -1,5 +1,5 @@
-import { h, w } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { h, w } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 import { LinearGradientView } from './LinearGradientView';
 

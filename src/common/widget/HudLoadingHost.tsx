@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
-import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 import { HudLoading, type HudState, useHudState } from '@/utils/HudLoading';
 
 import { AppText } from './AppText';

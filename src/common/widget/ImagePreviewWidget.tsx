@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openDialog, type DialogHandle } from '@/common/alert/dialogStack';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { dg, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { dg, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 import { CommonAppBar } from './CommonAppBar';
 import { LoadWebImage } from './image/LoadWebImage';

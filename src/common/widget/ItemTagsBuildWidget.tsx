@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { AppText } from './AppText';
 import { DecoratedBox, gradientBoxBorder, type PanelDecoration } from './PanelDecoration';

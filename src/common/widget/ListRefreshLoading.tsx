@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { h, screenWidth } from '@/common/extension/ScreenUnits';
+import { h, screenWidth } from '@/core/extension/ScreenUnits';
 
 import { CustomClassicFooter, CustomClassicHeader } from './CustomClassicHeaderFooter';
 import { usePullToRefresh } from './pullToRefresh';

@@ -1,7 +1,7 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { CssColor } from '@/global/ConfigColor';
+import { sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { useLoopingProgress } from './loopingAnimations';
 

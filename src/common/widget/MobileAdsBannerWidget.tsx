@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { screenWidth } from '@/common/extension/ScreenUnits';
+import { screenWidth } from '@/core/extension/ScreenUnits';
 import { mobileAdsPort } from '@/platform/ads';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';

@@ -1,6 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react';
 
-import { errorText, LogUtils } from '@/utils/LogUtils';
+import { errorText, LogUtils } from '@/core/log/LogUtils';
 
 interface Props {
   /** Names the part in the log. */

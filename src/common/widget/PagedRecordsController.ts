@@ -1,7 +1,7 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { ReadPage } from '@/generated/json/JsonConvert';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { ReadPage } from '@/model/JsonConvert';
 import type { BaseApi } from '@/net/BaseApi';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { type PageAnswer, RefreshLoadingClientMixin } from './RefreshLoadingClientMixin';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss } from '@/core/config/ConfigColor';
 
 import { fitCornerRadius } from './cornerRadius';
 

@@ -1,5 +1,5 @@
-import type { Controller } from '@/common/base/Controller';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import type { Controller } from '@/core/base/Controller';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { RefreshController } from './RefreshController';
 

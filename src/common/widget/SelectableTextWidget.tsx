@@ -8,13 +8,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 import { clipboardPort } from '@/platform/clipboard';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { AppText } from './AppText';
 import { noFocusOutline } from './inputOutline';

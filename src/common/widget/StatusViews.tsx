@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText as Text } from './AppText';
 import { LinearGradientView } from './LinearGradientView';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { S } from '@/generated/l10n';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import { LoadingWidget } from './LoadingWidget';
 

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { AppText } from './AppText';
 import { GradientTabIndicatorBar, gradientTabIndicator } from './GradientTabIndicator';

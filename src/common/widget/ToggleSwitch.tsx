@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 /**
  * A switch with the app's knob: `thumbColor` for both states. The browser's switch takes the knob

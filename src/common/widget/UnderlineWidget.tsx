@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss } from '@/core/config/ConfigColor';
 
 /**
  * A bar that fills exactly its box: wide and thin it is a horizontal rule, narrow and tall a

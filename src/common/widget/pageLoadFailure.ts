@@ -1,5 +1,5 @@
-import type { BaseStatusController } from '@/common/base/BaseStatusController';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import type { BaseStatusController } from '@/common/page/BaseStatusController';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import type { PageAnswer } from './RefreshLoadingClientMixin';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { h } from '@/common/extension/ScreenUnits';
+import { h } from '@/core/extension/ScreenUnits';
 
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
 

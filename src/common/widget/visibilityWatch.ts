@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { getScreenMetrics } from '@/common/extension/ScreenUnits';
+import { getScreenMetrics } from '@/core/extension/ScreenUnits';
 
 import { type Rect, visibleFraction } from './visibleFraction';
 

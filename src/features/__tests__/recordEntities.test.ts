@@ -1,9 +1,9 @@
-import { LikeCollectItemEntity } from '@/features/history/model/entity/LikeCollectItemEntity';
-import { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
-import { UnlockHistoryEntity } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
-import { WalletItemEntity } from '@/features/wallet/model/entity/WalletItemEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import { type JsonObject, parseJson } from '@/generated/json/losslessJson';
+import { LikeCollectItemEntity } from '@/model/history/entity/LikeCollectItemEntity';
+import { RecentPlayItemEntity } from '@/model/history/entity/RecentPlayItemEntity';
+import { UnlockHistoryEntity } from '@/model/unlockHistory/entity/UnlockHistoryEntity';
+import { WalletItemEntity } from '@/model/wallet/entity/WalletItemEntity';
+import { JsonConvert } from '@/model/JsonConvert';
+import { type JsonObject, parseJson } from '@/core/json/losslessJson';
 
 const thisYear = new Date().getFullYear();
 

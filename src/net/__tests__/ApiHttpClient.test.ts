@@ -1,13 +1,13 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
-import { UserController } from '@/global/UserController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
+import { UserController } from '@/common/state/UserController';
 import { appInfoPort } from '@/platform/appInfo';
 import { formFilesPort } from '@/platform/formFiles';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { ApiHttpClient, type ApiHttpClientOptions } from '../ApiHttpClient';
 import { ApiHttpError } from '../ApiHttpError';

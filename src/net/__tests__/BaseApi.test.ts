@@ -1,10 +1,10 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { JsonConvert } from '@/model/JsonConvert';
 import {
   AppLanguageController,
   AppLanguageEnum,
   LanguageModel,
-} from '@/global/AppLanguageController';
+} from '@/common/state/AppLanguageController';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage } from '@/utils/LocalStorage';
 

@@ -1,6 +1,6 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import { UserController } from '@/global/UserController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { MineApi } from '@/model/mine/api/MineApi';
+import { UserController } from '@/common/state/UserController';
 import { appInfoPort } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { SystemSettingsSimulator } from './systemSettingsSimulator';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { createPortHolder } from '../portHolder';
-import type { BuildSettingsPort, BuildSettingsSource } from '@/global/settings';
+import type { BuildSettingsPort, BuildSettingsSource } from '@/core/config/settings';
 
 // Phone and browser both carry the app config in the bundle.
 export const buildSettingsPort = createPortHolder<BuildSettingsPort>(() => ({

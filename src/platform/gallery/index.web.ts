@@ -1,4 +1,4 @@
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { webDocumentStore } from '../documentFiles/webDocumentStore';
 import { createPortHolder } from '../portHolder';

@@ -1,5 +1,5 @@
-import { CssColor } from '@/global/ConfigColor';
-import { LogUtils } from '@/utils/LogUtils';
+import { CssColor } from '@/core/config/ConfigColor';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { createPortHolder } from '../portHolder';
 import type { ImagePickResult, ImagePickerPort, PickedImage } from './types';

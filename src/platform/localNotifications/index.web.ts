@@ -1,4 +1,4 @@
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { createPortHolder } from '../portHolder';
 import type { LocalNotificationsPort } from './types';

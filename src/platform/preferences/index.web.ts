@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { createPortHolder } from '../portHolder';
 import type { PreferencesPort } from './types';

@@ -1,4 +1,4 @@
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { SystemSettingsSimulator } from '../appSettings/systemSettingsSimulator';
 import { createPortHolder } from '../portHolder';

@@ -13,7 +13,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
-import type { JsonObject } from '@/generated/json/losslessJson';
+import type { JsonObject } from '@/core/json/losslessJson';
 
 import { createPortHolder } from '../portHolder';
 import { DuplicateAppError, type FirebaseAuthUser, type SignInPort } from './types';

@@ -1,4 +1,4 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 
 import { createStandInStore, type StandInMemory, type StandInStore } from './standInStore';
 import type { StoreProduct } from './types';

@@ -1,5 +1,5 @@
 import { AdSimulator } from '@/platform/ads/adSimulator';
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { createPortHolder } from '../portHolder';
 import type { UnityAdsPort } from './types';

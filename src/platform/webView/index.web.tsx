@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogUtils } from '@/utils/LogUtils';
+import { LogUtils } from '@/core/log/LogUtils';
 
 import { channelShim } from './channelShim';
 import type { PlatformWebViewProps } from './types';

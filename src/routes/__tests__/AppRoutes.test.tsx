@@ -1,31 +1,30 @@
 import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { NavigationEnum, NavigationEnumEx } from '@/common/enum/NavigationEnum';
-import type { MessageApi } from '@/features/message/model/api/MessageApi';
-import { MessageController } from '@/global/MessageController';
-import { AppRoutes, linking, navigationRef } from '@/navigation/AppRoutes';
-import { ArgumentError } from '@/navigation/combinedParams';
-import { resetStartedAddressForTests, stateFromAddress } from '@/navigation/linkingConfig';
-import { PageResults } from '@/navigation/PageResults';
-import { RouterInternal } from '@/navigation/RouterInternal';
-import { StartedAtAddress } from '@/navigation/StartedAtAddress';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { NavigationEnum, NavigationEnumEx } from '@/core/enum/NavigationEnum';
+import type { MessageApi } from '@/model/message/api/MessageApi';
+import { MessageController } from '@/common/state/MessageController';
+import { AppRoutes, linking, navigationRef } from '@/common/navigation/AppRoutes';
+import { ArgumentError } from '@/common/navigation/combinedParams';
+import { resetStartedAddressForTests, stateFromAddress } from '@/common/navigation/linkingConfig';
+import { PageResults } from '@/common/navigation/PageResults';
+import { RouterInternal } from '@/common/navigation/RouterInternal';
+import { StartedAtAddress } from '@/common/navigation/StartedAtAddress';
+import { JsonConvert } from '@/model/JsonConvert';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { AppRouteStack } from '../AppRouteStack';
-import { type RoutePath, RoutePaths } from '@/navigation/RoutePaths';
+import { type RoutePath, RoutePaths } from '@/core/navigation/RoutePaths';
 
 // Message details answer their own id, so a page shows which id it was opened with.
-jest.mock('@/features/message/model/api/MessageApi', () => ({
+jest.mock('@/model/message/api/MessageApi', () => ({
   MessageApi: class {
     async requestSysMessageDetails(id: number) {
-      const { JsonConvert } = jest.requireActual<typeof import('@/generated/json/JsonConvert')>(
-        '@/generated/json/JsonConvert',
-      );
+      const { JsonConvert } =
+        jest.requireActual<typeof import('@/model/JsonConvert')>('@/model/JsonConvert');
       return {
         status: 200,
         data: { code: 200, msg: 'ok', data: { id, title: `Message ${id}` } },
@@ -37,7 +36,9 @@ jest.mock('@/features/message/model/api/MessageApi', () => ({
 }));
 
 // The splash's start-up never finishes here, so it never leaves by itself.
-jest.mock('@/global/Global', () => ({ Global: { init: () => new Promise(() => undefined) } }));
+jest.mock('@/common/state/Global', () => ({
+  Global: { init: () => new Promise(() => undefined) },
+}));
 
 // The stack and its history are under test, not the pages: the feature pages (which need the
 // app's start-up and animate) stand in as plain views.
@@ -45,10 +46,10 @@ function mockPage(name: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { [name]: () => <View testID={`stub-${name}`} /> };
 }
-jest.mock('@/features/index/IndexPage', () => mockPage('IndexPage'));
-jest.mock('@/features/splash/SplashPage', () => mockPage('SplashPage'));
+jest.mock('@/features/index/page/IndexPage', () => mockPage('IndexPage'));
+jest.mock('@/features/splash/page/SplashPage', () => mockPage('SplashPage'));
 jest.mock('@/features/video/page/VideoDetailPage', () => mockPage('VideoDetailPage'));
-jest.mock('@/features/question/QuestionPage', () => mockPage('QuestionPage'));
+jest.mock('@/features/question/page/QuestionPage', () => mockPage('QuestionPage'));
 jest.mock('@/features/settings/page/SettingsPage', () => mockPage('SettingsPage'));
 jest.mock('@/features/settings/page/AccountCancellationGuidePage', () =>
   mockPage('AccountCancellationGuidePage'),

@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
-import { ArgumentError, combinedParams } from '@/navigation/combinedParams';
-import { linkingScreens } from '@/navigation/linkingConfig';
-import { RouteModel } from '@/navigation/RouteModel';
-import { routeDescription, routeRows } from '@/navigation/RoutePaths';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
+import { ArgumentError, combinedParams } from '@/common/navigation/combinedParams';
+import { linkingScreens } from '@/common/navigation/linkingConfig';
+import { RouteModel } from '@/common/navigation/RouteModel';
+import { routeDescription, routeRows } from '@/core/navigation/RoutePaths';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { findRouteModel, RouteTable } from '../RouteTable';
 

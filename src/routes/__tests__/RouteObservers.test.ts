@@ -1,7 +1,7 @@
 import { HudLoading } from '@/utils/HudLoading';
 
-import { RouteInfo, RouteObservers, type ObservedRoute } from '@/navigation/RouteObservers';
-import { dispatchStackChange, type StackRoute } from '@/navigation/routeStackDiff';
+import { RouteInfo, RouteObservers, type ObservedRoute } from '@/common/navigation/RouteObservers';
+import { dispatchStackChange, type StackRoute } from '@/common/navigation/routeStackDiff';
 
 import { findRouteModel } from '../RouteTable';
 

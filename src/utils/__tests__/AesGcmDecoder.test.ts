@@ -2,7 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { withSettings } from '../../../jest/withSettings';
-import { base64Encode, FormatError, utf8Encode } from '@/common/extension/textCodec';
+import { base64Encode, FormatError, utf8Encode } from '@/core/extension/textCodec';
 
 import { AesGcmDecoder, DecryptionError } from '../AesGcmDecoder';
 

@@ -1,4 +1,4 @@
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
 import { analyticsPort } from '@/platform/analytics';
 import type { AnalyticsParams, AnalyticsPort } from '@/platform/analytics/types';
 import { storeReviewPort } from '@/platform/storeReview';
@@ -9,7 +9,7 @@ import { AppReviewUtils } from '../AppReviewUtils';
 import { FirebaseAnalyticsEvents } from '../FirebaseAnalyticsEvents';
 import { setLanguageCodeSourceForTests } from '../LanguageCodeSource';
 import { setLocalZone, getLocalZone } from '../TimeZoneParse';
-import { setLogSinkForTests } from '../LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 const now = Date.UTC(2024, 4, 6, 10, 20, 30);
 const deviceZone = getLocalZone();

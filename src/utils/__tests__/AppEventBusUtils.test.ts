@@ -2,7 +2,7 @@ import {
   AppUpdatePageEnum as P,
   AppUserEnum as U,
   HistoryListEnum as H,
-} from '@/common/enum/AppUpdateEnums';
+} from '@/core/enum/AppUpdateEnums';
 
 import {
   AppEventBusUtils,

@@ -1,4 +1,4 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing/fakeDeviceInfo';
 import { preferencesPort } from '@/platform/preferences';

@@ -1,4 +1,4 @@
-import { AppLanguageController } from '@/global/AppLanguageController';
+import { AppLanguageController } from '@/common/state/AppLanguageController';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 
 import { currentLanguageCode } from '../LanguageCodeSource';

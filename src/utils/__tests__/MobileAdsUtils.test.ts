@@ -1,6 +1,6 @@
 import { DialogStack, openDialog } from '@/common/alert/dialogStack';
-import { S } from '@/generated/l10n';
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
+import { S } from '@/core/intl/l10n';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
 import { mobileAdsPort } from '@/platform/ads';
 import type {
   AdRequest,
@@ -11,7 +11,7 @@ import type {
 import { unityAdsPort } from '@/platform/unityAds';
 import type { UnityAdsPort, UnityShowEvents } from '@/platform/unityAds/types';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { AdType, MobileAdsConfig } from '../MobileAdsConfig';
 import { MobileAdsUtilsService } from '../MobileAdsUtils';

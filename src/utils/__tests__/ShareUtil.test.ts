@@ -1,4 +1,4 @@
-import { getSettings } from '@/global/settings';
+import { getSettings } from '@/core/config/settings';
 import { clipboardPort } from '@/platform/clipboard';
 import { sharePort } from '@/platform/share';
 

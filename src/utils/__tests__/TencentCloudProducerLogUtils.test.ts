@@ -1,8 +1,8 @@
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { createMemoryProducer, type MemoryProducer } from '@/platform/cloudLog/memoryProducer';
 import type { CloudLogProducerPort } from '@/platform/cloudLog/types';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import {
   StartupAndLoadEventType,

@@ -1,5 +1,5 @@
 import { withSettings } from '../../../jest/withSettings';
-import { setLogSinkForTests } from '../LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 import { isCampaignPageAddress, parseWebAddress } from '../WebAddressPolicy';
 
 withSettings({

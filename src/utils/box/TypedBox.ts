@@ -1,4 +1,4 @@
-import { base64Decode, base64Encode } from '@/common/extension/textCodec';
+import { base64Decode, base64Encode } from '@/core/extension/textCodec';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 

@@ -1,6 +1,6 @@
-import { UserIDExtension } from '@/common/extension/UserIDExtension';
+import { UserIDExtension } from '@/core/extension/UserIDExtension';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import {
   type PlaybackRecord,

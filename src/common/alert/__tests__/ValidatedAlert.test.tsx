@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogType } from '@/common/enum/SharedEnums';
+import { DialogType } from '@/core/enum/SharedEnums';
 
 import { DialogAlert } from '../DialogAlert';
 import { DialogHost } from '../DialogHost';

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const advertiserIcon = require('../../../../assets/svgs/advertiser_icon.svg') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { sp, w } from '@/common/extension/ScreenUnits';
+import { sp, w } from '@/core/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
-import type { PictureSize } from '@/features/discount/model/entity/parseSize';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
-import { S } from '@/generated/l10n';
+import type { PictureSize } from '@/model/discount/entity/parseSize';
+import { A11yNames } from '@/core/intl/accessibilityNames';
+import { S } from '@/core/intl/l10n';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { CountdownTimer } from './CountdownTimer';
 import { CloseButton } from './RecommendedProductBuildWidget';

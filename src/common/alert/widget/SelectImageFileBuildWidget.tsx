@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { ImagePreviewWidget } from '@/common/widget/ImagePreviewWidget';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 import { imagePickerPort } from '@/platform/imagePicker';
 import type { ImagePickResult } from '@/platform/imagePicker/types';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** A chosen picture: its local file and its size in pixels. */
 export type ImagePickedCallback = (path: string, size: { width: number; height: number }) => void;

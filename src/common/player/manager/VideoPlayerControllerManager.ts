@@ -1,7 +1,7 @@
 import { screenModePort, type ScreenOrientation } from '@/platform/screenMode';
 import { videoPlayerPort, type PlatformVideoController } from '@/platform/videoPlayer';
 import { AsyncLock } from '@/utils/AsyncLock';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { TypedEmitter } from '@/utils/TypedEmitter';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';

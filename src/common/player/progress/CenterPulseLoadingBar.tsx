@@ -2,7 +2,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { useLoopingProgress } from '@/common/widget/loopingAnimations';
-import { ConfigColor, cssWithOpacity } from '@/global/ConfigColor';
+import { ConfigColor, cssWithOpacity } from '@/core/config/ConfigColor';
 
 import { pulseAt } from './seekTrackMath';
 

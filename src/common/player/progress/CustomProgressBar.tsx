@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { h, sp } from '@/common/extension/ScreenUnits';
-import { CssColor } from '@/global/ConfigColor';
+import { h, sp } from '@/core/extension/ScreenUnits';
+import { CssColor } from '@/core/config/ConfigColor';
 import type { PlatformVideoController } from '@/platform/videoPlayer';
 
 import { getIsBuffering } from '../utils/videoUtils';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText as Text } from '@/common/widget/AppText';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import {
   barLength,

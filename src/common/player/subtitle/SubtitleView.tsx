@@ -1,7 +1,7 @@
 import { type TextStyle, View } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { CssColor } from '@/global/ConfigColor';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { CssColor } from '@/core/config/ConfigColor';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { ModeDisplay } from '../enum/ModeDisplay';

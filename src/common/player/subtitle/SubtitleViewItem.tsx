@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { h, w } from '@/common/extension/ScreenUnits';
+import { h, w } from '@/core/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 import type { PlatformVideoController } from '@/platform/videoPlayer';
 
 import { useVideoSelector } from '../view/usePlayerState';

@@ -1,4 +1,4 @@
-import { getScreenMetrics, h } from '@/common/extension/ScreenUnits';
+import { getScreenMetrics, h } from '@/core/extension/ScreenUnits';
 import type { VideoPlayerValue } from '@/platform/videoPlayer';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { CssColor } from '@/global/ConfigColor';
+import { sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';

@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText as Text } from '@/common/widget/AppText';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { loadProgressOffsetBottomY } from '../utils/videoUtils';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 
 import { CenterPulseLoadingBar } from '../progress/CenterPulseLoadingBar';
 

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { LoadingWidget } from '@/common/widget/LoadingWidget';
-import { ConfigColor } from '@/global/ConfigColor';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 import { VideoPlayerAlignmentMode } from '../enum/VideoPlayerAlignmentMode';
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dg, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { dg, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppBarThemeStyle, BackIcon, CommonAppBar } from '@/common/widget/CommonAppBar';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
-import { ConfigColor } from '@/global/ConfigColor';
+import { A11yNames } from '@/core/intl/accessibilityNames';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 interface Props {
   manager: VideoPlayerControllerManager;

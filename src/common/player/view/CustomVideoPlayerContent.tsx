@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { videoPlayerPort, type PlatformVideoController } from '@/platform/videoPlayer';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';

@@ -1,8 +1,8 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
 import { FullScreenTransitionState } from '../enum/FullScreenTransitionState';

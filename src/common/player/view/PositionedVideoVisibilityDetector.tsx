@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 import type { VideoPlayerControllerManager } from '../manager/VideoPlayerControllerManager';
 import { isControllerManagerInvalid } from '../utils/videoUtils';

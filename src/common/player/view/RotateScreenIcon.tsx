@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 /** A phone turning to landscape. */
 export function RotateScreenIcon({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
 
 import {
   type PageAnswer,

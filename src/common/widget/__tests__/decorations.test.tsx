@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 
 import { fitCornerRadius } from '../cornerRadius';
 import { characterBoundary, narrowCut, nextCutCandidate } from '../CollapsibleText';

@@ -2,7 +2,7 @@ import { imageFilesPort } from '@/platform/imageFiles';
 import type { ImageFilesPort } from '@/platform/imageFiles/types';
 import { preferencesPort } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { cacheFileName } from './cacheFileName';
 

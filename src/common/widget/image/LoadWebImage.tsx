@@ -2,9 +2,9 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { LinearGradientView } from '../LinearGradientView';
 import { decodeLimits } from './decodeLimits';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss } from '@/core/config/ConfigColor';
 
 import {
   type BubblesColor,
@@ -11,7 +11,7 @@ import {
   type CircleColor,
   ringPaint,
 } from './likeAnimation';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 
 export interface VideoLikeButtonProps {
   size: number;

@@ -1,11 +1,11 @@
-import type { ViewContext } from '@/common/base/ViewContext';
-import type { WalletView } from '@/global/userStateView';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import { MineApi } from '@/features/mine/model/api/MineApi';
+import type { ViewContext } from '@/core/base/ViewContext';
+import type { WalletView } from '@/common/state/userStateView';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import { MineApi } from '@/model/mine/api/MineApi';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 import { formFilesPort } from '@/platform/formFiles';
 
-import { FakeUserState } from '@/global/testing/FakeUserState';
+import { FakeUserState } from '@/common/state/testing/FakeUserState';
 import {
   AiFusionIntroductionController,
   type FusionDeps,

@@ -1,7 +1,7 @@
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import { VideoApi } from '@/features/video/model/api/VideoApi';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import { VideoApi } from '@/model/video/api/VideoApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 import { AppEventBusUtils } from '@/utils/AppEventBusUtils';
 

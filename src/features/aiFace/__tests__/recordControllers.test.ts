@@ -1,8 +1,8 @@
-import { AiRecordStatusEnum } from '@/common/enum/SharedEnums';
+import { AiRecordStatusEnum } from '@/core/enum/SharedEnums';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
-import type { JsonObject } from '@/generated/json/losslessJson';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import { AiFaceRecordDetailsEntity } from '@/model/aiFace/entity/AiFaceRecordDetailsEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 import { FakeGallery } from '@/platform/gallery/testing/FakeGallery';
 

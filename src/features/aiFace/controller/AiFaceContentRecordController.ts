@@ -1,7 +1,7 @@
-import { AiRecordStatusEnum, aiRecordJobStatus } from '@/common/enum/SharedEnums';
+import { AiRecordStatusEnum, aiRecordJobStatus } from '@/core/enum/SharedEnums';
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import type { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import type { AiFaceRecordDetailsEntity } from '@/model/aiFace/entity/AiFaceRecordDetailsEntity';
 
 /** The registry tag of a tab's controller. */
 export const recordControllerTag = (status: AiRecordStatusEnum): string =>

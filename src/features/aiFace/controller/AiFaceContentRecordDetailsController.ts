@@ -1,15 +1,15 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { ViewContext } from '@/common/base/ViewContext';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { ViewContext } from '@/core/base/ViewContext';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VideoPlayerControllerManager } from '@/common/player/manager/VideoPlayerControllerManager';
 import type { CacheModel } from '@/common/player/VideoUrlProxyPlugin';
-import type { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
-import type { VideoApi } from '@/features/video/model/api/VideoApi';
-import { S } from '@/generated/l10n';
+import type { AiFaceRecordDetailsEntity } from '@/model/aiFace/entity/AiFaceRecordDetailsEntity';
+import type { VideoApi } from '@/model/video/api/VideoApi';
+import { S } from '@/core/intl/l10n';
 import { galleryPort, type GalleryPort } from '@/platform/gallery';
 import { AppVideoDownloader } from '@/utils/AppVideoDownloader';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'AiFaceContentRecordDetailsController';
 

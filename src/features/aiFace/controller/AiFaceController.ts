@@ -1,10 +1,10 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import type { FaceSwapMaterialListEntity } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import type { FaceSwapMaterialListEntity } from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'AiFaceController';
 

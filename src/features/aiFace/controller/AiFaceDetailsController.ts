@@ -1,13 +1,13 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { ViewContext } from '@/common/base/ViewContext';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { ViewContext } from '@/core/base/ViewContext';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VideoPlayerControllerManager } from '@/common/player/manager/VideoPlayerControllerManager';
-import { type AiFaceRouter, aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
-import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
-import { VideoApi } from '@/features/video/model/api/VideoApi';
-import type { VideoOssInfoEntity } from '@/features/video/model/entity/VideoOssInfoEntity';
-import { RoutePaths } from '@/navigation/RoutePaths';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { type AiFaceRouter, aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
+import type { FaceSwapMaterial } from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
+import { VideoApi } from '@/model/video/api/VideoApi';
+import type { VideoOssInfoEntity } from '@/model/video/entity/VideoOssInfoEntity';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { materialExtras } from './materialRoute';
 

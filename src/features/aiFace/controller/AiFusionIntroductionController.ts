@@ -1,17 +1,17 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { type AiFaceRouter, aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
-import { S } from '@/generated/l10n';
-import { type UserStateView, type WalletView, userStateView } from '@/global/userStateView';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { type AiFaceRouter, aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import type { FaceSwapMaterial } from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
+import { MineApi } from '@/model/mine/api/MineApi';
+import { ImageFileDataEntity } from '@/model/mine/entity/ImageFileDataEntity';
+import { S } from '@/core/intl/l10n';
+import { type UserStateView, type WalletView, userStateView } from '@/common/state/userStateView';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { tookPlaceDespite } from '@/net/lostAnswer';
 import { ServerException } from '@/net/ServerException';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { decideFaceSwapStart, FaceSwapConsumeType } from './faceSwapStart';
 

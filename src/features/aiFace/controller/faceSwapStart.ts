@@ -1,4 +1,4 @@
-import type { WalletView } from '@/global/userStateView';
+import type { WalletView } from '@/common/state/userStateView';
 
 /** How a job is paid: a free use, or coins. */
 export enum FaceSwapConsumeType {

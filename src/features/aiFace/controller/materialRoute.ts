@@ -3,9 +3,9 @@ import {
   type FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList,
   FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList as CarouselMaterial,
   FaceSwapMaterialListMaterialCategoryListFaceSwapMaterialDTOList as SectionMaterial,
-} from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
-import type { JsonObject } from '@/generated/json/losslessJson';
-import type { RouteParams } from '@/navigation/routeParams';
+} from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
+import type { RouteParams } from '@/core/navigation/routeParams';
 
 /** A material as the extras of the details and fusion pages: its written form. */
 export function materialExtras(material: FaceSwapMaterial): RouteParams {

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useViewContext } from '@/common/base/ViewContext';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useViewContext } from '@/core/base/ViewContext';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { CustomVideoViewOptimizedVideoPlayer } from '@/common/player/view/CustomVideoViewOptimizedVideoPlayer';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
-import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
 import {
   AiFaceContentRecordDetailsController,
   type RecordDetailsDeps,
 } from '@/features/aiFace/controller/AiFaceContentRecordDetailsController';
-import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
+import { AiFaceRecordDetailsEntity } from '@/model/aiFace/entity/AiFaceRecordDetailsEntity';
 import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
-import type { JsonObject } from '@/generated/json/losslessJson';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import type { RouteParams } from '@/navigation/routeParams';
-import { RoutePaths } from '@/navigation/RoutePaths';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import type { JsonObject } from '@/core/json/losslessJson';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import type { RouteParams } from '@/core/navigation/routeParams';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const downloadIcon = require('../../../../assets/svgs/download_video_icon.svg') as number;
 

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useViewContext } from '@/common/base/ViewContext';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useViewContext } from '@/core/base/ViewContext';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { CustomVideoViewOptimizedVideoPlayer } from '@/common/player/view/CustomVideoViewOptimizedVideoPlayer';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
-import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
 import { AiFaceDetailsController } from '@/features/aiFace/controller/AiFaceDetailsController';
 import { materialFromRoute } from '@/features/aiFace/controller/materialRoute';
 import { AiDraggableFloatWidget } from '@/features/aiFace/widget/AiDraggableFloatWidget';
 import { GetStartedButtonWidget } from '@/features/aiFace/widget/GetStartedButtonWidget';
-import type { VideoApi } from '@/features/video/model/api/VideoApi';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import type { RouteParams } from '@/navigation/routeParams';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import type { VideoApi } from '@/model/video/api/VideoApi';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import type { RouteParams } from '@/core/navigation/routeParams';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
 /** "/ai/face/details": the material's clip, and the way into the face swap when it allows one. */
 export function AiFaceDetailsPage({

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
-import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
 import { AiFaceController } from '@/features/aiFace/controller/AiFaceController';
 import { carouselMaterialExtras, materialExtras } from '@/features/aiFace/controller/materialRoute';
-import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
+import { GridLayoutModel } from '@/model/aiFace/layout/GridLayoutModel';
 import { AiAppBarWidget } from '@/features/aiFace/widget/AiAppBarWidget';
 import { ContentSliverGroupWidget } from '@/features/aiFace/widget/ContentSliverGroupWidget';
 import { SwiperBuildWidget } from '@/features/aiFace/widget/SwiperBuildWidget';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
 /** The registered controller, or a new one that the page base then registers. */
 function aiFaceController(): AiFaceController {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { AiRecordStatusEnum } from '@/common/enum/SharedEnums';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { AiRecordStatusEnum } from '@/core/enum/SharedEnums';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { SwipeTabView } from '@/common/widget/SwipeTabView';
 import { TabHeaderWidget } from '@/common/widget/TabHeaderWidget';
-import type { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
+import type { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
 import { AiFaceRecordListWidget } from '@/features/aiFace/widget/AiFaceRecordListWidget';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 const filters = [
   AiRecordStatusEnum.all,

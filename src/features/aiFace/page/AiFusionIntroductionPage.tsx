@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogAlert } from '@/common/alert/DialogAlert';
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
-import { useViewContext } from '@/common/base/ViewContext';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
+import { useViewContext } from '@/core/base/ViewContext';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import {
   AiFusionIntroductionController,
@@ -19,9 +19,9 @@ import { AiFaceProductPriceWidget } from '@/features/aiFace/widget/AiFaceProduct
 import { AiFaceShootingInstructionsWidget } from '@/features/aiFace/widget/AiFaceShootingInstructionsWidget';
 import { AiFaceUpdateFaceImageWidget } from '@/features/aiFace/widget/AiFaceUpdateFaceImageWidget';
 import { AiFusionIntroductionBottomWidget } from '@/features/aiFace/widget/AiFusionIntroductionBottomWidget';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import type { RouteParams } from '@/navigation/routeParams';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import type { RouteParams } from '@/core/navigation/routeParams';
 
 const appDeps = (): FusionDeps =>
   defaultFusionDeps({

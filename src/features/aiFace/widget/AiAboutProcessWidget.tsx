@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 /** What a face swap costs, how the photo is kept and what it may be used for. */
 export function AiAboutProcessWidget() {

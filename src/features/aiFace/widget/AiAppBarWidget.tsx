@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 const recordIcon = require('../../../../assets/svgs/ai_record_icon.svg') as number;
 const highlight = ConfigColor.lemon;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlayButtonWidget, LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
+import { A11yNames } from '@/core/intl/accessibilityNames';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 

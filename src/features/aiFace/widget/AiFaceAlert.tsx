@@ -1,6 +1,6 @@
 import { type DialogHandle, openDialog } from '@/common/alert/dialogStack';
 import { defaultDialogBarrier } from '@/common/alert/frames';
-import type { ViewContext } from '@/common/base/ViewContext';
+import type { ViewContext } from '@/core/base/ViewContext';
 
 import { AiFaceLoadingWaitWidget } from './AiFaceLoadingWaitWidget';
 

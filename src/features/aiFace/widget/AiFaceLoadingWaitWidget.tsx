@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 const generatingAnimation = require('../../../../assets/gifs/ai_face_generate.gif') as number;
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;

@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/common/widget/AppText';
-import { WalletItemText } from '@/features/mine/widget/WalletItemText';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import type { UserStateView } from '@/global/userStateView';
+import { WalletItemText } from '@/common/widget/pay/WalletItemText';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import type { UserStateView } from '@/common/state/userStateView';
 
 /** The price of one swap, the store link and the user's balances. */
 export function AiFaceProductPriceWidget({

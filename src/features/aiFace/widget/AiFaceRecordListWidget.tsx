@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { type AiRecordStatusEnum, taskStatusFromJobStatus } from '@/common/enum/SharedEnums';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { type AiRecordStatusEnum, taskStatusFromJobStatus } from '@/core/enum/SharedEnums';
 import { RefreshLoadingGridView } from '@/common/widget/ListRefreshLoading';
-import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
 import {
   AiFaceContentRecordController,
   recordControllerTag,
 } from '@/features/aiFace/controller/AiFaceContentRecordController';
-import type { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import { AiFaceRecordDetailsEntity } from '@/features/aiFace/model/entity/AiFaceRecordDetailsEntity';
-import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import type { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import { AiFaceRecordDetailsEntity } from '@/model/aiFace/entity/AiFaceRecordDetailsEntity';
+import { GridLayoutModel } from '@/model/aiFace/layout/GridLayoutModel';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
 import { ContentGridItem } from './ContentGridItem';
 

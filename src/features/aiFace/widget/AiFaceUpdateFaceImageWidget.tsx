@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 
 import { AiFacePanel } from './AiFacePanel';
 

@@ -1,5 +1,5 @@
-import { screenWidth } from '@/common/extension/ScreenUnits';
-import { S } from '@/generated/l10n';
+import { screenWidth } from '@/core/extension/ScreenUnits';
+import { S } from '@/core/intl/l10n';
 
 import { GradientPillButton } from './GetStartedButtonWidget';
 

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { TaskVideoGenerationStatus } from '@/common/enum/SharedEnums';
+import { TaskVideoGenerationStatus } from '@/core/enum/SharedEnums';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import type { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import type { GridLayoutModel } from '@/model/aiFace/layout/GridLayoutModel';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const generatingAnimation = require('../../../../assets/gifs/ai_face_generate.gif') as number;
 const errorIcon = require('../../../../assets/svgs/ai_face_generating_error_icon.svg') as number;

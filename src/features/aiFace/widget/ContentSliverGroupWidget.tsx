@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { TaskVideoGenerationStatus } from '@/common/enum/SharedEnums';
+import { TaskVideoGenerationStatus } from '@/core/enum/SharedEnums';
 import { AppText } from '@/common/widget/AppText';
-import type { FaceSwapMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
-import type { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
-import { CssColor } from '@/global/ConfigColor';
+import type { FaceSwapMaterial } from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
+import type { GridLayoutModel } from '@/model/aiFace/layout/GridLayoutModel';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { ContentGridItem } from './ContentGridItem';
 

@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { screenWidth, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 export const startGradient = [CssColor.violet, CssColor.indigo] as const;
 

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { screenWidth, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { screenWidth, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { PlayButtonWidget } from '@/common/widget/AssetViews';
 import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import {
   CarouselMaterialEquality,
   type FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList as CarouselMaterial,
-} from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
+} from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
 import { CarouselIndicatorWidget } from '@/features/home/widget/CarouselIndicatorWidget';
 import {
   CarouselSliderWidget,
   type CarouselRef,
 } from '@/features/home/widget/CarouselSliderWidget';
-import { useStableList } from '@/features/home/widget/useStableList';
-import { S } from '@/generated/l10n';
+import { useStableList } from '@/features/home/controller/useStableList';
+import { S } from '@/core/intl/l10n';
 
 interface Props {
   materials: readonly CarouselMaterial[];

@@ -1,4 +1,4 @@
-import type { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
+import type { MessageListItemEntity } from '@/model/contactService/entity/MessageListItemEntity';
 
 import { markChatTimes } from '../controller/chatTimeMarks';
 

@@ -1,16 +1,16 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { ViewContext } from '@/common/base/ViewContext';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { ViewContext } from '@/core/base/ViewContext';
 import { RefreshController } from '@/common/widget/RefreshController';
-import { ContactServiceApi } from '@/features/contactService/model/api/ContactServiceApi';
-import type { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import { ImageFileDataEntity } from '@/features/mine/model/entity/ImageFileDataEntity';
-import { S } from '@/generated/l10n';
+import { ContactServiceApi } from '@/model/contactService/api/ContactServiceApi';
+import type { MessageListItemEntity } from '@/model/contactService/entity/MessageListItemEntity';
+import { MineApi } from '@/model/mine/api/MineApi';
+import { ImageFileDataEntity } from '@/model/mine/entity/ImageFileDataEntity';
+import { S } from '@/core/intl/l10n';
 import { ServerException } from '@/net/ServerException';
 import { imagePickerPort } from '@/platform/imagePicker';
 import type { ImagePickerPort } from '@/platform/imagePicker/types';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { type ChatScrollPosition, type ChatTiming, uiTiming } from './ChatScrollPosition';
 import { markChatTimes } from './chatTimeMarks';

@@ -1,4 +1,4 @@
-import type { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
+import type { MessageListItemEntity } from '@/model/contactService/entity/MessageListItemEntity';
 
 const markGapMinutes = 2;
 const serverTime = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;

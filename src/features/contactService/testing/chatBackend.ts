@@ -1,5 +1,5 @@
-import { ContactServiceApi } from '@/features/contactService/model/api/ContactServiceApi';
-import { MineApi } from '@/features/mine/model/api/MineApi';
+import { ContactServiceApi } from '@/model/contactService/api/ContactServiceApi';
+import { MineApi } from '@/model/mine/api/MineApi';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
-import { w } from '@/common/extension/ScreenUnits';
-import { UserController } from '@/global/UserController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useController } from '@/core/base/useController';
+import { w } from '@/core/extension/ScreenUnits';
+import { UserController } from '@/common/state/UserController';
 
 const appIcon = require('../../../../assets/assetsV2/me/png/appIcon.png') as number;
 

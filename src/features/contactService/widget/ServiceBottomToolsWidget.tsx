@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import type { ContactServiceController } from '../controller/ContactServiceController';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const sendIcon = require('../../../../assets/svgs/chat_send_message_icon.svg') as number;
 const imageIcon = require('../../../../assets/svgs/chat_send_image_icon.svg') as number;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useViewContext } from '@/common/base/ViewContext';
-import { screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useViewContext } from '@/core/base/ViewContext';
+import { screenWidth, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { ImagePreviewWidget } from '@/common/widget/ImagePreviewWidget';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { MessageListItemEntity } from '@/features/contactService/model/entity/MessageListItemEntity';
+import { MessageListItemEntity } from '@/model/contactService/entity/MessageListItemEntity';
 
 import { ServiceChatImageMessageWidget } from './ServiceChatImageMessageWidget';
 import { ServiceChatTextMessageWidget } from './ServiceChatTextMessageWidget';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { SelectableTextWidget } from '@/common/widget/SelectableTextWidget';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { ServiceChatMessageRow } from './ServiceChatMessageRow';
 

@@ -1,13 +1,13 @@
-import type { ViewContext } from '@/common/base/ViewContext';
+import type { ViewContext } from '@/core/base/ViewContext';
 import {
   DailySignInController,
   SignFlag,
 } from '@/features/dailySignIn/controller/DailySignInController';
-import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
+import { DailySignInApi } from '@/model/dailySignIn/api/DailySignInApi';
 import { checkInButtonState } from '@/features/dailySignIn/widget/SignInCard';
 import { isTaskComplete } from '@/features/dailySignIn/widget/DailyTasksList';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import { UserController, type UserStateDeps } from '@/global/UserController';
+import { MineApi } from '@/model/mine/api/MineApi';
+import { UserController, type UserStateDeps } from '@/common/state/UserController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { PageResult } from '@/net/PageResult';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';

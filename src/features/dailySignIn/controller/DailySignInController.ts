@@ -1,26 +1,26 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { DailySignInApi } from '@/features/dailySignIn/model/api/DailySignInApi';
-import type { DailyItemEntity } from '@/features/dailySignIn/model/entity/DailyItemEntity';
-import { DailyTaskBuildItemEntity } from '@/features/dailySignIn/model/entity/DailyTaskBuildItemEntity';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { DailySignInApi } from '@/model/dailySignIn/api/DailySignInApi';
+import type { DailyItemEntity } from '@/model/dailySignIn/entity/DailyItemEntity';
+import { DailyTaskBuildItemEntity } from '@/model/dailySignIn/entity/DailyTaskBuildItemEntity';
 import {
   DailyTaskType,
   type TaskDailyListItemEntity,
-} from '@/features/dailySignIn/model/entity/TaskDailyListItemEntity';
-import { S } from '@/generated/l10n';
-import { getSettings } from '@/global/settings';
-import { UserController } from '@/global/UserController';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
+} from '@/model/dailySignIn/entity/TaskDailyListItemEntity';
+import { S } from '@/core/intl/l10n';
+import { getSettings } from '@/core/config/settings';
+import { UserController } from '@/common/state/UserController';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { tookPlaceDespite } from '@/net/lostAnswer';
 import { PageResult } from '@/net/PageResult';
-import { FirebasePushService } from '@/notification/FirebasePushService';
+import { FirebasePushService } from '@/common/notification/FirebasePushService';
 import { appLifecyclePort } from '@/platform/appLifecycle';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { appSettingsPort } from '@/platform/appSettings';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { ShareUtil } from '@/utils/ShareUtil';
 

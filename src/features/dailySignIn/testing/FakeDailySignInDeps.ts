@@ -1,4 +1,4 @@
-import type { ViewContext } from '@/common/base/ViewContext';
+import type { ViewContext } from '@/core/base/ViewContext';
 import type { DailySignInDeps } from '@/features/dailySignIn/controller/DailySignInController';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 

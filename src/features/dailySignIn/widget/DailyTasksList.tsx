@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import type { DailyTaskBuildItemEntity } from '@/features/dailySignIn/model/entity/DailyTaskBuildItemEntity';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import type { DailyTaskBuildItemEntity } from '@/model/dailySignIn/entity/DailyTaskBuildItemEntity';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 /** A row is done, and ignores taps, once its done count equals its total. */
 export function isTaskComplete(row: DailyTaskBuildItemEntity): boolean {

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import type { DailyItemEntity } from '@/features/dailySignIn/model/entity/DailyItemEntity';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import type { DailyItemEntity } from '@/model/dailySignIn/entity/DailyItemEntity';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { type DailySignInController, SignFlag } from '../controller/DailySignInController';
 

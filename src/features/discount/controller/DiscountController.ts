@@ -1,13 +1,13 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { Rx } from '@/common/base/Controller';
-import { h, screenPadding, screenWidth } from '@/common/extension/ScreenUnits';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { Rx } from '@/core/base/Controller';
+import { h, screenPadding, screenWidth } from '@/core/extension/ScreenUnits';
 import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import { DiscountApi } from '@/model/discount/api/DiscountApi';
 import type {
   DiscountInfoDiscountMoviesRecords,
   DiscountInfoEntity,
-} from '@/features/discount/model/entity/DiscountInfoEntity';
+} from '@/model/discount/entity/DiscountInfoEntity';
 
 const tag = 'DiscountController';
 

@@ -1,6 +1,6 @@
-import { StringEx } from '@/common/extension/StringEx';
+import { StringEx } from '@/core/extension/StringEx';
 import { StorageKeys } from '@/utils/LocalStorage';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import type { FirstLaunchDeps } from './homeDeps';
 

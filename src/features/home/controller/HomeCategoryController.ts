@@ -1,16 +1,13 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
 import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import { HomeApi } from '@/features/home/model/api/HomeApi';
-import {
-  HomeCategoryTagEntity,
-  HomeCategoryTags,
-} from '@/features/home/model/entity/HomeCategoryTagEntity';
-import type { HomeListCarouselHomeHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
-import { S } from '@/generated/l10n';
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import { isJsonObject } from '@/generated/json/losslessJson';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { HomeApi } from '@/model/home/api/HomeApi';
+import { HomeCategoryTagEntity, HomeCategoryTags } from '@/model/home/entity/HomeCategoryTagEntity';
+import type { HomeListCarouselHomeHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
+import { S } from '@/core/intl/l10n';
+import { JsonConvert } from '@/model/JsonConvert';
+import { isJsonObject } from '@/core/json/losslessJson';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'HomeCategoryController';
 

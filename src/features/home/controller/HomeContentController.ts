@@ -1,6 +1,6 @@
-import type { HomeApi } from '@/features/home/model/api/HomeApi';
-import { type HomeListEntity } from '@/features/home/model/entity/HomeListEntity';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import type { HomeApi } from '@/model/home/api/HomeApi';
+import { type HomeListEntity } from '@/model/home/entity/HomeListEntity';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { defaultHomeDeps, type HomeDeps, type PreviewPlayers } from './homeDeps';
 import { HomeListController } from './HomeListController';

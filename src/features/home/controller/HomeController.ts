@@ -1,29 +1,29 @@
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
-import type { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
+import type { DiscountApi } from '@/model/discount/api/DiscountApi';
 import {
   getActiveActivity,
   type DiscountItemEntity,
-} from '@/features/discount/model/entity/DiscountItemEntity';
-import type { HomeApi } from '@/features/home/model/api/HomeApi';
+} from '@/model/discount/entity/DiscountItemEntity';
+import type { HomeApi } from '@/model/home/api/HomeApi';
 import {
   HomeListAppHomeList,
   HomeListEntity,
   type HomeListAppHomeListHomeMovieDTOList,
   type HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
-import type { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
+} from '@/model/home/entity/HomeListEntity';
+import type { HomeMediaAdActivityIconEntity } from '@/model/home/entity/HomeMediaAdActivityIconEntity';
 import {
   HomeMediaAdEntity,
   type HomeMediaAdHomeBottomFloatingButton,
   type HomeMediaAdSearchCarousel,
-} from '@/features/home/model/entity/HomeMediaAdEntity';
-import { StickyTabItemEntity } from '@/features/home/model/entity/StickyTabItemEntity';
-import { S } from '@/generated/l10n';
-import { NavigationEnumEx } from '@/common/enum/NavigationEnum';
-import { RoutePaths } from '@/navigation/RoutePaths';
+} from '@/model/home/entity/HomeMediaAdEntity';
+import { StickyTabItemEntity } from '@/model/home/entity/StickyTabItemEntity';
+import { S } from '@/core/intl/l10n';
+import { NavigationEnumEx } from '@/core/enum/NavigationEnum';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { fetchMovieIdFromClipboardOrFacebookDeepLink } from './FirstLaunchLinkCheck';
 import { HomeContentController } from './HomeContentController';

@@ -1,12 +1,12 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import type { HomeApi } from '@/features/home/model/api/HomeApi';
+import type { HomeApi } from '@/model/home/api/HomeApi';
 import {
   HomeListEquality,
   type HomeListAppHomeList,
   type HomeListCarouselHomeHomeMovieDTOList,
   type HomeListEntity,
-} from '@/features/home/model/entity/HomeListEntity';
+} from '@/model/home/entity/HomeListEntity';
 
 import type { PreviewPlayers } from './homeDeps';
 import { HomeListReading } from './homeListReading';

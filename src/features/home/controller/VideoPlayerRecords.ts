@@ -1,4 +1,4 @@
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** What the upload reads of a pending play record. */
 export interface PendingPlayRecord {

@@ -1,9 +1,9 @@
-import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
 import type {
   HomeListAppHomeList,
   HomeListCarouselHomeHomeMovieDTOList,
   HomeListEntity,
-} from '@/features/home/model/entity/HomeListEntity';
+} from '@/model/home/entity/HomeListEntity';
 
 import type { PreviewPlayers } from './homeDeps';
 

@@ -2,7 +2,7 @@ import type {
   HomeListAppHomeList,
   HomeListAppHomeListHomeMovieDTOList,
   HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
+} from '@/model/home/entity/HomeListEntity';
 
 type Params = Record<string, string>;
 

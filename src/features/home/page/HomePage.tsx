@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
-import { screenWidth, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useController } from '@/core/base/useController';
+import { screenWidth, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { FirstPlayedWidget } from '@/features/home/widget/FirstPlayedWidget';
 import { FloatingActionButtonWidget } from '@/features/home/widget/FloatingActionButtonWidget';
 import { HomeAppbarBuildWidget } from '@/features/home/widget/HomeAppbarBuildWidget';
 import { HomeContentNestedScrollWidget } from '@/features/home/widget/HomeContentNestedScrollWidget';
-import { ConfigColor, CssColor } from '@/global/ConfigColor';
+import { ConfigColor, CssColor } from '@/core/config/ConfigColor';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 const topBackground =

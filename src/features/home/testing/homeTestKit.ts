@@ -3,21 +3,21 @@ import type { ServerResponse } from 'node:http';
 import { act } from '@testing-library/react-native';
 
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
-import type { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
-import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import type { DiscountItemEntity } from '@/model/discount/entity/DiscountItemEntity';
+import { DiscountApi } from '@/model/discount/api/DiscountApi';
 import type {
   HomeDialogs,
   HomeDeps,
   HomeRecharge,
   RecommendedProductDialog,
 } from '@/features/home/controller/homeDeps';
-import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
-import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
-import { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
-import { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
-import { HomeApi } from '@/features/home/model/api/HomeApi';
+import type { HomeMediaAdHomePagePopup } from '@/model/home/entity/HomeMediaAdEntity';
+import type { ProductBySourceListHighlightingList } from '@/model/recharge/entity/ProductBySourceListHighlightingList';
+import { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
+import { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
+import { HomeApi } from '@/model/home/api/HomeApi';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { JsonConvert } from '@/model/JsonConvert';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { BadgeEntity, CornerRadii } from '@/features/home/model/entity/BadgeEntity';
+import type { BadgeEntity, CornerRadii } from '@/model/home/entity/BadgeEntity';
 import { AppText } from '@/common/widget/AppText';
 import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
-import { argbToCss } from '@/global/ConfigColor';
+import { argbToCss } from '@/core/config/ConfigColor';
 
-import { type BadgeMetrics, badgeLayout, badgePictureSizes } from './badgeLayout';
+import { type BadgeMetrics, badgeLayout, badgePictureSizes } from '../controller/badgeLayout';
 
 const cornerStyle = (corners: CornerRadii | undefined): ViewStyle =>
   corners

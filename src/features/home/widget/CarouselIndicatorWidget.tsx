@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { h, screenWidth, sp, w } from '@/common/extension/ScreenUnits';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { h, screenWidth, sp, w } from '@/core/extension/ScreenUnits';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 /**
  * The dots of a centred row that fall on a screen of that width: a row wider than the screen

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { h, r, sp, w } from '@/common/extension/ScreenUnits';
+import { h, r, sp, w } from '@/core/extension/ScreenUnits';
 import { PlayButtonWidget } from '@/common/widget/AssetViews';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+import type { BadgeEntity } from '@/model/home/entity/BadgeEntity';
 
 import { BadgeBuildWidget } from './BadgeBuildWidget';
-import type { BadgeMetrics } from './badgeLayout';
+import type { BadgeMetrics } from '../controller/badgeLayout';
 
 interface Props {
   badgeEntity?: BadgeEntity;

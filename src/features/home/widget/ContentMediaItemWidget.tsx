@@ -1,9 +1,9 @@
-import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
 
 import { GridVerticalItemWidget } from './GridVerticalItemWidget';
 import { HorizontalListItemWidget } from './HorizontalListItemWidget';
 import { ListVideoVerticalWidget } from './ListVideoVerticalWidget';
-import type { MediaItemProps } from './mediaItemProps';
+import type { MediaItemProps } from '../controller/mediaItemProps';
 import { RankingsVerticalItemWidget } from './RankingsVerticalItemWidget';
 import { VerticalListItemWidget } from './VerticalListItemWidget';
 

@@ -1,18 +1,18 @@
 import type { ImageContentFit } from 'expo-image';
 import { View } from 'react-native';
 
-import { h, r, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { formatWithUnit } from '@/common/extension/NumberFormatter';
+import { h, r, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { formatWithUnit } from '@/core/extension/NumberFormatter';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import type { BadgeEntity } from '@/model/home/entity/BadgeEntity';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { BadgeBuildWidget } from './BadgeBuildWidget';
-import { badgeText, coverShowsBadge } from './badgeLayout';
+import { badgeText, coverShowsBadge } from '../controller/badgeLayout';
 
 const hotIcon = require('../../../../assets/svgs/hot_icon.svg') as number;
 

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController, useRegisteredController } from '@/common/base/useController';
-import { getScreenMetrics, h, sp, w } from '@/common/extension/ScreenUnits';
+import { useController, useRegisteredController } from '@/core/base/useController';
+import { getScreenMetrics, h, sp, w } from '@/core/extension/ScreenUnits';
 import { LoadSvgImage, PlayButtonWidget } from '@/common/widget/AssetViews';
 import { EdgeSnapFloat } from '@/common/widget/EdgeSnapFloat';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import type { RecentPlayItemEntity } from '@/model/history/entity/RecentPlayItemEntity';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 import {
   firstPlayedId,
   HistoryController,
   recentPlayListTag,
 } from '@/features/mine/controller/HistoryController';
-import { ConfigColor, CssColor } from '@/global/ConfigColor';
+import { ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { HomeMediaAdHomeBottomFloatingButton } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
-import { ConfigColor } from '@/global/ConfigColor';
+import { HomeMediaAdHomeBottomFloatingButton } from '@/model/home/entity/HomeMediaAdEntity';
+import { A11yNames } from '@/core/intl/accessibilityNames';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 

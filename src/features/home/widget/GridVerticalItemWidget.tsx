@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { sp } from '@/common/extension/ScreenUnits';
+import { sp } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
-import { badgeText } from './badgeLayout';
+import { badgeText } from '../controller/badgeLayout';
 import { CoverImageBuildWidget } from './CoverImageBuildWidget';
-import type { MediaItemProps } from './mediaItemProps';
+import type { MediaItemProps } from '../controller/mediaItemProps';
 
 /** A cell of a three-column grid: the cover over its title; the whole cell reports exposure. */
 export function GridVerticalItemWidget(props: MediaItemProps) {

@@ -1,19 +1,19 @@
 import { openDialog } from '@/common/alert/dialogStack';
 import { sheetC } from '@/common/alert/frames';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { DialogType } from '@/common/enum/SharedEnums';
-import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
-import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { ConfigColor } from '@/global/ConfigColor';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RouterInternal } from '@/navigation/RouterInternal';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { DialogType } from '@/core/enum/SharedEnums';
+import type { HomeListAppHomeListHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
+import type { HomeMediaAdHomePagePopup } from '@/model/home/entity/HomeMediaAdEntity';
+import { ConfigColor } from '@/core/config/ConfigColor';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RouterInternal } from '@/common/navigation/RouterInternal';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 
 import { HomeMediaAdBuildWidget } from './HomeMediaAdBuildWidget';
-import type { ReserveAction } from './reservationSheetState';
+import type { ReserveAction } from '../controller/reservationSheetState';
 import { ReservationWidget } from './ReservationWidget';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 /** The home page's pop-up and reservation sheet. */
 export const HomeAlert = {

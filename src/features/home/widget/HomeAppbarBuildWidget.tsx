@@ -2,15 +2,15 @@ import { Image, ImageBackground } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { h, screenPadding, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { h, screenPadding, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LottieAssetWidget } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { HomeController } from '@/features/home/controller/HomeController';
-import { HomeMediaAdSearchCarousel } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { HomeMediaAdSearchCarousel } from '@/model/home/entity/HomeMediaAdEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 import { VerticalCarouselSlider } from './VerticalCarouselSlider';
 

@@ -1,9 +1,9 @@
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
 import type { HomeContentController } from '@/features/home/controller/HomeContentController';
 import { HomeContentController as ContentControllerType } from '@/features/home/controller/HomeContentController';
 
-import type { HomeFeedActions } from './homeFeedActions';
+import type { HomeFeedActions } from '../controller/homeFeedActions';
 import { RecommendBuildList } from './RecommendBuildList';
 
 /**

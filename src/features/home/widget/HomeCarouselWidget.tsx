@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { PlayButtonWidget } from '@/common/widget/AssetViews';
 import { ConditionAnimatedSwitcher } from '@/common/widget/ConditionAnimatedSwitcher';
 import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
 import {
   HomeListEquality,
   type HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
-import { CssColor } from '@/global/ConfigColor';
+} from '@/model/home/entity/HomeListEntity';
+import { CssColor } from '@/core/config/ConfigColor';
 
 import { CarouselIndicatorWidget } from './CarouselIndicatorWidget';
 import { CarouselItemWidget } from './CarouselItemWidget';
 import { CarouselSliderWidget, type CarouselRef } from './CarouselSliderWidget';
-import { useStableList } from './useStableList';
+import { useStableList } from '../controller/useStableList';
 
 type Banner = HomeListCarouselHomeHomeMovieDTOList;
 

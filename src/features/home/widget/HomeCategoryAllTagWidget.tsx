@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import {
@@ -11,8 +11,8 @@ import {
 import {
   HomeCategoryTags,
   type HomeCategoryTagEntity,
-} from '@/features/home/model/entity/HomeCategoryTagEntity';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+} from '@/model/home/entity/HomeCategoryTagEntity';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const defaultPickedColors = [ConfigColor.orangeGradientStart, ConfigColor.orangeGradientEnd];
 /** A longer row scrolls and opens at its pick. */

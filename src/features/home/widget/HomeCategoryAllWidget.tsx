@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
-import { CustomScrollType } from '@/common/enum/SharedEnums';
-import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
+import { h, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { CommonEmptyView, CommonLoadingView } from '@/common/widget/StatusViews';
 import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
-import type { HomeListCarouselHomeHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
-import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
-import { ConfigColor } from '@/global/ConfigColor';
+import type { HomeListCarouselHomeHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
+import { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 import { ContentMediaItemWidget } from './ContentMediaItemWidget';
-import { cardItemProps } from './mediaItemProps';
+import { cardItemProps } from '../controller/mediaItemProps';
 import { ContentGridVertical } from './SliverScrollViewBuildWidget';
 import { HomeCategoryAllTagWidget } from './HomeCategoryAllTagWidget';
 

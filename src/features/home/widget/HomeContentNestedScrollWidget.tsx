@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { StickyBarWidget } from '@/common/widget/TabHeaderWidget';
 import type { HomeController } from '@/features/home/controller/HomeController';
 import type { HomeTabController } from '@/features/home/controller/HomeTabController';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { HomeBuildTabList } from './HomeBuildTabList';
 import { HomeCategoryAllWidget } from './HomeCategoryAllWidget';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useController } from '@/common/base/useController';
+import { useController } from '@/core/base/useController';
 import { markFirstContentDrawn } from '@/common/page/firstContent';
 import type { HomeController } from '@/features/home/controller/HomeController';
 

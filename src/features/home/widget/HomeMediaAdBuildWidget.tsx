@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, sp, useScreenMetrics } from '@/common/extension/ScreenUnits';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { h, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
-import type { HomeMediaAdHomePagePopup } from '@/features/home/model/entity/HomeMediaAdEntity';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import type { HomeMediaAdHomePagePopup } from '@/model/home/entity/HomeMediaAdEntity';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 import {
   homeMediaAdGeometry,
   isHomeMediaAdClosable,
   onHomeMediaAdTap,
   type HomeMediaAdClick,
-} from './homeMediaAdPopup';
+} from '../controller/homeMediaAdPopup';
 
 const closeIcon = require('../../../../assets/svgs/close_icon.svg') as number;
 

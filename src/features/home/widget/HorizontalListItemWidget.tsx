@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { sp } from '@/common/extension/ScreenUnits';
+import { sp } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { CoverImageBuildWidget } from './CoverImageBuildWidget';
-import type { MediaItemProps } from './mediaItemProps';
+import type { MediaItemProps } from '../controller/mediaItemProps';
 
 /** A cell of a horizontal row: the cover over its title; the cover reports the exposure. */
 export function HorizontalListItemWidget(props: MediaItemProps) {

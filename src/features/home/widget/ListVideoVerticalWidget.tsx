@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import type {
   MultiVideoPlayerControllerManager,
   MultiVideoPlayerModel,
@@ -18,13 +18,13 @@ import { useVisibleFraction } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage, useWebImageSource } from '@/common/widget/image/LoadWebImage';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { LoopingAnimationsContext } from '@/common/widget/loopingAnimations';
-import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import type { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
-import { findOrCreatePreviewPlayer, setPlayFinish } from './previewPlayer';
+import { findOrCreatePreviewPlayer, setPlayFinish } from '../controller/previewPlayer';
 
 const soundOnIcon = require('../../../../assets/svgs/video_sound_icon.svg') as number;
 const soundOffIcon = require('../../../../assets/svgs/no_video_sound_icon.svg') as number;

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import type { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
 
 /** The places a ranking shows: at most the top five. */
 export function getMaxItemCount(count: number): number {

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
-import { formatWithUnit } from '@/common/extension/NumberFormatter';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
+import { formatWithUnit } from '@/core/extension/NumberFormatter';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import type { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
 
 const hotIcon = require('../../../../assets/svgs/hot_icon.svg') as number;
 

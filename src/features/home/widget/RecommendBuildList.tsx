@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { h, screenHeight, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenHeight, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import type { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import {
   useVisibleFraction,
@@ -22,16 +22,16 @@ import {
   HomeListEquality,
   type HomeListAppHomeList,
   type HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
-import { ConfigColor } from '@/global/ConfigColor';
+} from '@/model/home/entity/HomeListEntity';
+import { ConfigColor } from '@/core/config/ConfigColor';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 
 import { ContentMediaItemWidget } from './ContentMediaItemWidget';
-import type { HomeFeedActions } from './homeFeedActions';
+import type { HomeFeedActions } from '../controller/homeFeedActions';
 import { HomeCarouselWidget } from './HomeCarouselWidget';
 import { HomeRowList, type HomeRowListRef } from './HomeRowList';
 import { SliverScrollViewBuildWidget } from './SliverScrollViewBuildWidget';
-import { useStableList } from './useStableList';
+import { useStableList } from '../controller/useStableList';
 
 interface Props {
   appHomeList: readonly HomeListAppHomeList[];

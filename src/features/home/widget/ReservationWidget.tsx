@@ -10,17 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Rx } from '@/common/base/Controller';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import type { Rx } from '@/core/base/Controller';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import type { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import type { HomeListAppHomeListHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
-import { ReservationSheetState, type ReserveAction } from './reservationSheetState';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { ReservationSheetState, type ReserveAction } from '../controller/reservationSheetState';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 type Card = HomeListAppHomeListHomeMovieDTOList;
 

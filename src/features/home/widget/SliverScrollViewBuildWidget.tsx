@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomScrollType } from '@/common/enum/SharedEnums';
-import { h, screenWidth } from '@/common/extension/ScreenUnits';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
+import { h, screenWidth } from '@/core/extension/ScreenUnits';
 import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
-import type { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import type { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
 
 import { SliverRankingsVertical } from './RankingsBuildWidget';
-import { isGridType, isShowMore, removeTop, sectionCellCount } from './sectionGeometry';
+import { isGridType, isShowMore, removeTop, sectionCellCount } from '../controller/sectionGeometry';
 import { TitleSection } from './TitleSection';
 
 interface Props {

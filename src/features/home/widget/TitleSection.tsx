@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { useWebImageSource } from '@/common/widget/image/LoadWebImage';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 interface Props {
   title: string;

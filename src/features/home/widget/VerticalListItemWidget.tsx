@@ -1,16 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CustomVisibilityDetector } from '@/common/widget/CustomVisibilityDetector';
 import { ItemTagsBuildWidget } from '@/common/widget/ItemTagsBuildWidget';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
-import { badgeText } from './badgeLayout';
-import type { MediaItemProps } from './mediaItemProps';
+import { badgeText } from '../controller/badgeLayout';
+import type { MediaItemProps } from '../controller/mediaItemProps';
 import { CoverImageBuildWidget } from './CoverImageBuildWidget';
-import { DynamicTextBuildWidget } from './DynamicTextBuildWidget';
+import { DynamicTextBuildWidget } from '@/common/widget/DynamicTextBuildWidget';
 
 /** A row of a vertical list: the cover, and a panel of title, tags and fitted summary. */
 export function VerticalListItemWidget(props: MediaItemProps) {

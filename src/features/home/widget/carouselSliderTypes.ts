@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { BadgeEntity } from '@/features/home/model/entity/BadgeEntity';
+import type { BadgeEntity } from '@/model/home/entity/BadgeEntity';
 
 export type { CarouselRef } from 'react-native-reanimated-carousel';
 

@@ -1,14 +1,14 @@
 // A tab shell over fakes: connectivity, lifecycle and frames are driven by the test.
-import { HomeMediaAdActivityIconEntity } from '@/features/home/model/entity/HomeMediaAdActivityIconEntity';
-import { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { HomeMediaAdActivityIconEntity } from '@/model/home/entity/HomeMediaAdActivityIconEntity';
+import { VisitorsUserInfoEntity } from '@/model/login/entity/VisitorsUserInfoEntity';
+import { JsonConvert } from '@/model/JsonConvert';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { ConnectivityKind } from '@/platform/connectivity/types';
 import type { PushMessage } from '@/platform/push/types';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { NetworkStatusModel } from '@/utils/NetworkUtils';
 
-import type { AppLifecycleState, IndexDeps } from '../IndexController';
+import type { AppLifecycleState, IndexDeps } from '../controller/IndexController';
 
 /** A guest login answer of the backend envelope with code 200. */
 export const envelope = (data: unknown) =>

@@ -1,9 +1,9 @@
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
-import { LoginApi } from '../model/api/LoginApi';
+import { LoginApi } from '@/model/login/api/LoginApi';
 
 let server: TestServer;
 

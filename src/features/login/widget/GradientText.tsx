@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppText } from '@/common/widget/AppText';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
 function channel(from: number, to: number, shift: number, t: number): number {
   const a = (from >> shift) & 0xff;

@@ -1,6 +1,6 @@
-import { MessageApi } from '@/features/message/model/api/MessageApi';
-import { GuestLoginGate } from '@/global/GuestLoginGate';
-import { MessageController, type MessageHud } from '@/global/MessageController';
+import { MessageApi } from '@/model/message/api/MessageApi';
+import { GuestLoginGate } from '@/common/state/GuestLoginGate';
+import { MessageController, type MessageHud } from '@/common/state/MessageController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer, type TestServer } from '@/net/testing/testServer';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';

@@ -1,9 +1,9 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { MessageApi } from '@/features/message/model/api/MessageApi';
-import type { MessageDetailsItemEntity } from '@/features/message/model/entity/MessageDetailsItemEntity';
-import { S } from '@/generated/l10n';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { MessageApi } from '@/model/message/api/MessageApi';
+import type { MessageDetailsItemEntity } from '@/model/message/entity/MessageDetailsItemEntity';
+import { S } from '@/core/intl/l10n';
 import { ServerException } from '@/net/ServerException';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'MessageDetailsController';
 

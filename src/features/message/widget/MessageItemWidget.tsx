@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import type { MessageInternalItemEntity } from '@/features/message/model/entity/MessageInternalItemEntity';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import type { MessageInternalItemEntity } from '@/model/message/entity/MessageInternalItemEntity';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 export const appIcon = require('../../../../assets/assetsV2/me/png/appIcon.png') as number;
 export const productName = 'Velmora';

@@ -1,23 +1,23 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { AppUpdatePageEnum, HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { AppUpdatePageEnum, HistoryListEnum } from '@/core/enum/AppUpdateEnums';
 import {
   type PageAnswer,
   RefreshLoadingClientMixin,
 } from '@/common/widget/RefreshLoadingClientMixin';
-import { HistoryApi } from '@/features/history/model/api/HistoryApi';
-import type { LikeCollectItemEntity } from '@/features/history/model/entity/LikeCollectItemEntity';
-import type { RecentPlayItemEntity } from '@/features/history/model/entity/RecentPlayItemEntity';
-import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
+import { HistoryApi } from '@/model/history/api/HistoryApi';
+import type { LikeCollectItemEntity } from '@/model/history/entity/LikeCollectItemEntity';
+import type { RecentPlayItemEntity } from '@/model/history/entity/RecentPlayItemEntity';
+import { userCentreRoutes } from '@/features/mine/controller/userCentreRoutes';
 import { VideoController } from '@/features/video/controller/VideoController';
-import { S } from '@/generated/l10n';
-import { GuestLoginGate } from '@/global/GuestLoginGate';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { S } from '@/core/intl/l10n';
+import { GuestLoginGate } from '@/common/state/GuestLoginGate';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { AppEventBusUtils, type BusSubscription } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'HistoryController';
 

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { StringEx } from '@/common/extension/StringEx';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { StringEx } from '@/core/extension/StringEx';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { UserController } from '@/global/UserController';
-import { type PageContext, usePageContext } from '@/navigation/usePageContext';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { UserController } from '@/common/state/UserController';
+import { type PageContext, usePageContext } from '@/common/navigation/usePageContext';
 import { PageResult } from '@/net/PageResult';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 export const emailMaxLength = 50;
 

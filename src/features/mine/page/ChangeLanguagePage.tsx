@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useViewContext, type ViewContext } from '@/common/base/ViewContext';
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useViewContext, type ViewContext } from '@/core/base/ViewContext';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 import {
   AppLanguageController,
   type AppLanguageEnum,
   LanguageModel,
   supportedLanguages,
-} from '@/global/AppLanguageController';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { UserController } from '@/global/UserController';
+} from '@/common/state/AppLanguageController';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { UserController } from '@/common/state/UserController';
 import { AppEventBusUtils, busPage, type BusItem } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /** The overlay stays up this long after a switch while the pages reload in the new language. */
 export const languageSwitchHoldMs = 3000;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { HistoryListEnum } from '@/core/enum/AppUpdateEnums';
+import { useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
 import { CommonAppBar } from '@/common/widget/CommonAppBar';
@@ -12,11 +12,11 @@ import { TabHeaderWidget } from '@/common/widget/TabHeaderWidget';
 import { VisibilityDetector } from '@/common/widget/VisibilityDetector';
 import { HistoryController } from '@/features/mine/controller/HistoryController';
 import { HistoryList } from '@/features/mine/widget/HistoryList';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const topBackground =
   require('../../../../assets/assetsV2/home/png/home_top_background.png') as number;

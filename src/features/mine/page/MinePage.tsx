@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { h, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { h, screenWidth, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { MobileAdsBannerWidget } from '@/common/widget/MobileAdsBannerWidget';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { UserController } from '@/global/UserController';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { UserController } from '@/common/state/UserController';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import { BalanceBuildWidget } from '../widget/BalanceBuildWidget';
 import { InfoOperateListWidget } from '../widget/InfoOperateListWidget';

@@ -1,16 +1,16 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { dm, h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { dm, h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import type { UserWalletListItemEntity } from '@/model/mine/entity/UserWalletListItemEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
-import { userCentreRoutes } from '../userCentreRoutes';
-import { AccountBalanceRemainingWidget } from './AccountBalanceRemainingWidget';
-import { activeMembershipEnd } from './WalletItemText';
+import { userCentreRoutes } from '../controller/userCentreRoutes';
+import { AccountBalanceRemainingWidget } from '@/common/widget/pay/AccountBalanceRemainingWidget';
+import { activeMembershipEnd } from '@/common/widget/pay/WalletItemText';
 
 export const memberCard =
   require('../../../../assets/assetsV2/me/png/sign_info_in_card.png') as number;

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { sp, w } from '@/common/extension/ScreenUnits';
+import { sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import type { HistoryCellData } from '@/features/mine/controller/HistoryController';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 import { SelectionMark } from './SelectionMark';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useViewContext } from '@/common/base/ViewContext';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useViewContext } from '@/core/base/ViewContext';
 import { CustomAlertWarning } from '@/common/alert/CustomAlertWarning';
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { HistoryController } from '@/features/mine/controller/HistoryController';
-import type { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import type { HistoryListEnum } from '@/core/enum/AppUpdateEnums';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { HistoryItemWidget, historyTitleHeight } from './HistoryItemWidget';
 import { SelectionMark } from './SelectionMark';

@@ -1,17 +1,17 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { h, screenWidth, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { h, screenWidth, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import type { MessageController } from '@/global/MessageController';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { RoutePaths, type RoutePath } from '@/navigation/RoutePaths';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import type { MessageController } from '@/common/state/MessageController';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { RoutePaths, type RoutePath } from '@/core/navigation/RoutePaths';
 
-import { userCentreRoutes } from '../userCentreRoutes';
+import { userCentreRoutes } from '../controller/userCentreRoutes';
 import { type CellCorners, ListCellWidget } from './ListCellWidget';
 
 const icons = {

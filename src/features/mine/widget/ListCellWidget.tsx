@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { sp, useScreenMetrics, w, h } from '@/common/extension/ScreenUnits';
+import { sp, useScreenMetrics, w, h } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const arrowImage = require('../../../../assets/assetsV2/me/png/arrorw.png') as number;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const markColor = ConfigColor.accentOrange;
 

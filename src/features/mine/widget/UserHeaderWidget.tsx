@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import type { VisitorsUserInfoEntity } from '@/features/login/model/entity/VisitorsUserInfoEntity';
-import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
+import type { VisitorsUserInfoEntity } from '@/model/login/entity/VisitorsUserInfoEntity';
+import type { UserInfoEntity } from '@/model/mine/entity/UserInfoEntity';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
 import { clipboardPort } from '@/platform/clipboard';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const appIcon = require('../../../../assets/assetsV2/me/png/appIcon.png') as number;
 

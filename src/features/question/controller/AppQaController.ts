@@ -1,17 +1,17 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { MineApi } from '@/features/mine/model/api/MineApi';
-import type { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInfoItemEntity';
-import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
-import { MessageController } from '@/global/MessageController';
-import { getSettings } from '@/global/settings';
-import { UserController } from '@/global/UserController';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { MineApi } from '@/model/mine/api/MineApi';
+import type { QuestionInfoItemEntity } from '@/model/mine/entity/QuestionInfoItemEntity';
+import { userCentreRoutes } from '@/features/mine/controller/userCentreRoutes';
+import { MessageController } from '@/common/state/MessageController';
+import { getSettings } from '@/core/config/settings';
+import { UserController } from '@/common/state/UserController';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { LaunchUrlUtils } from '@/utils/LaunchUrlUtils';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
-import { feedbackMailUri, feedbackUserId } from '../feedbackMail';
+import { feedbackMailUri, feedbackUserId } from './feedbackMail';
 
 const tag = 'AppQaController';
 

@@ -9,11 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import type { QuestionInfoItemEntity } from '@/features/mine/model/entity/QuestionInfoItemEntity';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import type { QuestionInfoItemEntity } from '@/model/mine/entity/QuestionInfoItemEntity';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 const animationMs = 200;
 const timing = { duration: animationMs, easing: Easing.inOut(Easing.ease) };

@@ -2,14 +2,10 @@ import { samsungIapChannel } from '@/platform/galaxyStore';
 import { SamsungIap } from '@/platform/galaxyStore/SamsungIap';
 import { GalaxyPlatformError, type SamsungIapChannel } from '@/platform/galaxyStore/types';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
-import { IapManager, type IapCallbacks, type VerifyOutcome } from '../iap/IapManager';
-import {
-  IapPlatform,
-  ProductType,
-  type PurchaseInfo,
-} from '@/features/recharge/model/PurchaseInfo';
+import { IapManager, type IapCallbacks, type VerifyOutcome } from '../controller/IapManager';
+import { IapPlatform, ProductType, type PurchaseInfo } from '@/model/recharge/PurchaseInfo';
 import { settle } from '../../../../jest/settle';
 
 /** The native side of "samsung_iap": answers JSON texts and records the calls. */

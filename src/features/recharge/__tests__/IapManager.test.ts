@@ -1,15 +1,15 @@
 import { storeBillingPort } from '@/platform/store';
 import type { StoreBillingPort } from '@/platform/store/types';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
-import { IapManager, type IapCallbacks } from '../iap/IapManager';
+import { IapManager, type IapCallbacks } from '../controller/IapManager';
 import {
   IapPlatform,
   ProductType,
   PurchaseInfoEx,
   type StorePricedItem,
-} from '@/features/recharge/model/PurchaseInfo';
-import { currencyOfCountry, formatStorePrice } from '../iap/storeCurrency';
+} from '@/model/recharge/PurchaseInfo';
+import { currencyOfCountry, formatStorePrice } from '../controller/storeCurrency';
 import { FakeStore } from '../testing/fakeStore';
 
 const callbacks: IapCallbacks = {

@@ -1,11 +1,11 @@
-import { Controller } from '@/common/base/Controller';
+import { Controller } from '@/core/base/Controller';
 import { storeBillingPort } from '@/platform/store';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeDeps } from '../controller/rechargeDeps';
-import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
+import { IapPlatform } from '@/model/recharge/PurchaseInfo';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
 import { settle } from '../../../../jest/settle';

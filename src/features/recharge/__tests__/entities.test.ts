@@ -1,15 +1,15 @@
-import { jsonConvert } from '@/generated/json/JsonConvert';
-import { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { jsonConvert } from '@/model/JsonConvert';
+import { PopupListItemMovieVOList } from '@/model/video/entity/PopupListItemEntity';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
-import { CoinProductEntity } from '../model/entity/CoinProductEntity';
-import { OrderEntity } from '../model/entity/OrderEntity';
+import { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
+import { OrderEntity } from '@/model/recharge/entity/OrderEntity';
 import {
   attachProductEntity,
   isVipHighlighting,
   ProductBySourceListHighlightingList,
-} from '../model/entity/ProductBySourceListHighlightingList';
-import { ProductType } from '@/features/recharge/model/PurchaseInfo';
+} from '@/model/recharge/entity/ProductBySourceListHighlightingList';
+import { ProductType } from '@/model/recharge/PurchaseInfo';
 
 describe('store entities', () => {
   test.each([

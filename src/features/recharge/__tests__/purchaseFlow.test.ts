@@ -1,15 +1,15 @@
-import { Controller } from '@/common/base/Controller';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { S } from '@/generated/l10n';
-import type { UserStateView } from '@/global/userStateView';
+import { Controller } from '@/core/base/Controller';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { S } from '@/core/intl/l10n';
+import type { UserStateView } from '@/common/state/userStateView';
 import { storeBillingPort } from '@/platform/store';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeDeps } from '../controller/rechargeDeps';
-import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
-import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
+import { IapPlatform } from '@/model/recharge/PurchaseInfo';
+import type { VerificationRetrySignals } from '../controller/UnverifiedPurchases';
 import { FakeRechargeBackend } from '../testing/fakeRechargeBackend';
 import { FakeStore } from '../testing/fakeStore';
 import { settle } from '../../../../jest/settle';

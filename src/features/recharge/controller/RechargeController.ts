@@ -1,15 +1,15 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { ViewContext } from '@/common/base/ViewContext';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import type { ViewContext } from '@/core/base/ViewContext';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import { S } from '@/generated/l10n';
-import type { UserStateView } from '@/global/userStateView';
+import { S } from '@/core/intl/l10n';
+import type { UserStateView } from '@/common/state/userStateView';
 import { ServerException } from '@/net/ServerException';
 import type { StorePurchaseUpdate } from '@/platform/store/types';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
-import { IapManager, type VerifyOutcome } from '../iap/IapManager';
+import { IapManager, type VerifyOutcome } from './IapManager';
 import {
   IapPlatform,
   storePlatformOf,
@@ -18,15 +18,15 @@ import {
   ProductType,
   productTypeCode,
   type StorePricedItem,
-} from '@/features/recharge/model/PurchaseInfo';
-import { paySourceOf } from '../model/api/RechargeApi';
-import type { RechargeApiPort } from '../model/api/RechargeApiPort';
-import type { CoinProductEntity } from '../model/entity/CoinProductEntity';
+} from '@/model/recharge/PurchaseInfo';
+import { paySourceOf } from '@/model/recharge/api/RechargeApi';
+import type { RechargeApiPort } from '@/model/recharge/api/RechargeApiPort';
+import type { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
 import {
   attachProductEntity,
   type ProductBySourceListHighlightingList,
-} from '../model/entity/ProductBySourceListHighlightingList';
-import type { VipProductEntity } from '../model/entity/VipProductEntity';
+} from '@/model/recharge/entity/ProductBySourceListHighlightingList';
+import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
 import { PurchaseCreditWatch } from './PurchaseCreditWatch';
 import { defaultRechargeDeps, type RechargeDeps } from './rechargeDeps';
 

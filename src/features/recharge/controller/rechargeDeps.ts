@@ -1,14 +1,14 @@
-import { GuestLoginGate } from '@/global/GuestLoginGate';
-import { userStateView, type UserStateView } from '@/global/userStateView';
-import { AppRoutes } from '@/navigation/AppRoutes';
+import { GuestLoginGate } from '@/common/state/GuestLoginGate';
+import { userStateView, type UserStateView } from '@/common/state/userStateView';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { TencentCloudProducerLogUtils } from '@/utils/TencentCloudProducerLogUtils';
 
-import { platformRetrySignals } from '../iap/platformRetrySignals';
-import type { VerificationRetrySignals } from '../iap/UnverifiedPurchases';
-import { RechargeApi } from '../model/api/RechargeApi';
-import type { RechargeApiPort } from '../model/api/RechargeApiPort';
+import { platformRetrySignals } from './platformRetrySignals';
+import type { VerificationRetrySignals } from './UnverifiedPurchases';
+import { RechargeApi } from '@/model/recharge/api/RechargeApi';
+import type { RechargeApiPort } from '@/model/recharge/api/RechargeApiPort';
 
 type Params = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ControllerBuilder } from '@/common/base/ControllerBuilder';
-import { useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { ControllerBuilder } from '@/core/base/ControllerBuilder';
+import { useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { CommonEmptyView, CommonErrorView, CommonLoadingView } from '@/common/widget/StatusViews';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewHandle } from '@/platform/webView/types';
 

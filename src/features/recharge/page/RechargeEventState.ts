@@ -1,7 +1,7 @@
-import { AppLinkRechargeEventModel, type Product } from '@/common/base/AppLinkRechargeEventModel';
-import { Controller } from '@/common/base/Controller';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { errorText, LogUtils } from '@/utils/LogUtils';
+import { AppLinkRechargeEventModel, type Product } from '@/core/base/AppLinkRechargeEventModel';
+import { Controller } from '@/core/base/Controller';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { errorText, LogUtils } from '@/core/log/LogUtils';
 import { isCampaignPageAddress } from '@/utils/WebAddressPolicy';
 
 import type { RechargeController } from '../controller/RechargeController';

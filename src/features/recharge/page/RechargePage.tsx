@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { ListRefreshLoading } from '@/common/widget/ListRefreshLoading';
 import { useBackInFront } from '@/common/widget/useBackInFront';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { type UserStateView, userStateView } from '@/global/userStateView';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { type UserStateView, userStateView } from '@/common/state/userStateView';
 
 import { RechargeController } from '../controller/RechargeController';
 import { CoinsListWidget } from '../widget/CoinsListWidget';

@@ -1,9 +1,9 @@
-import { JsonConvert } from '@/generated/json/JsonConvert';
-import type { JsonValue } from '@/generated/json/losslessJson';
+import { JsonConvert } from '@/model/JsonConvert';
+import type { JsonValue } from '@/core/json/losslessJson';
 import type { ApiAnswer, DataReader } from '@/net/BaseResult';
 
-import type { CreateOrderRequest, StorePlatform } from '../model/api/RechargeApi';
-import type { RechargeApiPort } from '../model/api/RechargeApiPort';
+import type { CreateOrderRequest, StorePlatform } from '@/model/recharge/api/RechargeApi';
+import type { RechargeApiPort } from '@/model/recharge/api/RechargeApiPort';
 import type { StoreServer } from './fakeStore';
 
 interface Order {

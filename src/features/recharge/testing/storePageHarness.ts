@@ -1,14 +1,14 @@
 import vm from 'node:vm';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { FakeUserState } from '@/global/testing/FakeUserState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { FakeUserState } from '@/common/state/testing/FakeUserState';
 import { storeBillingPort } from '@/platform/store';
 import type { StoreProduct } from '@/platform/store/types';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { RechargeController } from '../controller/RechargeController';
 import type { RechargeDeps } from '../controller/rechargeDeps';
-import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
+import { IapPlatform } from '@/model/recharge/PurchaseInfo';
 import { FakeRechargeBackend } from './fakeRechargeBackend';
 import { FakeStore } from './fakeStore';
 import { settle } from '../../../../jest/settle';

@@ -1,15 +1,15 @@
 import { openDialog } from '@/common/alert/dialogStack';
 import { sheetA } from '@/common/alert/frames';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { DialogType } from '@/common/enum/SharedEnums';
-import { h, screenPadding, screenWidth, w } from '@/common/extension/ScreenUnits';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { DialogType } from '@/core/enum/SharedEnums';
+import { h, screenPadding, screenWidth, w } from '@/core/extension/ScreenUnits';
 
 import {
   type VideoPayDetailSource,
   VideoDetailsRecommendedPaymentWidget,
 } from './VideoDetailsRecommendedPaymentWidget';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 
 /** The pay sheet's height: two thirds of a card row, its fixed parts and the bottom inset. */
 export function videoPaySheetHeight(): number {

@@ -2,15 +2,15 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Image } from 'expo-image';
 
-import { h, screenPadding, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenPadding, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { WalletItemText } from '@/features/mine/widget/WalletItemText';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { getSettings } from '@/global/settings';
-import type { UserStateView } from '@/global/userStateView';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { WalletItemText } from '@/common/widget/pay/WalletItemText';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { getSettings } from '@/core/config/settings';
+import type { UserStateView } from '@/common/state/userStateView';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 
 import { pushRoute } from './storeNavigation';
 

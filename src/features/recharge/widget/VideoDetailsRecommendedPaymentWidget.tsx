@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, screenPadding, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { AutoUnlockWidget } from '@/features/mine/widget/AutoUnlockWidget';
-import { WalletItemText } from '@/features/mine/widget/WalletItemText';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, screenPadding, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { AutoUnlockWidget } from '@/common/widget/pay/AutoUnlockWidget';
+import { WalletItemText } from '@/common/widget/pay/WalletItemText';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { CoinsListWidget } from '@/features/recharge/widget/CoinsListWidget';
 import { SubscriptionToggle, VipProductGrid } from '@/features/recharge/widget/VipProductGrid';
-import { ConfigColor } from '@/global/ConfigColor';
-import { userStateView } from '@/global/userStateView';
+import { ConfigColor } from '@/core/config/ConfigColor';
+import { userStateView } from '@/common/state/userStateView';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { vipPayFromValue, vipPayLabel } from '@/common/enum/SharedEnums';
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { vipPayFromValue, vipPayLabel } from '@/core/enum/SharedEnums';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
 
-import type { VipProductEntity } from '../model/entity/VipProductEntity';
+import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
 import { vipStyleAt, type VipStyleModel } from './VipStyleModel';
 
 export const vipCardWidth = (): number => screenWidth() - w(30);

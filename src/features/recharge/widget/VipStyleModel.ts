@@ -1,4 +1,4 @@
-import { ConfigColor } from '@/global/ConfigColor';
+import { ConfigColor } from '@/core/config/ConfigColor';
 
 /** Colours and background of a membership card, by the card's position modulo 3. */
 export interface VipStyleModel {

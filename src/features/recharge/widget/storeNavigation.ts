@@ -1,5 +1,5 @@
-import { AppRoutes, type RouterNavigator } from '@/navigation/AppRoutes';
-import { LogUtils } from '@/utils/LogUtils';
+import { AppRoutes, type RouterNavigator } from '@/common/navigation/AppRoutes';
+import { LogUtils } from '@/core/log/LogUtils';
 
 /** Pushes a route with its extras; nothing before the router is up. */
 export const pushRoute: RouterNavigator['push'] = (path, extras) => {

@@ -1,8 +1,8 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { SearchHistoryEntity } from '@/features/search/model/entity/SearchHistoryEntity';
-import type { SearchHotDramaEntity } from '@/features/search/model/entity/SearchHotDramaEntity';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { SearchApi } from '@/model/search/api/SearchApi';
+import { SearchHistoryEntity } from '@/model/search/entity/SearchHistoryEntity';
+import type { SearchHotDramaEntity } from '@/model/search/entity/SearchHotDramaEntity';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 const tag = 'SearchInputController';
 

@@ -1,5 +1,5 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
 import { pageLoadFailure } from '@/common/widget/pageLoadFailure';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
 import {
@@ -7,10 +7,10 @@ import {
   HomeListAppHomeList,
   type HomeListAppHomeListHomeMovieDTOList,
   type HomeListCarouselHomeHomeMovieDTOList,
-} from '@/features/home/model/entity/HomeListEntity';
-import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { isJsonObject } from '@/generated/json/losslessJson';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+} from '@/model/home/entity/HomeListEntity';
+import { SearchApi } from '@/model/search/api/SearchApi';
+import { isJsonObject } from '@/core/json/losslessJson';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { isSearchable } from './SearchInputController';
 

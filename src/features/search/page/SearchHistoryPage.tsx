@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useController } from '@/core/base/useController';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { CommonEmptyView } from '@/common/widget/StatusViews';
 import { SearchInputController } from '@/features/search/controller/SearchInputController';
 import { SearchHistoryItemWidget } from '@/features/search/widget/SearchHistoryItemWidget';
-import { S } from '@/generated/l10n';
-import { CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import { S } from '@/core/intl/l10n';
+import { CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 /** "/search/history": every recent search of the open input page, with deletion. */
 export function SearchHistoryPage() {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
 import { KeyboardDismissArea } from '@/common/widget/KeyboardDismissArea';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
@@ -12,11 +12,11 @@ import {
   SearchInputController,
   type SearchInputDeps,
 } from '@/features/search/controller/SearchInputController';
-import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { searchNavigation } from '@/features/search/searchNavigation';
+import { SearchApi } from '@/model/search/api/SearchApi';
+import { searchNavigation } from '@/features/search/controller/searchNavigation';
 import { SearchHistoryBuildWidget } from '@/features/search/widget/SearchHistoryBuildWidget';
 import { SearchInputBarWidget } from '@/features/search/widget/SearchInputBarWidget';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 /** The category browser embedded here keeps its own picks, apart from the home tab's. */
 export const searchCategoryOwner = 'searchInput';

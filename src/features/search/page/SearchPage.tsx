@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
-import { CustomScrollType } from '@/common/enum/SharedEnums';
-import { h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
+import { h, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { CommonEmptyAppBar } from '@/common/widget/CommonAppBar';
 import { RefreshLoadingListView } from '@/common/widget/ListRefreshLoading';
 import { useStatusBarStyle } from '@/common/widget/useStatusBarStyle';
-import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
 import { ContentMediaItemWidget } from '@/features/home/widget/ContentMediaItemWidget';
-import { cardItemProps } from '@/features/home/widget/mediaItemProps';
+import { cardItemProps } from '@/features/home/controller/mediaItemProps';
 import { SearchResultController } from '@/features/search/controller/SearchResultController';
-import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { searchNavigation } from '@/features/search/searchNavigation';
+import { SearchApi } from '@/model/search/api/SearchApi';
+import { searchNavigation } from '@/features/search/controller/searchNavigation';
 import { SearchInputBarWidget } from '@/features/search/widget/SearchInputBarWidget';
-import { CssColor } from '@/global/ConfigColor';
+import { CssColor } from '@/core/config/ConfigColor';
 
 /** The drama page learns that it was opened from search results. */
 const searchSource = 1;

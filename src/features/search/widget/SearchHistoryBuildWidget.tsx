@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import type { SearchInputController } from '@/features/search/controller/SearchInputController';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
 
 import { SearchHistoryItemWidget } from './SearchHistoryItemWidget';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { S } from '@/generated/l10n';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 const clockIcon = require('../../../../assets/assetsV2/page/png/search_history_time.png') as number;
 const deleteIcon =

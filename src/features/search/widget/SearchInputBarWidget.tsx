@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { BackIcon } from '@/common/widget/CommonAppBar';
 import { CustomTextFieldWidget } from '@/common/widget/CustomTextFieldWidget';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 /** The search bar of the input and result pages: back, then the rounded search field. */
 export function SearchInputBarWidget({

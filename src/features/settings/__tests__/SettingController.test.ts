@@ -1,13 +1,13 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { LoginApi } from '@/features/login/model/api/LoginApi';
-import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
-import { MineApi } from '@/features/mine/model/api/MineApi';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { LoginApi } from '@/model/login/api/LoginApi';
+import { AccountUserInfoEntity } from '@/model/login/entity/AccountUserInfoEntity';
+import { MineApi } from '@/model/mine/api/MineApi';
 import {
   type AccountActionContext,
   formatBytes,
   SettingController,
 } from '@/features/settings/controller/SettingController';
-import { UserController, type UserStateDeps } from '@/global/UserController';
+import { UserController, type UserStateDeps } from '@/common/state/UserController';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { LoginApi } from '@/features/login/model/api/LoginApi';
-import { AccountUserInfoEntity } from '@/features/login/model/entity/AccountUserInfoEntity';
-import { MineApi } from '@/features/mine/model/api/MineApi';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { LoginApi } from '@/model/login/api/LoginApi';
+import { AccountUserInfoEntity } from '@/model/login/entity/AccountUserInfoEntity';
+import { MineApi } from '@/model/mine/api/MineApi';
 import { SettingController } from '@/features/settings/controller/SettingController';
 import { AccountCancellationGuidePage } from '@/features/settings/page/AccountCancellationGuidePage';
 import { SettingsPage } from '@/features/settings/page/SettingsPage';
-import { UserController } from '@/global/UserController';
+import { UserController } from '@/common/state/UserController';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 import { HudLoading } from '@/utils/HudLoading';
 

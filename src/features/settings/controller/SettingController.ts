@@ -1,18 +1,18 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { AppUpdatePageEnum, AppUserEnum, HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { AppUpdatePageEnum, AppUserEnum, HistoryListEnum } from '@/core/enum/AppUpdateEnums';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
-import { LoginApi } from '@/features/login/model/api/LoginApi';
-import { SignInUtils } from '@/features/login/SignInUtils';
-import { SocialLoginEnum } from '@/features/login/SocialLoginEnum';
+import { LoginApi } from '@/model/login/api/LoginApi';
+import { SignInUtils } from '@/features/login/controller/SignInUtils';
+import { SocialLoginEnum } from '@/features/login/controller/SocialLoginEnum';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { S } from '@/generated/l10n';
-import { UserController } from '@/global/UserController';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
-import { FirebasePushService } from '@/notification/FirebasePushService';
+import { S } from '@/core/intl/l10n';
+import { UserController } from '@/common/state/UserController';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
+import { FirebasePushService } from '@/common/notification/FirebasePushService';
 import {
   AppEventBusUtils,
   busHistory,
@@ -22,7 +22,7 @@ import {
 } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { PlayRecordService } from '@/utils/PlayRecordService';
 
 /** Where an account action started: whether its page is still shown, and how it closes. */

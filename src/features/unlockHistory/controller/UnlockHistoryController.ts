@@ -1,6 +1,6 @@
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
-import { UnlockHistoryApi } from '@/features/unlockHistory/model/api/UnlockHistoryApi';
-import type { UnlockHistoryEntity } from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
+import { UnlockHistoryApi } from '@/model/unlockHistory/api/UnlockHistoryApi';
+import type { UnlockHistoryEntity } from '@/model/unlockHistory/entity/UnlockHistoryEntity';
 
 /** The episodes the user has unlocked, newest first as the backend sends them. */
 export class UnlockHistoryController extends PagedRecordsController<

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { PlayButtonWidget } from '@/common/widget/AssetViews';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import {
   adUnlockCoinType,
   type UnlockHistoryEntity,
-} from '@/features/unlockHistory/model/entity/UnlockHistoryEntity';
+} from '@/model/unlockHistory/entity/UnlockHistoryEntity';
 import { recordDateLabel } from '@/features/wallet/widget/WalletListItem';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 const panelColor = ConfigColor.grey22;
 const minorColor = ConfigColor.greyEE;

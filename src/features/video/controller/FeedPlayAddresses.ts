@@ -1,9 +1,6 @@
-import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import {
-  type VideoOssInfoEntity,
-  videoUrlsByOssId,
-} from '@/features/video/model/entity/VideoOssInfoEntity';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { VideoItemEntity } from '@/model/video/entity/VideoItemEntity';
+import { type VideoOssInfoEntity, videoUrlsByOssId } from '@/model/video/entity/VideoOssInfoEntity';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 /**
  * Items whose file records one request asks for. The ids travel in the address, and an address

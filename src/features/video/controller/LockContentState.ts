@@ -1,14 +1,14 @@
-import { Rx } from '@/common/base/Controller';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { buildUnlockPrompt, type UnlockMethodEnum } from '@/common/enum/SharedEnums';
-import type { CoinProductEntity } from '@/features/recharge/model/entity/CoinProductEntity';
+import { Rx } from '@/core/base/Controller';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { buildUnlockPrompt, type UnlockMethodEnum } from '@/core/enum/SharedEnums';
+import type { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
 import {
   isVipHighlighting,
   type ProductBySourceListHighlightingList,
-} from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
-import type { VipProductEntity } from '@/features/recharge/model/entity/VipProductEntity';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { S } from '@/generated/l10n';
+} from '@/model/recharge/entity/ProductBySourceListHighlightingList';
+import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
+import type { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { S } from '@/core/intl/l10n';
 
 import {
   balanceVideoPayType,

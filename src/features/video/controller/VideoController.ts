@@ -1,15 +1,15 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
 import { VideoPlayerControllerManager } from '@/common/player/manager/VideoPlayerControllerManager';
 import { FlickVideoPlayerControllerMultiManager } from '@/common/player/registry/FlickVideoPlayerControllerMultiManager';
 import { SubtitleController } from '@/common/player/subtitle/SubtitleController';
 import { RefreshLoadingClientMixin } from '@/common/widget/RefreshLoadingClientMixin';
-import { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import type { VideoApi } from '@/features/video/model/api/VideoApi';
+import { VideoItemEntity } from '@/model/video/entity/VideoItemEntity';
+import type { VideoApi } from '@/model/video/api/VideoApi';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { videoPlayerPort } from '@/platform/videoPlayer';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { historyChangeItems, type BusItem } from '@/utils/AppEventBusUtils';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogBuffer } from '@/utils/playRecord/PlayLogBuffer';
 

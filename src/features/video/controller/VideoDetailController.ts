@@ -1,21 +1,21 @@
-import { BaseStatusController } from '@/common/base/BaseStatusController';
-import type { Rx } from '@/common/base/Controller';
-import { AppVideoPayEnum, appVideoPayCoinType } from '@/common/enum/SharedEnums';
+import { BaseStatusController } from '@/common/page/BaseStatusController';
+import type { Rx } from '@/core/base/Controller';
+import { AppVideoPayEnum, appVideoPayCoinType } from '@/core/enum/SharedEnums';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VideoPlayerControllerManager } from '@/common/player/manager/VideoPlayerControllerManager';
 import { FlickVideoPlayerControllerMultiManager } from '@/common/player/registry/FlickVideoPlayerControllerMultiManager';
 import { SubtitleController } from '@/common/player/subtitle/SubtitleController';
-import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
+import type { ProductBySourceListHighlightingList } from '@/model/recharge/entity/ProductBySourceListHighlightingList';
 import type {
   AdVideoDetailsStateEntity,
   PopupListItemEntity,
   PopupListItemMovieVOList,
-} from '@/features/video/model/entity/PopupListItemEntity';
-import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
-import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { S } from '@/generated/l10n';
-import type { VideoApi } from '@/features/video/model/api/VideoApi';
-import type { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
+} from '@/model/video/entity/PopupListItemEntity';
+import { VideoDetailsEntity } from '@/model/video/entity/VideoDetailsEntity';
+import { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { S } from '@/core/intl/l10n';
+import type { VideoApi } from '@/model/video/api/VideoApi';
+import type { VideoDetailApi } from '@/model/video/api/VideoDetailApi';
 import { tookPlaceDespite } from '@/net/lostAnswer';
 import { ServerException } from '@/net/ServerException';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
@@ -23,7 +23,7 @@ import { videoPlayerPort } from '@/platform/videoPlayer';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
 import { historyChangeItems, type BusItem } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogBuffer } from '@/utils/playRecord/PlayLogBuffer';
 

@@ -1,5 +1,5 @@
-import { AppVideoPayEnum, UnlockMethodEnum } from '@/common/enum/SharedEnums';
-import { S } from '@/generated/l10n';
+import { AppVideoPayEnum, UnlockMethodEnum } from '@/core/enum/SharedEnums';
+import { S } from '@/core/intl/l10n';
 
 /** What a locked episode's decision reads: its price, the wallet and the drama's methods. */
 export interface PaywallFacts {

@@ -1,10 +1,10 @@
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
-import { PointApi } from '@/features/video/model/api/PointApi';
-import { VideoApi } from '@/features/video/model/api/VideoApi';
+import { PointApi } from '@/model/video/api/PointApi';
+import { VideoApi } from '@/model/video/api/VideoApi';
 import { appLifecyclePort } from '@/platform/appLifecycle';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { AppEventBusUtils } from '@/utils/AppEventBusUtils';
 import { AudioSessionManager } from '@/utils/AudioSessionManager';

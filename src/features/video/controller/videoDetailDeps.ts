@@ -1,22 +1,22 @@
-import { detachedContext } from '@/common/base/ViewContext';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { detachedContext } from '@/core/base/ViewContext';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
 import { VideoAlert } from '@/features/video/widget/VideoAlert';
 import { VideoUrlProxyPlugin } from '@/common/player/VideoUrlProxyPlugin';
 import { ImageFileCache } from '@/common/widget/image/ImageFileCache';
-import { UserActivityModel } from '@/features/mine/model/UserActivityModel';
+import { UserActivityModel } from '@/model/mine/UserActivityModel';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { PointApi } from '@/features/video/model/api/PointApi';
-import { VideoApi } from '@/features/video/model/api/VideoApi';
-import { VideoDetailApi } from '@/features/video/model/api/VideoDetailApi';
-import { UserController } from '@/global/UserController';
+import { PointApi } from '@/model/video/api/PointApi';
+import { VideoApi } from '@/model/video/api/VideoApi';
+import { VideoDetailApi } from '@/model/video/api/VideoDetailApi';
+import { UserController } from '@/common/state/UserController';
 import { appLifecyclePort } from '@/platform/appLifecycle';
 import { screenModePort } from '@/platform/screenMode';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { AppRoutes } from '@/common/navigation/AppRoutes';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { AppEventBusUtils } from '@/utils/AppEventBusUtils';
 import { AudioSessionManager } from '@/utils/AudioSessionManager';
-import { LogUtils, errorText } from '@/utils/LogUtils';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import {
   PendingPlaybackRecords,
   PendingRecordKeys,

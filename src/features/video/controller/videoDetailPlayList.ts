@@ -1,5 +1,5 @@
-import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { S } from '@/generated/l10n';
+import { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { S } from '@/core/intl/l10n';
 
 type Episode = VideoDetailsListItemEntity;
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useController } from '@/core/base/useController';
 import { useBackInFront } from '@/common/widget/useBackInFront';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VerticalVideoPager } from '@/common/player/pager/VerticalVideoPager';
 import { CustomVideoViewInMangerVideoPlayer } from '@/common/player/view/CustomVideoViewInMangerVideoPlayer';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { ConfigColor, CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import type { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import { defaultVideoDetailDeps } from '../controller/videoDetailDeps';
 import {

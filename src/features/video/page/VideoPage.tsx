@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseStatusState } from '@/common/base/BaseStatusState';
-import { useController } from '@/common/base/useController';
+import { BaseStatusState } from '@/common/page/BaseStatusState';
+import { useController } from '@/core/base/useController';
 import { VideoPlayerAlignmentMode } from '@/common/player/enum/VideoPlayerAlignmentMode';
 import { VerticalVideoPager } from '@/common/player/pager/VerticalVideoPager';
 import { CustomVideoViewInMangerVideoPlayer } from '@/common/player/view/CustomVideoViewInMangerVideoPlayer';
-import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import type { VideoItemEntity } from '@/model/video/entity/VideoItemEntity';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 
 import { VideoController, type VideoDeps } from '../controller/VideoController';
 import { defaultVideoDeps } from '../controller/videoDeps';

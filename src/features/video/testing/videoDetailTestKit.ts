@@ -1,8 +1,8 @@
 // A drama page over fakes: the backend answers are the test's, players are fake controllers,
 // lifecycle, frames and time are driven by the test.
-import { Rx } from '@/common/base/Controller';
-import type { ProductBySourceListHighlightingList } from '@/features/recharge/model/entity/ProductBySourceListHighlightingList';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { Rx } from '@/core/base/Controller';
+import type { ProductBySourceListHighlightingList } from '@/model/recharge/entity/ProductBySourceListHighlightingList';
+import { JsonConvert } from '@/model/JsonConvert';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import type { BusItem } from '@/utils/AppEventBusUtils';

@@ -1,6 +1,6 @@
 // The for-you feed over fakes: the backend's pages are the test's, players are fake controllers,
 // the lifecycle, the reload events and time are driven by the test.
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { JsonConvert } from '@/model/JsonConvert';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import type { BusItem } from '@/utils/AppEventBusUtils';

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/common/base/useController';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { useController } from '@/core/base/useController';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { FullScreenTransitionState } from '@/common/player/enum/FullScreenTransitionState';
 import type { VideoPlayerControllerManager } from '@/common/player/manager/VideoPlayerControllerManager';
 import {

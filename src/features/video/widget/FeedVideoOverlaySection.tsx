@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CollapsibleText } from '@/common/widget/CollapsibleText';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
-import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
+import type { VideoItemEntity } from '@/model/video/entity/VideoItemEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 
 import { VideoToolsWidget } from './videoTools';

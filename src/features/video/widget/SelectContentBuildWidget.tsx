@@ -9,7 +9,7 @@ import {
   sp,
   useScreenMetrics,
   w,
-} from '@/common/extension/ScreenUnits';
+} from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
 import { CollapsibleText } from '@/common/widget/CollapsibleText';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
@@ -17,14 +17,14 @@ import { ItemTagsBuildWidget } from '@/common/widget/ItemTagsBuildWidget';
 import { MaterialIcon } from '@/common/widget/MaterialIcon';
 import { DecoratedBox, gradientBoxBorder } from '@/common/widget/PanelDecoration';
 import { lastUnlockIndex } from '@/features/video/controller/videoDetailPlayList';
-import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { S } from '@/generated/l10n';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { VideoDetailsEntity } from '@/model/video/entity/VideoDetailsEntity';
+import type { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { S } from '@/core/intl/l10n';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 import { HudLoading } from '@/utils/HudLoading';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const sheetBackground =
   require('../../../../assets/assetsV2/page/png/video_details_play_sheet_bg.png') as number;

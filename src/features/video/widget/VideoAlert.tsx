@@ -1,15 +1,15 @@
 import { openDialog } from '@/common/alert/dialogStack';
 import { defaultDialogBarrier, sheetD } from '@/common/alert/frames';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import type { ViewContext } from '@/common/base/ViewContext';
-import { DialogType } from '@/common/enum/SharedEnums';
-import type { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
-import type { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
+import type { ViewContext } from '@/core/base/ViewContext';
+import { DialogType } from '@/core/enum/SharedEnums';
+import type { PopupListItemMovieVOList } from '@/model/video/entity/PopupListItemEntity';
+import type { VideoDetailsEntity } from '@/model/video/entity/VideoDetailsEntity';
+import type { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
 
 import { ExitRecommendationWidget } from './ExitRecommendationWidget';
 import { SelectContentBuildWidget } from './SelectContentBuildWidget';
-import { S } from '@/generated/l10n';
+import { S } from '@/core/intl/l10n';
 
 /** The drama page's sheets, under the guard of the player and promotion dialogs. */
 export const VideoAlert = {

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { useController } from '@/common/base/useController';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, screenWidth, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { useController } from '@/core/base/useController';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, screenWidth, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
 import { VideoVisibilityContext } from '@/common/player/view/VideoVisibilityContext';
 import { AppText } from '@/common/widget/AppText';
 import { LoadSvgImage } from '@/common/widget/AssetViews';
@@ -13,12 +13,12 @@ import { AppBarThemeStyle, CommonAppBar } from '@/common/widget/CommonAppBar';
 import { LoadWebImage } from '@/common/widget/image/LoadWebImage';
 import { LinearGradientView } from '@/common/widget/LinearGradientView';
 import { AppBarGiftBuildWidget } from '@/features/recharge/widget/TipsBuildWidget';
-import type { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { UserController } from '@/global/UserController';
+import type { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { UserController } from '@/common/state/UserController';
 
 import {
   LockContentState,

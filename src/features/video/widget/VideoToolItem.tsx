@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TextStyle, View } from 'react-native';
 
-import { h } from '@/common/extension/ScreenUnits';
+import { h } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 
 /** The icon-over-label button of the player side columns; the icon alone without a label. */
 export function VideoToolItem({

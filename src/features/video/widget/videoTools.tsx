@@ -3,25 +3,25 @@ import { useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import type { Rx } from '@/common/base/Controller';
-import { useViewContext } from '@/common/base/ViewContext';
-import { h, sp, useScreenMetrics, w } from '@/common/extension/ScreenUnits';
-import { formatWithUnit } from '@/common/extension/NumberFormatter';
+import type { Rx } from '@/core/base/Controller';
+import { useViewContext } from '@/core/base/ViewContext';
+import { h, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';
+import { formatWithUnit } from '@/core/extension/NumberFormatter';
 import { AppText } from '@/common/widget/AppText';
 import { VideoLikeButtonWidget } from '@/common/widget/like/VideoLikeButtonWidget';
 import { pushRoute } from '@/features/recharge/widget/storeNavigation';
-import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
-import type { VideoItemEntity } from '@/features/video/model/entity/VideoItemEntity';
-import { S } from '@/generated/l10n';
-import { ConfigColor, CssColor } from '@/global/ConfigColor';
-import { useAppLanguage } from '@/global/useAppLanguage';
-import { RoutePaths } from '@/navigation/RoutePaths';
+import { VideoDetailsEntity } from '@/model/video/entity/VideoDetailsEntity';
+import type { VideoItemEntity } from '@/model/video/entity/VideoItemEntity';
+import { S } from '@/core/intl/l10n';
+import { ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { useAppLanguage } from '@/common/state/useAppLanguage';
+import { RoutePaths } from '@/core/navigation/RoutePaths';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { speedLabel } from '@/common/alert/widget/SpeedBuildWidget';
 
 import { VideoToolItem } from './VideoToolItem';
-import { A11yNames } from '@/generated/intl/accessibilityNames';
+import { A11yNames } from '@/core/intl/accessibilityNames';
 
 const listIcon = require('../../../../assets/assetsV2/page/png/video_item_list.png') as number;
 const shareIcon = require('../../../../assets/assetsV2/page/png/video_item_share.png') as number;

@@ -1,6 +1,6 @@
 import { PagedRecordsController } from '@/common/widget/PagedRecordsController';
-import { WalletApi } from '@/features/wallet/model/api/WalletApi';
-import type { WalletItemEntity } from '@/features/wallet/model/entity/WalletItemEntity';
+import { WalletApi } from '@/model/wallet/api/WalletApi';
+import type { WalletItemEntity } from '@/model/wallet/entity/WalletItemEntity';
 
 /** coinType of the wallet tabs. */
 export enum WalletCoinType {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { calculateBottomInsets, h, useScreenMetrics } from '@/common/extension/ScreenUnits';
+import { calculateBottomInsets, h, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { RefreshLoadingListView } from '@/common/widget/ListRefreshLoading';
 import type { PagedRecordsController } from '@/common/widget/PagedRecordsController';
 import type { BaseApi } from '@/net/BaseApi';

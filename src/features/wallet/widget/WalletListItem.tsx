@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 
-import { h, sp, w } from '@/common/extension/ScreenUnits';
+import { h, sp, w } from '@/core/extension/ScreenUnits';
 import { AppText } from '@/common/widget/AppText';
-import {
-  topUpRecordType,
-  type WalletItemEntity,
-} from '@/features/wallet/model/entity/WalletItemEntity';
-import { S } from '@/generated/l10n';
-import { argbToCss, ConfigColor, CssColor } from '@/global/ConfigColor';
-import { TextStyles } from '@/global/ConfigThemeData';
+import { topUpRecordType, type WalletItemEntity } from '@/model/wallet/entity/WalletItemEntity';
+import { S } from '@/core/intl/l10n';
+import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';
+import { TextStyles } from '@/core/config/ConfigThemeData';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 const panelColor = ConfigColor.grey22;

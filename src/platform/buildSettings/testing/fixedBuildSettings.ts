@@ -1,4 +1,4 @@
-import type { BuildSettingsPort, BuildSettingsSource } from '@/global/settings';
+import type { BuildSettingsPort, BuildSettingsSource } from '@/core/config/settings';
 
 /** A build that embedded exactly these settings; `reads` counts how often they were read. */
 export function fixedBuildSettings(source: BuildSettingsSource): BuildSettingsPort & {

@@ -1,5 +1,5 @@
 import { withSettings } from '../../../../jest/withSettings';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { preferencesPort as browserPort } from '../index.web';
 

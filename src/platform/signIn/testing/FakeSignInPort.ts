@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/generated/json/losslessJson';
+import type { JsonObject } from '@/core/json/losslessJson';
 
 import type {
   FacebookLoginResult,

@@ -1,4 +1,4 @@
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { createStandInStore, noticeRetryDelaysMs, type StandInMemory } from '../standInStore';
 import type { StoreProduct, StorePurchaseUpdate } from '../types';

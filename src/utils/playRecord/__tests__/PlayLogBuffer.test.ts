@@ -1,5 +1,5 @@
-import { AppStage, setAppStageForTests } from '@/global/AppConfig';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { AppStage, setAppStageForTests } from '@/core/config/AppConfig';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import type { PlaybackRecord } from '../PlaybackRecord';
 import { PlayLogBuffer } from '../PlayLogBuffer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { imagePickerPort } from '@/platform/imagePicker';
 import { FakeImagePicker, pickedImage } from '@/platform/imagePicker/testing/FakeImagePicker';
 

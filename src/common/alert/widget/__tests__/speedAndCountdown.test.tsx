@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { HudLoading } from '@/utils/HudLoading';
 
 import { CountdownTimer, formatCountdown } from '../CountdownTimer';

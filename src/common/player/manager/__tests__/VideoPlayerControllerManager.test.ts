@@ -1,4 +1,4 @@
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { videoPlayerPort } from '@/platform/videoPlayer';
 
 import { FullScreenTransitionState } from '../../enum/FullScreenTransitionState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
 
 import { VideoPlayerAlignmentMode } from '../../enum/VideoPlayerAlignmentMode';

@@ -1,4 +1,4 @@
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { initialVideoPlayerValue, type VideoPlayerValue } from '@/platform/videoPlayer/types';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 
 import { installPlayerKit, type PlayerKit } from '../../testing/playerTestKit';
 import { CustomVideoViewOptimizedVideoPlayer } from '../CustomVideoViewOptimizedVideoPlayer';

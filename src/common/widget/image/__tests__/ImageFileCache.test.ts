@@ -1,6 +1,6 @@
 import { preferencesPort } from '@/platform/preferences';
 import type { ImageFilesPort } from '@/platform/imageFiles/types';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { decodeLimits } from '../decodeLimits';
 import { ImageFileCache } from '../ImageFileCache';

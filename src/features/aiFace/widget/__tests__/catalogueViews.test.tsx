@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { aiFaceRoutes } from '@/features/aiFace/aiFaceRoutes';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
+import { aiFaceRoutes } from '@/features/aiFace/controller/aiFaceRoutes';
 import { AiFaceController } from '@/features/aiFace/controller/AiFaceController';
-import { AiFaceApi } from '@/features/aiFace/model/api/AiFaceApi';
-import { FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList as CarouselMaterial } from '@/features/aiFace/model/entity/FaceSwapMaterialListEntity';
+import { AiFaceApi } from '@/model/aiFace/api/AiFaceApi';
+import { FaceSwapMaterialListCarouselMaterialFaceSwapMaterialDTOList as CarouselMaterial } from '@/model/aiFace/entity/FaceSwapMaterialListEntity';
 import { AiFacePage } from '@/features/aiFace/page/AiFacePage';
-import type { JsonObject } from '@/generated/json/losslessJson';
+import type { JsonObject } from '@/core/json/losslessJson';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { SwiperBuildWidget } from '../SwiperBuildWidget';

@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
-import { TaskVideoGenerationStatus, taskStatusFromJobStatus } from '@/common/enum/SharedEnums';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { TaskVideoGenerationStatus, taskStatusFromJobStatus } from '@/core/enum/SharedEnums';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import type { FusionDeps } from '@/features/aiFace/controller/AiFusionIntroductionController';
-import { GridLayoutModel } from '@/features/aiFace/model/layout/GridLayoutModel';
+import { GridLayoutModel } from '@/model/aiFace/layout/GridLayoutModel';
 import { AiFaceDetailsPage } from '@/features/aiFace/page/AiFaceDetailsPage';
 import { AiFusionIntroductionPage } from '@/features/aiFace/page/AiFusionIntroductionPage';
-import { VideoApi } from '@/features/video/model/api/VideoApi';
+import { VideoApi } from '@/model/video/api/VideoApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
-import { FakeUserState } from '@/global/testing/FakeUserState';
+import { FakeUserState } from '@/common/state/testing/FakeUserState';
 import { AiFaceAlert } from '../AiFaceAlert';
 import { ContentGridItem } from '../ContentGridItem';
 import { settle } from '../../../../../jest/settle';

@@ -1,5 +1,5 @@
-import { getScreenMetrics, setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import { getScreenMetrics, setScreenMetrics } from '@/core/extension/ScreenUnits';
+import { DiscountApi } from '@/model/discount/api/DiscountApi';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { DiscountController } from '../DiscountController';

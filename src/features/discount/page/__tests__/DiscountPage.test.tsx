@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getScreenMetrics, setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { getScreenMetrics, setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { DiscountController } from '@/features/discount/controller/DiscountController';
-import { DiscountApi } from '@/features/discount/model/api/DiscountApi';
+import { DiscountApi } from '@/model/discount/api/DiscountApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { DiscountPage } from '../DiscountPage';

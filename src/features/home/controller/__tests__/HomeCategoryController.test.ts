@@ -1,5 +1,5 @@
-import { HomeApi } from '@/features/home/model/api/HomeApi';
-import type { HomeCategoryTagEntity } from '@/features/home/model/entity/HomeCategoryTagEntity';
+import { HomeApi } from '@/model/home/api/HomeApi';
+import type { HomeCategoryTagEntity } from '@/model/home/entity/HomeCategoryTagEntity';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { HomeCategoryController, HomeCategoryPicks } from '../HomeCategoryController';

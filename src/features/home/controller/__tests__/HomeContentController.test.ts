@@ -1,6 +1,6 @@
 import { envelope, startHomeBackend } from '../../testing/homeTestKit';
 import { HomeContentController } from '../HomeContentController';
-import { HomeApi } from '../../model/api/HomeApi';
+import { HomeApi } from '@/model/home/api/HomeApi';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
 

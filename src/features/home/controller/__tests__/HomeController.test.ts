@@ -1,5 +1,5 @@
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
-import { AppUpdatePageEnum } from '@/common/enum/AppUpdateEnums';
+import { AppUpdatePageEnum } from '@/core/enum/AppUpdateEnums';
 import { AnalyticsEnum, AppReportEvent } from '@/utils/AnalyticsEnum';
 import { AppEventBusUtils, busPage } from '@/utils/AppEventBusUtils';
 import { setLocalZone } from '@/utils/TimeZoneParse';
@@ -15,9 +15,9 @@ import {
   testHomeDeps,
   until,
 } from '../../testing/homeTestKit';
-import { HomeListEntity } from '../../model/entity/HomeListEntity';
-import { HomeMediaAdHomeBottomFloatingButton } from '../../model/entity/HomeMediaAdEntity';
-import type { JsonObject } from '@/generated/json/losslessJson';
+import { HomeListEntity } from '@/model/home/entity/HomeListEntity';
+import { HomeMediaAdHomeBottomFloatingButton } from '@/model/home/entity/HomeMediaAdEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
 import { HomeController } from '../HomeController';
 import { cardReportParams, sectionReportParams } from '../homeReportParams';
 import { defaultHomeDeps, type HomeDeps } from '../homeDeps';

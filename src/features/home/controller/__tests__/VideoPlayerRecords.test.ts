@@ -1,4 +1,4 @@
-import { PointApi } from '@/features/video/model/api/PointApi';
+import { PointApi } from '@/model/video/api/PointApi';
 import { ApiHttpClient } from '@/net/ApiHttpClient';
 import { answerJson, startTestServer } from '@/net/testing/testServer';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
 import { AppReportEvent } from '@/utils/AnalyticsEnum';
 
 import { HomeController } from '../../controller/HomeController';

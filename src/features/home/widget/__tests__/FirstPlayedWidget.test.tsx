@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { HistoryListEnum } from '@/core/enum/AppUpdateEnums';
 import { HomeController } from '@/features/home/controller/HomeController';
 import {
   envelope,
@@ -9,7 +9,7 @@ import {
   startHomeBackend,
   testHomeDeps,
 } from '@/features/home/testing/homeTestKit';
-import { HistoryApi } from '@/features/history/model/api/HistoryApi';
+import { HistoryApi } from '@/model/history/api/HistoryApi';
 import { HistoryController, recentPlayListTag } from '@/features/mine/controller/HistoryController';
 
 import { FirstPlayedWidget } from '../FirstPlayedWidget';

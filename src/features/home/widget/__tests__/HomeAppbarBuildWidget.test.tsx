@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { JsonObject } from '@/generated/json/losslessJson';
-import { DiscountItemEntity } from '@/features/discount/model/entity/DiscountItemEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
+import { DiscountItemEntity } from '@/model/discount/entity/DiscountItemEntity';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { startHomeBackend, testHomeDeps } from '@/features/home/testing/homeTestKit';
 
-import { DynamicTextBuildWidget } from '../DynamicTextBuildWidget';
+import { DynamicTextBuildWidget } from '@/common/widget/DynamicTextBuildWidget';
 import { HomeAppbarBuildWidget } from '../HomeAppbarBuildWidget';
 import { VerticalCarouselSlider } from '../VerticalCarouselSlider';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonObject } from '@/generated/json/losslessJson';
-import { HomeListCarouselHomeHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
+import { HomeListCarouselHomeHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
 
 import { type BannerActions, HomeCarouselWidget } from '../HomeCarouselWidget';
 

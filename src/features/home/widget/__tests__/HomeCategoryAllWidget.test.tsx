@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
 import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
-import { HomeApi } from '@/features/home/model/api/HomeApi';
+import { HomeApi } from '@/model/home/api/HomeApi';
 import { startScriptedBackend, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { HomeCategoryAllWidget } from '../HomeCategoryAllWidget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
 import { HomeContentController } from '@/features/home/controller/HomeContentController';
 import { HomeController } from '@/features/home/controller/HomeController';
 import {

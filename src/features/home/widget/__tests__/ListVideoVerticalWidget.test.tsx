@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { CustomScrollType } from '@/common/enum/SharedEnums';
+import { CustomScrollType } from '@/core/enum/SharedEnums';
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
-import { LayoutCalculatorModel } from '@/features/home/model/layout/LayoutCalculatorModel';
+import { LayoutCalculatorModel } from '@/model/home/layout/LayoutCalculatorModel';
 
 import { ListVideoVerticalWidget } from '../ListVideoVerticalWidget';
-import { findOrCreatePreviewPlayer } from '../previewPlayer';
+import { findOrCreatePreviewPlayer } from '../../controller/previewPlayer';
 import { settle } from '../../../../../jest/settle';
 
 // The cells' measured visible fraction, driven by the test.

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { MultiVideoPlayerControllerManager } from '@/common/player/registry/MultiVideoPlayerControllerManager';
 import { RefreshController } from '@/common/widget/RefreshController';
-import { HomeListEntity } from '@/features/home/model/entity/HomeListEntity';
-import type { JsonObject } from '@/generated/json/losslessJson';
+import { HomeListEntity } from '@/model/home/entity/HomeListEntity';
+import type { JsonObject } from '@/core/json/losslessJson';
 
-import type { HomeFeedActions } from '../homeFeedActions';
+import type { HomeFeedActions } from '../../controller/homeFeedActions';
 import { RecommendBuildList } from '../RecommendBuildList';
 import { settle } from '../../../../../jest/settle';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeListAppHomeListHomeMovieDTOList } from '@/features/home/model/entity/HomeListEntity';
+import { HomeListAppHomeListHomeMovieDTOList } from '@/model/home/entity/HomeListEntity';
 import { setLocalZone } from '@/utils/TimeZoneParse';
 
 import { ReservationWidget } from '../ReservationWidget';
-import { ReservationSheetState } from '../reservationSheetState';
+import { ReservationSheetState } from '../../controller/reservationSheetState';
 
 const cards = () =>
   ['A', 'B', 'C'].map((name, i) =>

@@ -1,7 +1,7 @@
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { HistoryListEnum as H } from '@/common/enum/AppUpdateEnums';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { HistoryListEnum as H } from '@/core/enum/AppUpdateEnums';
 import { installPlayerKit } from '@/common/player/testing/playerTestKit';
-import { HistoryApi } from '@/features/history/model/api/HistoryApi';
+import { HistoryApi } from '@/model/history/api/HistoryApi';
 import { VideoController } from '@/features/video/controller/VideoController';
 
 import {
@@ -15,7 +15,7 @@ import { AppEventBusUtils, busHistory } from '@/utils/AppEventBusUtils';
 import { type ScriptedBackend, startScriptedBackend, until } from '@/net/testing/scriptedBackend';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import type { DataReader } from '@/net/BaseResult';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { JsonConvert } from '@/model/JsonConvert';
 
 import { HistoryController, type HistoryDeps, firstPlayedId } from '../HistoryController';
 

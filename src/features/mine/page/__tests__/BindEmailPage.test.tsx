@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PageContext } from '@/navigation/usePageContext';
+import type { PageContext } from '@/common/navigation/usePageContext';
 import { PageResult } from '@/net/PageResult';
 import { ServerException } from '@/net/ServerException';
 

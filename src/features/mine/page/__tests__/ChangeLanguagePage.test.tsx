@@ -4,7 +4,7 @@ import {
   AppLanguageController,
   LanguageModel,
   supportedLanguages as languageChoices,
-} from '@/global/AppLanguageController';
+} from '@/common/state/AppLanguageController';
 import { settle } from '../../../../../jest/settle';
 import { deviceLocalePort } from '@/platform/deviceLocale';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { HistoryListEnum as H } from '@/common/enum/AppUpdateEnums';
-import { HistoryApi } from '@/features/history/model/api/HistoryApi';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { HistoryListEnum as H } from '@/core/enum/AppUpdateEnums';
+import { HistoryApi } from '@/model/history/api/HistoryApi';
 import { HistoryController, recentPlayListTag } from '@/features/mine/controller/HistoryController';
 import { type ScriptedBackend, startScriptedBackend } from '@/net/testing/scriptedBackend';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import type { MessageApi } from '@/features/message/model/api/MessageApi';
-import type { UserInfoEntity } from '@/features/mine/model/entity/UserInfoEntity';
-import type { UserWalletListItemEntity } from '@/features/mine/model/entity/UserWalletListItemEntity';
-import { userCentreRoutes } from '@/features/mine/userCentreRoutes';
-import { MessageController } from '@/global/MessageController';
-import { defaultUserStateDeps, UserController } from '@/global/UserController';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import type { MessageApi } from '@/model/message/api/MessageApi';
+import type { UserInfoEntity } from '@/model/mine/entity/UserInfoEntity';
+import type { UserWalletListItemEntity } from '@/model/mine/entity/UserWalletListItemEntity';
+import { userCentreRoutes } from '@/features/mine/controller/userCentreRoutes';
+import { MessageController } from '@/common/state/MessageController';
+import { defaultUserStateDeps, UserController } from '@/common/state/UserController';
 import { clipboardPort } from '@/platform/clipboard';
 import { HudLoading } from '@/utils/HudLoading';
 

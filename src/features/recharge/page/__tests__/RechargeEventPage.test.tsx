@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { withSettings } from '../../../../../jest/withSettings';
 import { runInPage, storePageHarness } from '../../testing/storePageHarness';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
-import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
+import { IapPlatform } from '@/model/recharge/PurchaseInfo';
 import { storePageHarness } from '../../testing/storePageHarness';
 import { RechargePage } from '../RechargePage';
 import { settle } from '../../../../../jest/settle';

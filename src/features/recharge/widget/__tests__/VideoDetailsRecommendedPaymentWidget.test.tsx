@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DialogHost } from '@/common/alert/DialogHost';
 import { DialogStack } from '@/common/alert/dialogStack';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import type { RechargeDeps } from '@/features/recharge/controller/rechargeDeps';
-import { IapPlatform } from '@/features/recharge/model/PurchaseInfo';
+import { IapPlatform } from '@/model/recharge/PurchaseInfo';
 import { FakeRechargeBackend } from '@/features/recharge/testing/fakeRechargeBackend';
 import { FakeStore } from '@/features/recharge/testing/fakeStore';
-import { UserController } from '@/global/UserController';
-import { userStateView } from '@/global/userStateView';
+import { UserController } from '@/common/state/UserController';
+import { userStateView } from '@/common/state/userStateView';
 import { storeBillingPort } from '@/platform/store';
 import { AppAnalyticsEventEx } from '@/utils/AppAnalyticsEventEx';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { RechargeAlert, videoPaySheetHeight } from '../RechargeAlert';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Controller } from '@/common/base/Controller';
-import { WalletItemText } from '@/features/mine/widget/WalletItemText';
-import type { UserStateView } from '@/global/userStateView';
+import { Controller } from '@/core/base/Controller';
+import { WalletItemText } from '@/common/widget/pay/WalletItemText';
+import type { UserStateView } from '@/common/state/userStateView';
 
 import { CoinsListWidget } from '../CoinsListWidget';
 import { VipProductGrid } from '../VipProductGrid';

@@ -1,5 +1,5 @@
-import { SearchApi } from '@/features/search/model/api/SearchApi';
-import { LogUtils } from '@/utils/LogUtils';
+import { SearchApi } from '@/model/search/api/SearchApi';
+import { LogUtils } from '@/core/log/LogUtils';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { SearchInputController, type SearchResultExtras } from '../SearchInputController';

@@ -1,4 +1,4 @@
-import { SearchApi } from '@/features/search/model/api/SearchApi';
+import { SearchApi } from '@/model/search/api/SearchApi';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 
 import { SearchResultController } from '../SearchResultController';

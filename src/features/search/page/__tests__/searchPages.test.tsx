@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
 import { HomeCategoryController } from '@/features/home/controller/HomeCategoryController';
-import { HomeApi } from '@/features/home/model/api/HomeApi';
+import { HomeApi } from '@/model/home/api/HomeApi';
 import { SearchInputController } from '@/features/search/controller/SearchInputController';
-import { SearchApi } from '@/features/search/model/api/SearchApi';
+import { SearchApi } from '@/model/search/api/SearchApi';
 import { SearchHistoryBuildWidget } from '@/features/search/widget/SearchHistoryBuildWidget';
 import { startScriptedBackend, until, type ScriptedBackend } from '@/net/testing/scriptedBackend';
 

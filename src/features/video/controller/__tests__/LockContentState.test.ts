@@ -1,6 +1,6 @@
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { episodesJson, FakeDetailBackend, fakeDetailDeps } from '../../testing/videoDetailTestKit';
 import {

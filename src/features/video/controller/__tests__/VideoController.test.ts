@@ -1,8 +1,8 @@
-import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { HistoryListEnum } from '@/core/enum/AppUpdateEnums';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { busHistory } from '@/utils/AppEventBusUtils';
 import { AnalyticsEnum } from '@/utils/AnalyticsEnum';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';

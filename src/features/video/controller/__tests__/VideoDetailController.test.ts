@@ -1,12 +1,12 @@
-import { AppVideoPayEnum } from '@/common/enum/SharedEnums';
-import { HistoryListEnum } from '@/common/enum/AppUpdateEnums';
+import { AppVideoPayEnum } from '@/core/enum/SharedEnums';
+import { HistoryListEnum } from '@/core/enum/AppUpdateEnums';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
-import { JsonConvert } from '@/generated/json/JsonConvert';
+import { JsonConvert } from '@/model/JsonConvert';
 import { ApiHttpError } from '@/net/ApiHttpError';
 import { fakeAnswer } from '@/net/testing/fakeAnswer';
 import { busHistory } from '@/utils/AppEventBusUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 import { PendingPlaybackRecords } from '@/utils/playRecord/PendingPlaybackRecords';
 import type { PlaybackRecord } from '@/utils/playRecord/PlaybackRecord';
 import { PlayLogOutbox } from '@/utils/playRecord/PlayLogOutbox';

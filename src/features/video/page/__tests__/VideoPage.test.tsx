@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ControllerRegistry } from '@/common/base/ControllerRegistry';
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
+import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { installPlayerKit, type PlayerKit } from '@/common/player/testing/playerTestKit';
 import { DeviceUtil } from '@/utils/DeviceUtil';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { FakeFeedBackend, fakeFeedDeps, feedItemsJson } from '../../testing/videoFeedTestKit';
 import { VideoPage } from '../VideoPage';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import type { PopupListItemMovieVOList } from '@/features/video/model/entity/PopupListItemEntity';
-import { VideoDetailsListItemEntity } from '@/features/video/model/entity/VideoDetailsListItemEntity';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
+import type { PopupListItemMovieVOList } from '@/model/video/entity/PopupListItemEntity';
+import { VideoDetailsListItemEntity } from '@/model/video/entity/VideoDetailsListItemEntity';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { HudLoading } from '@/utils/HudLoading';
-import { setLogSinkForTests } from '@/utils/LogUtils';
+import { setLogSinkForTests } from '@/core/log/LogUtils';
 
 import { carouselHeight, handleCollectTap } from '../ExitRecommendationWidget';
 import { episodeGridGeometry, SelectContentBuildWidget } from '../SelectContentBuildWidget';

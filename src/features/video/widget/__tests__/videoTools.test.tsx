@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '@/common/extension/ScreenUnits';
-import { VideoDetailsEntity } from '@/features/video/model/entity/VideoDetailsEntity';
+import { setScreenMetrics } from '@/core/extension/ScreenUnits';
+import { VideoDetailsEntity } from '@/model/video/entity/VideoDetailsEntity';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 import { VideoToolsDetailsWidget } from '../videoTools';
