@@ -1,4 +1,4 @@
-// Route paths are written once, in src/navigation/; everywhere else names them (RoutePaths.x), so
+// Route paths are written once, in src/core/navigation/ (with the router in src/common/navigation/); everywhere else names them (RoutePaths.x), so
 // renaming a page or adding one cannot miss a place.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -23,9 +23,10 @@ function routeOf(text, paths) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Route paths are written only in src/navigation/' },
+    docs: { description: 'Route paths are written only in the navigation folders' },
     messages: {
-      literal: 'Route path "{{path}}" written outside src/navigation/: use RoutePaths.',
+      literal:
+        'Route path "{{path}}" written outside src/core/navigation/ and src/common/navigation/: use RoutePaths.',
     },
     schema: [],
   },
