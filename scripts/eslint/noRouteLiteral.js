@@ -1,5 +1,5 @@
-// Route paths are written once, in src/core/navigation/ (with the router in src/common/navigation/); everywhere else names them (RoutePaths.x), so
-// renaming a page or adding one cannot miss a place.
+// Route paths are written once, in src/core/navigation/ (the router sits in src/common/navigation/);
+// everywhere else names them (RoutePaths.x), so renaming a page or adding one cannot miss a place.
 const fs = require('node:fs');
 const path = require('node:path');
 
