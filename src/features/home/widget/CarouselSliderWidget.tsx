@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { CarouselItemWidget } from './CarouselItemWidget';
+import { carouselCardAt } from './carouselCard';
 import {
   type CarouselCard,
   carouselAutoPlayIntervalMs,
@@ -20,7 +20,7 @@ export { type CarouselCard, type CarouselRef } from './carouselSliderTypes';
  * 4 s with an 800 ms page animation, paused while the user moves it.
  */
 export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...props }: Props<T>) {
-  const { width, height, horizontal, viewportFraction, items } = props;
+  const { width, height, viewportFraction, items } = props;
   const boxHeight = props.aspectRatio ? width / props.aspectRatio : height;
   const pageWidth = width * viewportFraction;
   const padEnd = (width - pageWidth) / 2;
@@ -38,23 +38,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({ controller, ...pr
     },
     [pageWidth, padEnd],
   );
-  const card = (index: number) => {
-    if (props.itemBuilder) return props.itemBuilder(index);
-    const item = items[index];
-    const { onFullyVisible, onTap } = props;
-    return (
-      <CarouselItemWidget
-        badgeEntity={item.badgeEntity}
-        imageUrl={item.images ?? ''}
-        movieId={item.movieId}
-        name={item.movieName}
-        height={height}
-        horizontal={horizontal}
-        onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
-        onTap={onTap ? () => onTap(index) : undefined}
-      />
-    );
-  };
+  const card = (index: number) => carouselCardAt(props, index);
   return (
     <View testID={props.testID} style={{ width, height: boxHeight, overflow: 'hidden' }}>
       <Carousel

@@ -12,7 +12,7 @@ import { View } from 'react-native';
 
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
-import { CarouselItemWidget } from './CarouselItemWidget';
+import { carouselCardAt } from './carouselCard';
 import {
   type CarouselCard,
   carouselAutoPlayIntervalMs,
@@ -44,7 +44,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   controller,
   ...props
 }: CarouselSliderProps<T>) {
-  const { width, height, horizontal, viewportFraction, items, autoPlay, onIndexChanged } = props;
+  const { width, height, viewportFraction, items, autoPlay, onIndexChanged } = props;
   const count = items.length;
   const boxHeight = props.aspectRatio ? width / props.aspectRatio : height;
   const pageWidth = width * viewportFraction;
@@ -157,23 +157,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     getCurrentIndex: () => indexOf(shown.current),
   }));
 
-  const card = (index: number): ReactNode => {
-    if (props.itemBuilder) return props.itemBuilder(index);
-    const item = items[index];
-    const { onFullyVisible, onTap } = props;
-    return (
-      <CarouselItemWidget
-        badgeEntity={item.badgeEntity}
-        imageUrl={item.images ?? ''}
-        movieId={item.movieId}
-        name={item.movieName}
-        height={height}
-        horizontal={horizontal}
-        onFullyVisible={onFullyVisible ? () => onFullyVisible(index) : undefined}
-        onTap={onTap ? () => onTap(index) : undefined}
-      />
-    );
-  };
+  const card = (index: number) => carouselCardAt(props, index);
 
   const total = count * copies;
   const reach = whole ? drawnReach : 0;
