@@ -159,15 +159,14 @@ function iconStyle(entry: TabEntry, selected: boolean, isPad: boolean) {
   return { width: sp(size), height: sp(size) };
 }
 
-function TabIcon({
-  entry,
-  selected,
-  isPad,
-}: {
+/** What every tab's drawing takes: its entry, whether it is selected, and the pad layout. */
+interface TabItemProps {
   entry: TabEntry;
   selected: boolean;
   isPad: boolean;
-}) {
+}
+
+function TabIcon({ entry, selected, isPad }: TabItemProps) {
   return (
     <Image
       accessibilityLabel=""
@@ -178,15 +177,7 @@ function TabIcon({
   );
 }
 
-function BuildRegularItem({
-  entry,
-  selected,
-  isPad,
-}: {
-  entry: TabEntry;
-  selected: boolean;
-  isPad: boolean;
-}) {
+function BuildRegularItem({ entry, selected, isPad }: TabItemProps) {
   return (
     <FadeSwitch switchKey={String(selected)} ms={180}>
       <TabIcon entry={entry} selected={selected} isPad={isPad} />
@@ -219,11 +210,8 @@ function BuildMiddleItem(props: { entry: TabEntry; selected: boolean; isPad: boo
 function MiddleActivityItem({
   home,
   ...props
-}: {
+}: TabItemProps & {
   home: HomeController;
-  entry: TabEntry;
-  selected: boolean;
-  isPad: boolean;
 }) {
   useController(home, 'iconActivity');
   const icon = home.homeActivityIconEntity;
@@ -244,15 +232,7 @@ function MiddleActivityItem({
   );
 }
 
-function MiddleIcon({
-  entry,
-  selected,
-  isPad,
-}: {
-  entry: TabEntry;
-  selected: boolean;
-  isPad: boolean;
-}) {
+function MiddleIcon({ entry, selected, isPad }: TabItemProps) {
   return (
     <FadeSwitch switchKey={String(selected)} ms={300}>
       <TabIcon entry={entry} selected={selected} isPad={isPad} />
