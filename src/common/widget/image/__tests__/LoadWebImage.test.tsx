@@ -5,6 +5,7 @@ import type { ImageFilesPort } from '@/platform/imageFiles/types';
 
 import { ImageFileCache } from '../ImageFileCache';
 import { LoadWebImage } from '../LoadWebImage';
+import { type RenderedHost, sourcesIn } from '@/common/widget/image/testing/pictureSources';
 
 // A browser-like port: pictures load from their URL, no file is ever stored.
 const urlPort: ImageFilesPort = {
@@ -19,23 +20,6 @@ const urlPort: ImageFilesPort = {
   clearMemoryCache: async () => undefined,
 };
 
-type Host = { props: Record<string, unknown>; children: (Host | string)[] };
-
-/** The picture addresses drawn inside a view. */
-function sourcesIn(root: Host): string[] {
-  const found: string[] = [];
-  const walk = (node: Host | string) => {
-    if (typeof node === 'string') return;
-    const source = node.props.source as { uri?: string }[] | { uri?: string } | undefined;
-    for (const entry of Array.isArray(source) ? source : source ? [source] : []) {
-      if (entry.uri) found.push(entry.uri);
-    }
-    node.children.forEach(walk);
-  };
-  walk(root);
-  return found;
-}
-
 describe('a picture that needs no stored file', () => {
   beforeAll(() => {
     imageFilesPort.setForTests(urlPort);
@@ -48,7 +32,7 @@ describe('a picture that needs no stored file', () => {
 
   test('is asked for in the first render, and a new URL at once too', async () => {
     const view = await render(<LoadWebImage testID="cover" url="https://cdn.test/a.jpg" />);
-    const uri = () => sourcesIn(screen.getByTestId('cover') as unknown as Host);
+    const uri = () => sourcesIn(screen.getByTestId('cover') as unknown as RenderedHost);
     expect(uri()).toEqual(['https://cdn.test/a.jpg']);
     await view.rerender(<LoadWebImage testID="cover" url="https://cdn.test/b.jpg" />);
     expect(uri()).toEqual(['https://cdn.test/b.jpg']);

@@ -9,6 +9,7 @@ import { FakeImagePicker } from '@/platform/imagePicker/testing/FakeImagePicker'
 
 import { ContactServicePage } from '../ContactServicePage';
 import { chatApis, type ChatBackend, startChatBackend } from '../../testing/chatBackend';
+import { sourcesIn } from '@/common/widget/image/testing/pictureSources';
 
 let backend: ChatBackend;
 
@@ -66,23 +67,6 @@ beforeEach(() => {
 
 /** A message row's selectable text, as its read-only field holds it. */
 const textOf = (row: string) => within(screen.getByTestId(row)).getByTestId(/-text$/).props.value;
-
-type Host = { props: Record<string, unknown>; children: (Host | string)[] };
-
-/** The picture addresses drawn inside a view. */
-function sourcesIn(root: Host): string[] {
-  const found: string[] = [];
-  const walk = (node: Host | string) => {
-    if (typeof node === 'string') return;
-    const source = node.props.source as { uri?: string }[] | { uri?: string } | undefined;
-    for (const entry of Array.isArray(source) ? source : source ? [source] : []) {
-      if (entry.uri) found.push(entry.uri);
-    }
-    node.children.forEach(walk);
-  };
-  walk(root);
-  return found;
-}
 
 async function openChat() {
   await render(
