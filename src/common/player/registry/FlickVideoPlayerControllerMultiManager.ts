@@ -14,7 +14,12 @@ export class FlickVideoPlayerControllerMultiManager {
   /** Makes the manager the one that plays; the one that played before shows its pause controls. */
   play(manager: VideoPlayerControllerManager): void {
     const active = this.activeManager;
-    if (active && active !== manager && active.controller.value.isPlaying) active.pause();
+    // By intent, not by the reported state: a player caught buffering or at its loop's turn
+    // reports not playing for a moment, and would play on off screen.
+    if (active && active !== manager) {
+      if (active.playRequested) active.pause();
+      else if (active.controller.value.isPlaying) active.systemPause();
+    }
     this.activeManager = manager;
     if (!manager.controller.value.isPlaying) void manager.play();
   }

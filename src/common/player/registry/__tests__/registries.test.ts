@@ -39,6 +39,22 @@ describe('one active player across a paged screen', () => {
     expect(cells[2].manager.pausedByUser).toBe(false);
   });
 
+  test('a player that reports not playing for a moment is paused all the same', async () => {
+    const registry = new FlickVideoPlayerControllerMultiManager();
+    const [first, second] = ['a', 'b'].map((id) => readyManager(`http://127.0.0.1/${id}.mp4`));
+    registry.add(first.manager);
+    registry.add(second.manager);
+    registry.play(first.manager);
+    await settle();
+    // Buffering at the turn of its loop: the element will play on once data comes.
+    first.controller.update({ isPlaying: false });
+
+    registry.play(second.manager);
+    await settle();
+    expect(first.manager.playRequested).toBe(false);
+    expect(first.controller.calls.at(-1)).toBe('pause');
+  });
+
   test('a system pause keeps the intent and leaves a full-screen player alone', async () => {
     const registry = new FlickVideoPlayerControllerMultiManager();
     const { manager, controller } = readyManager('http://127.0.0.1/a.mp4');
