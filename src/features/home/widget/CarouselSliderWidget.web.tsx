@@ -1,10 +1,12 @@
 import {
   type CSSProperties,
   createElement,
+  memo,
   type ReactNode,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -12,10 +14,10 @@ import { View } from 'react-native';
 
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
-import { carouselCardAt } from './carouselCard';
+import { useAutoTurn } from './carouselAutoTurn.web';
+import { useCarouselCards } from './carouselCard';
 import {
   type CarouselCard,
-  carouselAutoPlayIntervalMs,
   carouselEnlargeFactor,
   carouselRenderWindow,
   type CarouselSliderProps,
@@ -39,6 +41,7 @@ function placeOf(position: number, count: number, copies: number): number {
  * reanimated carousel ran script on every frame of each move, and its code doubled the home's).
  * A looping list is drawn three times and put back on its middle copy after each move; the shown
  * page is enlarged by a CSS transition; auto-play steps every 4 s, paused while a finger holds it.
+ * A turn draws again only the pages that come in and the two whose enlargement changes.
  */
 export function CarouselSliderWidget<T extends CarouselCard>({
   controller,
@@ -51,7 +54,14 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   const padEnd = (width - pageWidth) / 2;
   const copies = props.infiniteScroll && count > 1 ? 3 : 1;
   const first = copies === 3 ? count : 0;
-  const [position, setPosition] = useState(first + props.initialPage);
+  // `shift` is how far the loop has been put back: a page's key is its place before that, so
+  // the pages drawn before a put-back are the same elements after it.
+  const [{ position, shift }, setDrawn] = useState({
+    position: first + props.initialPage,
+    shift: 0,
+  });
+  const setPosition = (center: number, wrapped = 0) =>
+    setDrawn((drawn) => ({ position: center, shift: drawn.shift + wrapped }));
   const shown = useRef(position);
   const strip = useRef<HTMLDivElement | null>(null);
   const held = useRef(false);
@@ -69,13 +79,13 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     pendingJump.current = undefined;
     if (jump) strip.current?.scrollTo(jump);
   });
-  const jumpAround = (center: number, jump: ScrollToOptions) => {
-    if (center === drawnAt.current) {
+  const jumpAround = (center: number, jump: ScrollToOptions, wrapped = 0) => {
+    if (center === drawnAt.current && wrapped === 0) {
       strip.current?.scrollTo(jump);
       return;
     }
     pendingJump.current = jump;
-    setPosition(center);
+    setPosition(center, wrapped);
   };
 
   const moveTo = (target: number, animated: boolean) => {
@@ -114,8 +124,11 @@ export function CarouselSliderWidget<T extends CarouselCard>({
       const place = placeOf(reached, count, copies);
       if (place === shown.current && place === reached) return;
       shown.current = place;
-      if (place !== reached) jumpAround(place, { left: place * pageWidth, behavior: 'instant' });
-      else setPosition(place);
+      if (place !== reached) {
+        jumpAround(place, { left: place * pageWidth, behavior: 'instant' }, reached - place);
+      } else {
+        setPosition(place);
+      }
       changed.current(indexOf(place));
     };
     const hold = () => {
@@ -138,17 +151,11 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, copies, first, pageWidth]);
 
-  useEffect(() => {
-    if (!autoPlay || count < 2) return;
-    const timer = setInterval(() => {
-      if (held.current) return;
-      const next = shown.current + 1;
-      moveTo(copies === 1 && next >= count ? 0 : next, true);
-    }, carouselAutoPlayIntervalMs);
-    return () => clearInterval(timer);
-    // moveTo reads only the strip and the page width.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoPlay, count, copies, pageWidth]);
+  useAutoTurn(autoPlay && count > 1, () => {
+    if (held.current) return;
+    const next = shown.current + 1;
+    moveTo(copies === 1 && next >= count ? 0 : next, true);
+  });
 
   useImperativeHandle(controller, () => ({
     scrollTo: ({ index, animated = true }) => moveTo(first + index, animated),
@@ -157,7 +164,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     getCurrentIndex: () => indexOf(shown.current),
   }));
 
-  const card = (index: number) => carouselCardAt(props, index);
+  const card = useCarouselCards(props);
 
   const total = count * copies;
   const reach = whole ? drawnReach : 0;
@@ -165,13 +172,16 @@ export function CarouselSliderWidget<T extends CarouselCard>({
   const to = Math.min(total, position + reach + 1);
   const pages: ReactNode[] = [spacer('before', whole ? from * pageWidth : 0)];
   for (let at = from; at < to; at++) {
-    const page: CSSProperties = {
-      ...pageStyle,
-      width: pageWidth,
-      height: boxHeight,
-      transform: at === position ? undefined : `scale(${1 - carouselEnlargeFactor})`,
-    };
-    pages.push(createElement('div', { key: at, style: page }, card(at % count)));
+    pages.push(
+      <CarouselPage
+        key={at + shift}
+        width={pageWidth}
+        height={boxHeight}
+        enlarged={at === position}
+        index={at % count}
+        card={card}
+      />,
+    );
   }
   pages.push(spacer('after', whole ? (total - to) * pageWidth : 0));
   return (
@@ -193,6 +203,32 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     </View>
   );
 }
+
+interface PageProps {
+  width: number;
+  height: number;
+  enlarged: boolean;
+  index: number;
+  card: (index: number) => ReactNode;
+}
+
+const CarouselPage = memo(function CarouselPage({
+  width,
+  height,
+  enlarged,
+  index,
+  card,
+}: PageProps) {
+  // The card stays the same element while only the enlargement changes.
+  const content = useMemo(() => card(index), [card, index]);
+  const style: CSSProperties = {
+    ...pageStyle,
+    width,
+    height,
+    transform: enlarged ? undefined : `scale(${1 - carouselEnlargeFactor})`,
+  };
+  return createElement('div', { style }, content);
+});
 
 function spacer(key: string, width: number): ReactNode {
   return width > 0 ? createElement('div', { key, style: { flex: '0 0 auto', width } }) : null;
