@@ -14,10 +14,11 @@ import { View } from 'react-native';
 
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
-import { useAutoTurn } from './carouselAutoTurn.web';
 import { useCarouselCards } from './carouselCard';
+import { useShownInterval } from './pageShown.web';
 import {
   type CarouselCard,
+  carouselAutoPlayIntervalMs,
   carouselEnlargeFactor,
   carouselRenderWindow,
   type CarouselSliderProps,
@@ -151,7 +152,7 @@ export function CarouselSliderWidget<T extends CarouselCard>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, copies, first, pageWidth]);
 
-  useAutoTurn(autoPlay && count > 1, () => {
+  useShownInterval(autoPlay && count > 1, carouselAutoPlayIntervalMs, () => {
     if (held.current) return;
     const next = shown.current + 1;
     moveTo(copies === 1 && next >= count ? 0 : next, true);

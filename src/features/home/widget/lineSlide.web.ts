@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { LineSlideOptions, LineSlideStyle } from './lineSlideTypes';
+import { usePageShown } from './pageShown.web';
 
 // react-native-web hands CSS transitions to the page; React Native's style types do not name them.
 type TransitionStyle = ViewStyle & {
@@ -11,9 +12,9 @@ type TransitionStyle = ViewStyle & {
 };
 
 /**
- * Every interval, while running, the lines slide up one line by a CSS transition: an animated
- * value re-renders its view on every frame in the browser, which cost the idle home page more
- * script time than anything else on it.
+ * Every interval, while running and the page shows, the lines slide up one line by a CSS
+ * transition: an animated value re-renders its view on every frame in the browser, which cost the
+ * idle home page more script time than anything else on it.
  */
 export function useLineSlide({
   height,
@@ -23,8 +24,10 @@ export function useLineSlide({
   onLanded,
 }: LineSlideOptions): LineSlideStyle {
   const [sliding, setSliding] = useState(false);
+  const pageShown = usePageShown();
+  const active = running && pageShown;
   useEffect(() => {
-    if (!running) return;
+    if (!active) return;
     let landing: ReturnType<typeof setTimeout> | undefined;
     // The next line takes the first place and the box snaps back to it in one commit.
     const land = () => {
@@ -43,7 +46,7 @@ export function useLineSlide({
         land();
       }
     };
-  }, [running, intervalMs, animationMs, onLanded]);
+  }, [active, intervalMs, animationMs, onLanded]);
   if (!sliding) return undefined;
   const slide: TransitionStyle = {
     transform: [{ translateY: -height }],

@@ -4,6 +4,10 @@ import { Text } from 'react-native';
 
 import { CarouselSliderWidget } from '../CarouselSliderWidget.web';
 import type { CarouselCard, CarouselSliderProps } from '../carouselSliderTypes';
+import { VerticalCarouselSlider } from '../VerticalCarouselSlider';
+
+// The word slide as the browser build draws it.
+jest.mock('../lineSlide', () => jest.requireActual('../lineSlide.web'));
 
 // The browser strip runs here on the test renderer's host nodes, given the few DOM members it
 // uses: scrollLeft, scrollTo and listeners. A smooth scroll lands only when the test says so.
@@ -196,5 +200,30 @@ describe('the browser carousel', () => {
     await fireEvent.press(screen.getAllByLabelText('Drama 12')[0]);
     expect(latest).toHaveBeenCalledWith(0);
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser word slide', () => {
+  test('slides every 3 s and rests while the page is hidden', async () => {
+    const words = ['Revenge', 'CEO', 'Romance'];
+    await render(
+      <VerticalCarouselSlider
+        height={35}
+        itemCount={words.length}
+        itemBuilder={(index) => <Text testID="word">{words[index]}</Text>}
+      />,
+    );
+    const shown = () => screen.getAllByTestId('word')[0].props.children;
+    await wait(3800);
+    expect(shown()).toBe('CEO');
+
+    await showPage('hidden');
+    await wait(30000);
+    expect(shown()).toBe('CEO');
+    await showPage('visible');
+    await wait(3799);
+    expect(shown()).toBe('CEO');
+    await wait(1);
+    expect(shown()).toBe('Romance');
   });
 });
