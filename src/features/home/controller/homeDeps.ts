@@ -3,8 +3,9 @@ import type { ProductBySourceListHighlightingList } from '@/model/recharge/entit
 import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
 import { PopupListItemEntity } from '@/model/video/entity/PopupListItemEntity';
 import { VideoDetailApi } from '@/model/video/api/VideoDetailApi';
-import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
+import { afterFirstContent } from '@/common/page/firstContent';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { detachedContext } from '@/core/base/ViewContext';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { HomeAlert } from '@/features/home/widget/HomeAlert';
@@ -166,18 +167,26 @@ const homeDialogs: HomeDialogs = {
   },
 };
 
-/** The store, found when first needed: it is registered at start-up for creation on first use. */
+/**
+ * The home's pop-ups ask for the store once the first content has drawn: its code comes with the
+ * pages fetched then, and an earlier fetch would compete with the first cards.
+ */
+const storeAfterFirstContent = () =>
+  new Promise<void>((resolve) => afterFirstContent(resolve)).then(() => RechargeAccess.instance());
+
 const homeRecharge: HomeRecharge = {
-  currencyCode: () => ControllerRegistry.find(RechargeController).currencyCode(),
+  currencyCode: async () => (await storeAfterFirstContent()).currencyCode(),
+  // Read after `currencyCode` has answered, so the controller is there.
   get paySource() {
-    return ControllerRegistry.find(RechargeController).paySource;
+    return RechargeAccess.loaded().paySource;
   },
-  updatePricingForItems: (items, options) =>
-    ControllerRegistry.find(RechargeController).updatePricingForItems(items, options),
+  updatePricingForItems: async (items, options) =>
+    (await RechargeAccess.instance()).updatePricingForItems(items, options),
+  // A tap: the store's code is fetched now if it has not come yet.
   rechargeVip: (vip, isSubscription) =>
-    void ControllerRegistry.find(RechargeController).rechargeVip(detachedContext, vip, {
-      isSubscription,
-    }),
+    void RechargeAccess.instance()
+      .then((store) => store.rechargeVip(detachedContext, vip, { isSubscription }))
+      .catch((error: unknown) => LogUtils.error(`rechargeVip failed: ${errorText(error)}`)),
   requestRecommendedPopups: (currencyCode, paySource) =>
     new VideoDetailApi().requestCancelPopupList({ triggerType: 2, currencyCode, paySource }),
   popupToJson: (popup) => PopupListItemEntity.toJson(popup),
