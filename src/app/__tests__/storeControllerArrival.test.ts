@@ -3,6 +3,7 @@ import { setLogSinkForTests } from '@/core/log/LogUtils';
 import { defaultInitSteps, Global, type InitSteps } from '@/common/state/Global';
 import { RechargeController } from '@/features/recharge/controller/RechargeController';
 import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
+import { defaultHomeDeps } from '@/features/home/controller/homeDeps';
 import { FakeStore } from '@/features/recharge/testing/fakeStore';
 import { storeBillingPort } from '@/platform/store';
 import type { StoreBillingPort } from '@/platform/store/types';
@@ -71,7 +72,7 @@ describe('the store controller, whose class arrives after start', () => {
     const late = await RechargeAccess.instance();
 
     expect(
-      new Set([...found, late, RechargeController.instance, RechargeAccess.loaded()]).size,
+      new Set([...found, late, RechargeController.instance, RechargeAccess.current()]).size,
     ).toBe(1);
     expect(ControllerRegistry.find(RechargeController)).toBe(late);
     // Once it is there, asking again fetches nothing.
@@ -79,11 +80,9 @@ describe('the store controller, whose class arrives after start', () => {
     if (arriveFirst) expect(fetch).not.toHaveBeenCalled();
   });
 
-  test('without a registration a lookup still fails as before, and reading it early is refused', async () => {
+  test('without a registration a lookup still fails as before', async () => {
     chunk().land();
     await expect(RechargeAccess.instance()).rejects.toThrow('not registered');
-    RechargeAccess.resetForTests();
-    expect(() => RechargeAccess.loaded()).toThrow('has not arrived');
   });
 
   test("the guest login's touch creates it as its class arrives and fetches nothing itself", () => {
@@ -122,6 +121,24 @@ describe("the store's first use", () => {
     featureInitSteps.startStoreListener();
     expect(store.log).toEqual(['listen']);
     expect(ControllerRegistry.findOrNull(RechargeController)).toBeInstanceOf(RechargeController);
+  });
+});
+
+describe("the home's pop-ups before the purchase engine", () => {
+  test('take the currency from the store, as the engine would, without fetching it', async () => {
+    storeBillingPort.setForTests(new FakeStore([], [], 'JP'));
+    const { fetch, land } = chunk();
+    featureInitSteps.initControllerPut();
+    const recharge = defaultHomeDeps().recharge!;
+
+    await expect(recharge.currencyCode()).resolves.toBe('JPY');
+    expect(recharge.paySource).toBe('2');
+    expect(fetch).not.toHaveBeenCalled();
+
+    land();
+    const controller = RechargeController.instance;
+    await expect(recharge.currencyCode()).resolves.toBe(await controller.iapManager.currencyCode());
+    expect(recharge.paySource).toBe(controller.paySource);
   });
 });
 

@@ -4,7 +4,8 @@ import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity'
 import { PopupListItemEntity } from '@/model/video/entity/PopupListItemEntity';
 import { VideoDetailApi } from '@/model/video/api/VideoDetailApi';
 import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
-import { afterFirstContent } from '@/common/page/firstContent';
+import { playStoreCurrencyCode } from '@/features/recharge/controller/storeCurrency';
+import { defaultIapPlatform, paySourceOf, storePlatformOf } from '@/model/recharge/PurchaseInfo';
 import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { detachedContext } from '@/core/base/ViewContext';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
@@ -168,21 +169,17 @@ const homeDialogs: HomeDialogs = {
 };
 
 /**
- * The home's pop-ups ask for the store once the first content has drawn: its code comes with the
- * pages fetched then, and an earlier fetch would compete with the first cards.
+ * The store as the home's pop-ups use it. The purchase engine comes with the pages fetched after
+ * the first content, and the home's first cards wait for the currency code: until the engine is
+ * there, the store is asked directly; pricing and buying fetch the engine.
  */
-const storeAfterFirstContent = () =>
-  new Promise<void>((resolve) => afterFirstContent(resolve)).then(() => RechargeAccess.instance());
-
 const homeRecharge: HomeRecharge = {
-  currencyCode: async () => (await storeAfterFirstContent()).currencyCode(),
-  // Read after `currencyCode` has answered, so the controller is there.
+  currencyCode: () => RechargeAccess.current()?.currencyCode() ?? playStoreCurrencyCode(),
   get paySource() {
-    return RechargeAccess.loaded().paySource;
+    return RechargeAccess.current()?.paySource ?? paySourceOf(storePlatformOf(defaultIapPlatform));
   },
   updatePricingForItems: async (items, options) =>
     (await RechargeAccess.instance()).updatePricingForItems(items, options),
-  // A tap: the store's code is fetched now if it has not come yet.
   rechargeVip: (vip, isSubscription) =>
     void RechargeAccess.instance()
       .then((store) => store.rechargeVip(detachedContext, vip, { isSubscription }))

@@ -70,10 +70,9 @@ export const RechargeAccess = {
     return arrived.instance;
   },
 
-  /** The controller when its class has arrived; for reads that follow an awaited `instance`. */
-  loaded(): RechargeController {
-    if (!arrived) throw new Error('The store controller has not arrived');
-    return arrived.instance;
+  /** The one controller when its class has arrived, else undefined; fetches nothing. */
+  current(): RechargeController | undefined {
+    return arrived?.instance;
   },
 
   resetForTests(): void {
