@@ -3,7 +3,7 @@ import { DailySignInApi } from '@/model/dailySignIn/api/DailySignInApi';
 import { SignInUtils } from '@/features/login/controller/SignInUtils';
 import { MessageApi } from '@/model/message/api/MessageApi';
 import { MineApi } from '@/model/mine/api/MineApi';
-import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
 import type { FeatureInitSteps } from '@/common/state/Global';
 import { MessageController } from '@/common/state/MessageController';
 import { defaultUserStateDeps, UserController } from '@/common/state/UserController';
@@ -15,7 +15,8 @@ function initControllerPut(): void {
     MessageController,
     () => new MessageController(() => new MessageApi()),
   );
-  ControllerRegistry.lazyPut(RechargeController, () => new RechargeController());
+  // Its class comes with the pages fetched after the home's first content.
+  RechargeAccess.register();
   ControllerRegistry.lazyPut(
     UserController,
     () =>
@@ -39,6 +40,7 @@ export const featureInitSteps: FeatureInitSteps = {
     await SignInUtils.init();
   },
   initControllerPut,
-  // Store updates, also those left over from an earlier run, are heard before any purchase.
-  startStoreListener: () => RechargeController.startStoreListener(),
+  // Store updates, also those left over from an earlier run, are heard before any purchase: the
+  // listener starts as the purchase engine arrives, before anything can look the controller up.
+  startStoreListener: () => RechargeAccess.whenArrived((type) => type.startStoreListener()),
 };

@@ -5,6 +5,7 @@ import { SplashPage } from '@/features/splash/page/SplashPage';
 import { afterFirstContent } from '@/common/page/firstContent';
 import { lazyPages } from '@/common/page/lazyPages';
 import { plugLaterTabPages } from '@/features/index/controller/laterTabPages';
+import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
 import { RouteModel } from '@/common/navigation/RouteModel';
 import { type ParamSpec, readRouteParams, type RouteParams } from '@/core/navigation/routeParams';
 import {
@@ -19,8 +20,15 @@ import {
 // root page (with the full-screen player) is fetched from the start of the start-up, the other
 // pages once the home has drawn its first content (or when one of them shows first).
 const home = lazyPages(() => import('./homeViews'));
-const deferred = lazyPages(() => import('./deferredViews'));
+const deferred = lazyPages(() =>
+  import('./deferredViews').then((views) => {
+    // The purchase engine travels with these pages; it is in place before any of them runs.
+    RechargeAccess.arrive(views.RechargeController);
+    return views;
+  }),
+);
 plugLaterTabPages(() => deferred.load());
+RechargeAccess.plugSource(() => deferred.load());
 
 const WebViewInPage = deferred.page((m) => m.WebViewInPage);
 const AiFaceContentRecordDetailsPage = deferred.page((m) => m.AiFaceContentRecordDetailsPage);

@@ -29,3 +29,4 @@ export { MyWalletPage } from '@/features/wallet/page/MyWalletPage';
 export { AiFacePage } from '@/features/aiFace/page/AiFacePage';
 export { HistoryPage } from '@/features/mine/page/HistoryPage';
 export { MinePage } from '@/features/mine/page/MinePage';
+export { RechargeController } from '@/features/recharge/controller/RechargeController';

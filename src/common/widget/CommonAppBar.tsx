@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { isValidElement, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/common/widget/svg';
 
 import { dg, h, sp, useScreenMetrics } from '@/core/extension/ScreenUnits';
 import { argbToCss, ConfigColor, CssColor } from '@/core/config/ConfigColor';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/common/widget/svg';
 
 // Paths of the Material Design icons (24 x 24 view box).
 const paths = {

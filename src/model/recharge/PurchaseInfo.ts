@@ -23,6 +23,9 @@ export enum IapPlatform {
   samsung = 'samsung',
 }
 
+/** The store the app's own store controller buys on. */
+export const defaultIapPlatform = IapPlatform.google;
+
 export const iapPlatformText = (platform: IapPlatform): string => enumText('IapPlatform', platform);
 
 /** The store the backend files a product or order under. */
@@ -103,4 +106,18 @@ export interface StorePricedItem {
   consumableProductPrice?: string;
   subscribePrice?: string;
   currencySymbol?: string;
+}
+
+/** The backend's "paySource" of a store; "" for none. */
+export function paySourceOf(platform: StorePlatform | undefined): string {
+  switch (platform) {
+    case 'appStore':
+      return '1';
+    case 'googlePlay':
+      return '2';
+    case 'galaxyStore':
+      return '3';
+    default:
+      return '';
+  }
 }

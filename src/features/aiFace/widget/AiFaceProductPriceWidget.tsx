@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/common/widget/svg';
 
 import { AppText } from '@/common/widget/AppText';
 import { WalletItemText } from '@/common/widget/pay/WalletItemText';

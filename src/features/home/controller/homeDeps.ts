@@ -3,8 +3,10 @@ import type { ProductBySourceListHighlightingList } from '@/model/recharge/entit
 import type { VipProductEntity } from '@/model/recharge/entity/VipProductEntity';
 import { PopupListItemEntity } from '@/model/video/entity/PopupListItemEntity';
 import { VideoDetailApi } from '@/model/video/api/VideoDetailApi';
-import { RechargeController } from '@/features/recharge/controller/RechargeController';
-import { ControllerRegistry } from '@/core/base/ControllerRegistry';
+import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
+import { playStoreCurrencyCode } from '@/features/recharge/controller/storeCurrency';
+import { defaultIapPlatform, paySourceOf, storePlatformOf } from '@/model/recharge/PurchaseInfo';
+import { LogUtils, errorText } from '@/core/log/LogUtils';
 import { detachedContext } from '@/core/base/ViewContext';
 import { ValidatedAlert } from '@/common/alert/ValidatedAlert';
 import { HomeAlert } from '@/features/home/widget/HomeAlert';
@@ -166,18 +168,22 @@ const homeDialogs: HomeDialogs = {
   },
 };
 
-/** The store, found when first needed: it is registered at start-up for creation on first use. */
+/**
+ * The store as the home's pop-ups use it. The purchase engine comes with the pages fetched after
+ * the first content, and the home's first cards wait for the currency code: until the engine is
+ * there, the store is asked directly; pricing and buying fetch the engine.
+ */
 const homeRecharge: HomeRecharge = {
-  currencyCode: () => ControllerRegistry.find(RechargeController).currencyCode(),
+  currencyCode: () => RechargeAccess.current()?.currencyCode() ?? playStoreCurrencyCode(),
   get paySource() {
-    return ControllerRegistry.find(RechargeController).paySource;
+    return RechargeAccess.current()?.paySource ?? paySourceOf(storePlatformOf(defaultIapPlatform));
   },
-  updatePricingForItems: (items, options) =>
-    ControllerRegistry.find(RechargeController).updatePricingForItems(items, options),
+  updatePricingForItems: async (items, options) =>
+    (await RechargeAccess.instance()).updatePricingForItems(items, options),
   rechargeVip: (vip, isSubscription) =>
-    void ControllerRegistry.find(RechargeController).rechargeVip(detachedContext, vip, {
-      isSubscription,
-    }),
+    void RechargeAccess.instance()
+      .then((store) => store.rechargeVip(detachedContext, vip, { isSubscription }))
+      .catch((error: unknown) => LogUtils.error(`rechargeVip failed: ${errorText(error)}`)),
   requestRecommendedPopups: (currencyCode, paySource) =>
     new VideoDetailApi().requestCancelPopupList({ triggerType: 2, currencyCode, paySource }),
   popupToJson: (popup) => PopupListItemEntity.toJson(popup),

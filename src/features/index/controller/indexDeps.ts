@@ -10,7 +10,7 @@ import { MessageController } from '@/common/state/MessageController';
 import { LoginApi } from '@/model/login/api/LoginApi';
 import { VisitorsUserInfoEntity } from '@/model/login/entity/VisitorsUserInfoEntity';
 import { MineApi } from '@/model/mine/api/MineApi';
-import { RechargeController } from '@/features/recharge/controller/RechargeController';
+import { RechargeAccess } from '@/features/recharge/controller/rechargeAccess';
 import { UserController } from '@/common/state/UserController';
 import { MobileAdsUtils } from '@/utils/MobileAdsUtils';
 import { FirebasePushService } from '@/common/notification/FirebasePushService';
@@ -54,7 +54,7 @@ export const defaultIndexDeps: IndexDeps = {
         .loadData()
         .catch((error: unknown) => LogUtils.error(`User data: ${errorText(error)}`));
     },
-    touchRechargeController: () => void ControllerRegistry.find(RechargeController),
+    touchRechargeController: () => RechargeAccess.touch(),
     signedIn: () => GuestLoginGate.open(),
     generateDeviceId: () => DeviceUtil.generateDeviceId(),
     getDeviceId: () => DeviceUtil.getDeviceId(),

@@ -15,7 +15,7 @@ import {
   ProductType,
   type StorePricedItem,
 } from '@/model/recharge/PurchaseInfo';
-import { currencyOfCountry, formatStorePrice } from './storeCurrency';
+import { currencyCodeOf, formatStorePrice, storeCountryCurrency } from './storeCurrency';
 import {
   noRetrySignals,
   type UnverifiedPurchase,
@@ -489,24 +489,12 @@ export class IapManager {
 
   /** The store's currency code; "USD" when it cannot be told. */
   async currencyCode(): Promise<string> {
-    let result: string | undefined;
-    try {
-      if (this.platform === IapPlatform.samsung) {
-        const details = await SamsungIap.getProductsDetails(galaxyCurrencyItem);
-        result = details[0]?.mCurrencyCode;
-      } else if (await this.store.isAvailable()) {
-        const code = await this.store.countryCode();
-        this.info(`countryCode:${code}`);
-        const found = currencyOfCountry(code);
-        if (found.kind === 'found') result = found.currency;
-        else if (found.kind === 'noCurrency')
-          this.error(`No currency for country ${found.country}`);
-      }
-    } catch (error) {
-      this.error(`Get currencyCode error:${errorText(error)}`);
-    }
-    this.info(`currencyCode:${result ?? ''}`);
-    return result ?? 'USD';
+    const log = { info: (m: string) => this.info(m), error: (m: string) => this.error(m) };
+    return currencyCodeOf(async () => {
+      if (this.platform !== IapPlatform.samsung) return storeCountryCurrency(this.store, log);
+      const details = await SamsungIap.getProductsDetails(galaxyCurrencyItem);
+      return details[0]?.mCurrencyCode;
+    }, log);
   }
 
   /** Store prices of the given store ids; never fails (empty on error). */

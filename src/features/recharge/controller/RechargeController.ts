@@ -11,7 +11,9 @@ import { LogUtils, errorText } from '@/core/log/LogUtils';
 
 import { IapManager, type VerifyOutcome } from './IapManager';
 import {
+  defaultIapPlatform,
   IapPlatform,
+  paySourceOf,
   storePlatformOf,
   type PurchaseInfo,
   PurchaseInfoEx,
@@ -19,7 +21,6 @@ import {
   productTypeCode,
   type StorePricedItem,
 } from '@/model/recharge/PurchaseInfo';
-import { paySourceOf } from '@/model/recharge/api/RechargeApi';
 import type { RechargeApiPort } from '@/model/recharge/api/RechargeApiPort';
 import type { CoinProductEntity } from '@/model/recharge/entity/CoinProductEntity';
 import {
@@ -58,7 +59,7 @@ export class RechargeController extends RefreshLoadingClientMixin(
   movieId: string | undefined;
   videoId: string | undefined;
 
-  private readonly iapPlatform: IapPlatform = IapPlatform.google;
+  private readonly iapPlatform: IapPlatform = defaultIapPlatform;
   private iap: IapManager | undefined;
   private cachedCurrencyCode: string | undefined;
   private readonly user: UserStateView;

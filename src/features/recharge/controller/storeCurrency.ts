@@ -1,3 +1,7 @@
+import { LogUtils, errorText } from '@/core/log/LogUtils';
+import { storeBillingPort } from '@/platform/store';
+import type { StoreBillingPort } from '@/platform/store/types';
+
 import { countryCurrencyRows } from './countryCurrencyTable';
 
 interface Country {
@@ -37,4 +41,48 @@ export function currencyOfCountry(code: string): CountryCurrency {
 /** A store price as shown: a whole amount without decimals, any other with exactly two. */
 export function formatStorePrice(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+interface CurrencyLog {
+  info(message: string): void;
+  error(message: string): void;
+}
+
+/** A store's currency code from `lookUp`, "USD" when it cannot be told; the outcome is logged. */
+export async function currencyCodeOf(
+  lookUp: () => Promise<string | undefined>,
+  log: CurrencyLog,
+): Promise<string> {
+  let result: string | undefined;
+  try {
+    result = await lookUp();
+  } catch (error) {
+    log.error(`Get currencyCode error:${errorText(error)}`);
+  }
+  log.info(`currencyCode:${result ?? ''}`);
+  return result ?? 'USD';
+}
+
+/** The currency of the country the store is in, when the store is there and the country has one. */
+export async function storeCountryCurrency(
+  store: Pick<StoreBillingPort, 'isAvailable' | 'countryCode'>,
+  log: CurrencyLog,
+): Promise<string | undefined> {
+  if (!(await store.isAvailable())) return undefined;
+  const code = await store.countryCode();
+  log.info(`countryCode:${code}`);
+  const found = currencyOfCountry(code);
+  if (found.kind === 'noCurrency') log.error(`No currency for country ${found.country}`);
+  return found.kind === 'found' ? found.currency : undefined;
+}
+
+const engineLog: CurrencyLog = {
+  info: (message) => LogUtils.info(message, { tag: 'IapManager' }),
+  error: (message) => LogUtils.error(message, { tag: 'IapManager' }),
+};
+
+/** The Google Play store's currency code asked directly, as the purchase engine would. */
+export function playStoreCurrencyCode(): Promise<string> {
+  const store = storeBillingPort.get();
+  return currencyCodeOf(() => storeCountryCurrency(store, engineLog), engineLog);
 }

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/common/widget/svg';
 import { Image } from 'expo-image';
 
 import { h, screenPadding, sp, useScreenMetrics, w } from '@/core/extension/ScreenUnits';

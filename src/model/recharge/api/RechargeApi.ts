@@ -5,24 +5,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { BaseApi } from '@/net/BaseApi';
 import { AppInfoUtils } from '@/utils/AppInfoUtils';
 
-import type { StorePlatform } from '../PurchaseInfo';
+import { paySourceOf, type StorePlatform } from '../PurchaseInfo';
 
 // Orders are entities that name their store, so the store's type lives with the purchase.
 export type { StorePlatform };
-
-/** The backend's "paySource" of a store; "" for none. */
-export function paySourceOf(platform: StorePlatform | undefined): string {
-  switch (platform) {
-    case 'appStore':
-      return '1';
-    case 'googlePlay':
-      return '2';
-    case 'galaxyStore':
-      return '3';
-    default:
-      return '';
-  }
-}
 
 function decimalOrNull(text: string): number | null {
   const trimmed = text.trim();
