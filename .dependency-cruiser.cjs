@@ -97,6 +97,17 @@ const upward = floors.flatMap((high, i) =>
   }),
 );
 
+// Packages that open a native service or draw foreign content: reached through a port in
+// src/platform/, with its browser stand-in.
+const nativeServices = [
+  '^node_modules/(react-native-(mmkv|render-html|webview|google-mobile-ads|fbsdk-next|iap))/',
+  '^node_modules/expo-(application|asset|audio|clipboard|constants|device|file-system|iap)/',
+  '^node_modules/expo-(image-picker|keep-awake|linking|localization|media-library|notifications)/',
+  '^node_modules/expo-(screen-orientation|secure-store|sharing|status-bar|store-review)/',
+  '^node_modules/expo-(tracking-transparency|video)/',
+  '^node_modules/@react-native-(firebase|google-signin|community/netinfo)/',
+];
+
 const featureUpward = features.slice(1).map((low, i) => ({
   name: `upward-feature-${low}`,
   comment: `The ${low} feature imports only from the features below it in the feature list.`,
@@ -120,6 +131,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: testCode },
       to: { path: [testCode, '^jest/'] },
+    },
+    {
+      name: 'native-services-in-platform',
+      comment: 'Native services and renderers are reached through a port in src/platform/.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['^src/platform/', testCode] },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer'], path: nativeServices },
+    },
+    {
+      name: 'svg-through-widget',
+      comment:
+        'SVG elements come from src/common/widget/svg/: the browser build draws them without react-native-svg.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['^src/common/widget/svg/', testCode] },
+      to: { path: '^node_modules/react-native-svg/' },
     },
     ...upward,
     ...featureUpward,
