@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ComponentType, ReactElement } from 'react';
 
 // The browser build's elements against react-native-svg's own browser build, both on
 // react-native-web: the same drawings must give the same DOM.
@@ -10,6 +9,9 @@ type Elements = Record<
   ComponentType<Record<string, unknown>>
 >;
 
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup(element: ReactElement): string;
+}>('react-dom/server');
 const ours = jest.requireActual<Elements>('../index.web');
 const theirs = jest.requireActual<Elements>('react-native-svg/lib/commonjs/elements.web');
 
