@@ -5,7 +5,8 @@
 // after 10 and after 100 swipes (each after a forced garbage collection), with the ratio of the
 // last to the first.
 //
-// Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N] [--dist DIR]
+// Usage: node e2e/bench/swipeBench.mjs [feed|drama] [--swipes N] [--warmup N] [--snapshots DIR]
+//   [--dist DIR]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -31,6 +32,14 @@ const swipeGesture = {
 const dwellMs = 300;
 
 const swipes = Number(flagValue('--swipes', '100'));
+/**
+ * Swipes before the first heap reading, none by default. With some, the readings start once the
+ * engine has compiled the code that swiping runs and the list has filled its window, and tell
+ * whether the heap goes on growing from there.
+ */
+const warmup = Number(flagValue('--warmup', '0'));
+/** A folder for heap snapshots at the three readings, to compare in the browser's memory tools. */
+const snapshots = flagValue('--snapshots', undefined);
 const only = benchArgs.find((arg) => arg === 'feed' || arg === 'drama');
 const dist = webExport();
 
@@ -111,9 +120,24 @@ function armSwipeProbe({ prefix, index, timeoutMs }) {
   });
 }
 
-async function heapMb(cdp) {
+/**
+ * The heap after a collection; with `--snapshots DIR`, its snapshot goes to
+ * DIR/<name>.heapsnapshot as well (the readings after a snapshot then come out a little higher).
+ */
+async function heapMb(cdp, name) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  if (snapshots) {
+    // Taken after the reading: the snapshot allocates as it is written.
+    await cdp.send('HeapProfiler.enable');
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    fs.mkdirSync(snapshots, { recursive: true });
+    fs.writeFileSync(path.join(snapshots, `${name}.heapsnapshot`), chunks.join(''));
+  }
   return usedSize / (1024 * 1024);
 }
 
@@ -123,7 +147,7 @@ function quantile(sorted, q) {
   return sorted[at];
 }
 
-async function swipeThrough(page, { name, prefix, rootSelector }) {
+async function swipeThrough(page, { key, name, prefix, rootSelector }) {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate((selector) => {
     window.__bench.root = selector;
@@ -133,26 +157,33 @@ async function swipeThrough(page, { name, prefix, rootSelector }) {
   const latencies = [];
   const frames = [];
   const timeouts = [];
-  const heapAtOpen = await heapMb(cdp);
-  let heapAt10;
-  for (let index = 1; index <= swipes; index++) {
+  const swipe = async (index) => {
     await page.evaluate(armSwipeProbe, { prefix, index, timeoutMs: 8000 });
     await cdp.send('Input.synthesizeScrollGesture', swipeGesture);
     const result = await page.evaluate(() => window.__swipe);
+    await page.waitForTimeout(dwellMs);
+    return result;
+  };
+  for (let index = 1; index <= warmup; index++) await swipe(index);
+  const heapAtOpen = await heapMb(cdp, `${key}-open`);
+  let heapAt10;
+  for (let step = 1; step <= swipes; step++) {
+    const index = warmup + step;
+    const result = await swipe(index);
     if (result.timeout) timeouts.push({ index, ...result });
     else latencies.push(result.latencyMs);
     frames.push(result.timeout ? null : Math.round(result.latencyMs / frameMs));
-    await page.waitForTimeout(dwellMs);
-    if (index === 10) heapAt10 = await heapMb(cdp);
-    if (index % 25 === 0) process.stderr.write(`${name}: ${index} swipes\n`);
+    if (step === 10) heapAt10 = await heapMb(cdp, `${key}-10`);
+    if (step % 25 === 0) process.stderr.write(`${name}: ${step} swipes\n`);
   }
-  const heapAtEnd = await heapMb(cdp);
+  const heapAtEnd = await heapMb(cdp, `${key}-${swipes}`);
   const maxLive = await page.evaluate(() => window.__bench.maxLive);
   await cdp.detach();
   const sorted = [...latencies].sort((a, b) => a - b);
   return {
     name,
     swipes,
+    warmup,
     measured: latencies.length,
     timeouts,
     medianMs: quantile(sorted, 0.5),
@@ -213,7 +244,7 @@ for (const run of runs) {
 
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
 console.log(
-  `\nSwipe benchmark (${swipes} swipes; frames at 60 Hz, from the swipe settling to the next ` +
+  `\nSwipe benchmark (${swipes} swipes${warmup ? ` after ${warmup} unmeasured` : ''}; frames at 60 Hz, from the swipe settling to the next ` +
     "episode's first new frame)\n",
 );
 console.log(

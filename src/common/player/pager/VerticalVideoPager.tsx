@@ -27,7 +27,12 @@ import {
   type PageSettleSubscribe,
   VideoVisibilityContext,
 } from '../view/VideoVisibilityContext';
-import { isInPlayerWindow, PlayerWindowContext, usePlayerWindowCenter } from './playerWindow';
+import {
+  isInPlayerWindow,
+  PlayerWindowContext,
+  playerWindowRadius,
+  usePlayerWindowCenter,
+} from './playerWindow';
 
 /** What the pager view offers its controller: a jump without animation. */
 export interface PagerScroller {
@@ -44,6 +49,8 @@ export interface PagerHandle {
 const offPageFraction = 0.5;
 /** The page that fills most of the screen is the shown one, reported while the swipe still runs. */
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 60 };
+/** Pages this far from the window's centre show their cover. */
+const contentRadius = playerWindowRadius + 1;
 /** Scroll reports every frame: a swipe's page change is known before the pager comes to rest. */
 const scrollReportMs = 16;
 
@@ -219,12 +226,17 @@ interface PagerPageProps<T> extends PageProps<T> {
   onSettle: PageSettleSubscribe;
 }
 
-/** Where a page stands against the shown one; its content is built again only when it changes. */
+/**
+ * Where a page stands against the shown one; its content is built again only when it changes.
+ * The list keeps its first pages mounted for a quick return to the top, and a swipe passes a
+ * page beyond the window's neighbours only in a fling: further pages build nothing.
+ */
 function PagerPage<T>({ index, item, renderPage, onSettle }: PagerPageProps<T>) {
   const shown = useContext(ShownPageContext);
   const fraction = !shown.active ? 0 : index === shown.index ? 1 : offPageFraction;
   // A hidden pager keeps its players, ready for its return.
   const live = isInPlayerWindow(index, shown.center);
+  if (Math.abs(index - shown.center) > contentRadius) return null;
   return (
     <VideoVisibilityContext.Provider value={fraction}>
       <PlayerWindowContext.Provider value={live}>

@@ -209,3 +209,51 @@ test('the scroll step that lands on a page tells that page alone, once per arriv
   await scrollTo(pageHeight);
   expect(settled).toEqual(['e1', 'e1']);
 });
+
+/** Keeps the set of pages whose content is mounted. */
+function MountProbe({ id, mounted }: { id: string; mounted: Set<string> }) {
+  useEffect(() => {
+    mounted.add(id);
+    return () => void mounted.delete(id);
+  }, [id, mounted]);
+  return null;
+}
+
+test('pages the swipes left far behind hold none of their content', async () => {
+  const mounted = new Set<string>();
+  await render(
+    <VerticalVideoPager
+      testID="pager"
+      data={episodes}
+      keyOf={(id) => id}
+      pageTestID={(index) => `page-${index}`}
+      onPageChanged={() => undefined}
+      renderPage={(id) => <MountProbe id={id} mounted={mounted} />}
+    />,
+  );
+  await fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
+  });
+  const list = screen.getByTestId('pager-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
+  });
+  await fireEvent(list, 'contentSizeChange', 360, episodes.length * pageHeight);
+  const swipeTo = async (index: number) => {
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: index * pageHeight },
+        contentSize: { width: 360, height: episodes.length * pageHeight },
+        layoutMeasurement: { width: 360, height: pageHeight },
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(windowShiftDelayMs + 100));
+  };
+  for (const index of [1, 2, 3, 4, 5]) await swipeTo(index);
+  // The list still lays out its first pages, for a quick way back to the top.
+  expect(screen.getByTestId('page-0')).toBeTruthy();
+  expect(mounted).toEqual(new Set(['e3', 'e4', 'e5', 'e6']));
+
+  for (const index of [4, 3, 2, 1, 0]) await swipeTo(index);
+  expect(mounted).toEqual(new Set(['e0', 'e1']));
+});
