@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { ConfigThemeData } from '@/core/config/ConfigThemeData';
 import { linking, navigationRef } from '@/common/navigation/AppRoutes';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { PlatformStandIns } from '@/platform/PlatformStandIns';
+import { startWindowMetrics } from '@/platform/windowMetrics';
 import { AppRouteStack } from '@/routes/AppRouteStack';
 import { FullScreenVideoHost } from '@/routes/RouteTable';
 
@@ -26,9 +27,10 @@ function ScreenScaleHost({ children }: { children: React.ReactNode }) {
 
 /** The root view: scaling host, router, theme, shared dialogs and the loading overlay. */
 export function MyApp() {
+  const [metricsAtStart] = useState(startWindowMetrics);
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metricsAtStart}>
         <ScreenScaleHost>
           <HudLoadingHost>
             <PagesBehindDialogs>
