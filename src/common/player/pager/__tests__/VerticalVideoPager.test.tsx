@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 
 import { setScreenMetrics } from '@/core/extension/ScreenUnits';
 import { useLoopingAnimationsRun } from '@/common/widget/loopingAnimations';
@@ -175,8 +175,8 @@ function SettleProbe({ id, settled }: { id: string; settled: string[] }) {
   return null;
 }
 
-test('the scroll step that lands on a page tells that page alone, once per arrival', async () => {
-  const settled: string[] = [];
+/** A pager of probe pages, laid out; `scrollTo` reports a scroll step of its list. */
+async function renderProbePager(renderPage: (id: string) => ReactElement) {
   await render(
     <VerticalVideoPager
       testID="pager"
@@ -184,20 +184,27 @@ test('the scroll step that lands on a page tells that page alone, once per arriv
       keyOf={(id) => id}
       pageTestID={(index) => `page-${index}`}
       onPageChanged={() => undefined}
-      renderPage={(id) => <SettleProbe id={id} settled={settled} />}
+      renderPage={renderPage}
     />,
   );
   await fireEvent(screen.getByTestId('pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
   });
+  const list = screen.getByTestId('pager-list');
   const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('pager-list'), {
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y },
         contentSize: { width: 360, height: episodes.length * pageHeight },
         layoutMeasurement: { width: 360, height: pageHeight },
       },
     });
+  return { list, scrollTo };
+}
+
+test('the scroll step that lands on a page tells that page alone, once per arrival', async () => {
+  const settled: string[] = [];
+  const { scrollTo } = await renderProbePager((id) => <SettleProbe id={id} settled={settled} />);
 
   await scrollTo(pageHeight * 0.7);
   expect(settled).toEqual([]);
@@ -221,32 +228,15 @@ function MountProbe({ id, mounted }: { id: string; mounted: Set<string> }) {
 
 test('pages the swipes left far behind hold none of their content', async () => {
   const mounted = new Set<string>();
-  await render(
-    <VerticalVideoPager
-      testID="pager"
-      data={episodes}
-      keyOf={(id) => id}
-      pageTestID={(index) => `page-${index}`}
-      onPageChanged={() => undefined}
-      renderPage={(id) => <MountProbe id={id} mounted={mounted} />}
-    />,
-  );
-  await fireEvent(screen.getByTestId('pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
-  });
-  const list = screen.getByTestId('pager-list');
+  const { list, scrollTo } = await renderProbePager((id) => (
+    <MountProbe id={id} mounted={mounted} />
+  ));
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: pageHeight } },
   });
   await fireEvent(list, 'contentSizeChange', 360, episodes.length * pageHeight);
   const swipeTo = async (index: number) => {
-    await fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: index * pageHeight },
-        contentSize: { width: 360, height: episodes.length * pageHeight },
-        layoutMeasurement: { width: 360, height: pageHeight },
-      },
-    });
+    await scrollTo(index * pageHeight);
     await act(() => jest.advanceTimersByTimeAsync(windowShiftDelayMs + 100));
   };
   for (const index of [1, 2, 3, 4, 5]) await swipeTo(index);
