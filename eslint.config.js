@@ -32,6 +32,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_' }],
+      // The browser build turns each named import from react-native into the one component's
+      // module; a whole-module import loads every component the toolkit has.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['default'],
+              message: 'Import the parts of react-native by name.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

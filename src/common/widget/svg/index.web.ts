@@ -1,5 +1,5 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import * as ReactNative from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
 import type {
   CircleProps,
   LinearGradientProps,
@@ -12,11 +12,8 @@ import type {
 // In the browser react-native-svg hands each element to the toolkit's DOM element factory with its
 // props as they are (a style after one empty style), and the browser draws it. These do the same
 // for the elements and props the app uses, so the same DOM comes without the library's code.
-
-type CreateElement = (tag: string, props: object) => ReactElement;
-
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement })
-  .unstable_createElement;
+// The factory is imported from its own module: the toolkit's index loads every one of its
+// components, which would bring the lists and the animation library in with the first drawing.
 
 function svgElement<P extends object>(tag: string): ComponentType<P> {
   function SvgElement(props: P) {
