@@ -19,12 +19,7 @@ import path from 'node:path';
 import { bakedBackendOrigins } from '../bakedOrigins.mjs';
 import { artifacts, flagValue, webExport, withPhone } from './benchTools.mjs';
 import { buildBlankApp } from './blankApp.mjs';
-import {
-  gzipBytesOfScripts,
-  homeCardSelector,
-  installStartupProbe,
-  readStartupProbe,
-} from './startupProbe.mjs';
+import { gzipBytesOfScripts, homeCardSelector, prepareStartupProbe } from './startupProbe.mjs';
 
 const runs = Number(flagValue('--runs', '9'));
 const appDist = webExport();
@@ -39,9 +34,11 @@ async function measure(kind) {
   const isApp = kind === 'app';
   const served = isApp ? appDist : blankDist;
   return withPhone(served, origins, async (page, webUrl) => {
-    await page.addInitScript(installStartupProbe, isApp ? homeCardSelector : undefined);
+    const readProbe = await prepareStartupProbe(page, {
+      cardSelector: isApp ? homeCardSelector : undefined,
+    });
     await page.goto(webUrl);
-    const probe = await readStartupProbe(page, { card: isApp });
+    const probe = await readProbe();
     const allScripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

@@ -12,10 +12,12 @@ export const homeCardSelector = '[data-testid^="banner-card-"], [data-testid^="h
 /**
  * Init script: notes the paint entries and, for the app, the frames that first show its own view
  * (no launch picture, a drawn box under the root), a home card inside the viewport, and a loaded
- * picture inside that card. A frame's time is taken in the animation frame after the change, the
- * frame that paints it.
+ * picture inside that card. The page is looked at once per animation frame, in the frame's own
+ * callback: what it holds then is what that frame paints, and its boxes are laid out once, as the
+ * frame lays them out anyway (looking on every DOM change forced layouts into the app's own work).
+ * When every figure is in, it calls `window[doneName]`.
  */
-export function installStartupProbe(cardSelector) {
+export function installStartupProbe({ cardSelector, doneName }) {
   const probe = {
     fcp: undefined,
     ownFrame: undefined,
@@ -24,10 +26,17 @@ export function installStartupProbe(cardSelector) {
   };
   window.__startupProbe = probe;
   performance.setResourceTimingBufferSize(2000);
+  let finished = false;
+  const finishWhen = (ready) => {
+    if (finished || !ready) return;
+    finished = true;
+    window[doneName]?.();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
     }
+    finishWhen(!cardSelector && probe.fcp !== undefined);
   }).observe({ type: 'paint', buffered: true });
   if (!cardSelector) return;
   const drawn = (element) => {
@@ -52,72 +61,67 @@ export function installStartupProbe(cardSelector) {
   const coverLoaded = (card) =>
     [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
   let cardId;
-  const stamp = (key) => {
-    probe[key] = -1;
-    requestAnimationFrame(() => {
-      probe[key] = performance.now();
-    });
-  };
-  const check = () => {
-    if (probe.ownFrame === undefined && ownViewShows()) stamp('ownFrame');
+  const onFrame = () => {
+    const now = performance.now();
+    if (probe.ownFrame === undefined && ownViewShows()) probe.ownFrame = now;
     if (probe.cardFrame === undefined) {
       const card = [...document.querySelectorAll(cardSelector)].find(onScreen);
       if (card) {
         cardId = card.dataset.testid;
-        stamp('cardFrame');
+        probe.cardFrame = now;
       }
     }
     if (cardId !== undefined && probe.coverFrame === undefined) {
       const card = document.querySelector(`[data-testid="${cardId}"]`);
-      if (card && coverLoaded(card)) stamp('coverFrame');
+      if (card && coverLoaded(card)) probe.coverFrame = now;
     }
-    return probe.coverFrame !== undefined && probe.ownFrame !== undefined;
+    const all = [probe.fcp, probe.ownFrame, probe.cardFrame, probe.coverFrame];
+    if (all.every((time) => time !== undefined)) finishWhen(true);
+    else requestAnimationFrame(onFrame);
   };
-  // DOM changes and image loads (a load changes no node) both can complete a figure. Element
-  // load events reach the document's capture phase, never the window's.
-  const observer = new MutationObserver(() => check() && stop());
-  const onLoad = () => check() && stop();
-  const stop = () => {
-    observer.disconnect();
-    document.removeEventListener('load', onLoad, true);
-  };
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('load', onLoad, true);
+  requestAnimationFrame(onFrame);
 }
 
-const figureKeys = ['fcp', 'ownFrame', 'cardFrame', 'coverFrame'];
-
 /**
- * Waits for the figures of the probe: first contentful paint and, for the app, its own first
- * frame, the first home card and its cover. Answers times in ms from navigation start and the
- * scripts whose fetch began before the first paint and before the first card.
+ * Installs the probe on the page before it is opened (`cardSelector` for the app) and answers a
+ * reader of its figures. The reader waits for the probe's call, not by evaluating in the page: the
+ * driver's evaluation script is large, and running it mid-start would count against the app.
+ * The figures: times in ms from navigation start, and the scripts whose fetch began before the
+ * first paint and before the first card.
  */
-export async function readStartupProbe(page, { card = false, timeoutMs = 30000 } = {}) {
-  await page.waitForFunction(
-    ({ needCard, keys }) => {
+export async function prepareStartupProbe(page, { cardSelector, timeoutMs = 30000 } = {}) {
+  const doneName = '__startupProbeDone';
+  let resolveDone;
+  const done = new Promise((resolve) => (resolveDone = resolve));
+  await page.exposeBinding(doneName, () => resolveDone());
+  await page.addInitScript(installStartupProbe, { cardSelector, doneName });
+  return async () => {
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('start-up figures timed out')), timeoutMs);
+    });
+    try {
+      await Promise.race([done, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+    return page.evaluate(() => {
       const probe = window.__startupProbe;
-      const ready = (key) => probe?.[key] !== undefined && probe[key] >= 0;
-      return ready('fcp') && (!needCard || keys.every(ready));
-    },
-    { needCard: card, keys: figureKeys },
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return page.evaluate(() => {
-    const probe = window.__startupProbe;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name));
-    const before = (time) =>
-      time === undefined ? [] : scripts.filter((e) => e.startTime < time).map((e) => e.name);
-    return {
-      fcpMs: probe.fcp,
-      ownFrameMs: probe.ownFrame,
-      cardMs: probe.cardFrame,
-      coverMs: probe.coverFrame,
-      scriptsBeforePaint: before(probe.fcp),
-      scriptsBeforeCard: before(probe.cardFrame),
-    };
-  });
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name));
+      const before = (time) =>
+        time === undefined ? [] : scripts.filter((e) => e.startTime < time).map((e) => e.name);
+      return {
+        fcpMs: probe.fcp,
+        ownFrameMs: probe.ownFrame,
+        cardMs: probe.cardFrame,
+        coverMs: probe.coverFrame,
+        scriptsBeforePaint: before(probe.fcp),
+        scriptsBeforeCard: before(probe.cardFrame),
+      };
+    });
+  };
 }
 
 const gzipCache = new Map();
