@@ -1,8 +1,6 @@
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 import { toDate } from 'date-fns-tz/toDate';
 
-import { getLocalZone } from '@/utils/TimeZoneParse';
-import { formatInZone } from '@/utils/zonedFormat';
+import { formatInLocalZone, fromLocalWall, parseInLocalZone } from '@/utils/TimeZoneParse';
 
 /** Output layouts: a slice of the standard local text, the Chinese ones after unit conversion. */
 export enum DateLayout {
@@ -54,7 +52,7 @@ function isValid(date: Date): boolean {
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" of the instant in the local zone. */
 function standardText(time: Date): string {
-  return formatInZone(time, getLocalZone(), 'millis');
+  return formatInLocalZone(time, 'millis');
 }
 
 function toChinese(text: string): string {
@@ -71,7 +69,7 @@ function toChinese(text: string): string {
 
 /** An ISO 8601 date-time ("T" or a space); a text without a zone is a local wall time. */
 function parseLocal(text: string): Date {
-  return toDate(text.trim(), { timeZone: getLocalZone() });
+  return parseInLocalZone(text.trim());
 }
 
 /** The instant of a wall time in the local zone; out-of-range fields carry over. */
@@ -87,7 +85,7 @@ function localWallTime(
   normalised.setUTCFullYear(year, month - 1, day);
   normalised.setUTCHours(hour, minute, second, 0);
   const wall = normalised.toISOString().slice(0, 19);
-  return fromZonedTime(wall, getLocalZone());
+  return fromLocalWall(wall);
 }
 
 const integer = /^[+-]?\d+$/;
@@ -158,8 +156,7 @@ export const DateTimeUtils = {
 
   /** Month and day for a time of the current local year, the year as well for an older one. */
   determineDateLayout(time: Date): DateLayout {
-    const zone = getLocalZone();
-    const sameYear = formatInZone(time, zone, 'year') === formatInZone(new Date(), zone, 'year');
+    const sameYear = formatInLocalZone(time, 'year') === formatInLocalZone(new Date(), 'year');
     return sameYear ? DateLayout.MONTH_DAY_HOUR_MINUTE : DateLayout.YEAR_MONTH_DAY_HOUR_MINUTE;
   },
 

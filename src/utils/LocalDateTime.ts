@@ -1,5 +1,4 @@
-import { getLocalZone } from './TimeZoneParse';
-import { formatInZone } from './zonedFormat';
+import { formatInLocalZone } from './TimeZoneParse';
 
 const isoPattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
@@ -9,7 +8,7 @@ export class LocalDateTime {
 
   /** The current time in the app's local zone. */
   static now(at: Date = new Date()): LocalDateTime {
-    return new LocalDateTime(formatInZone(at, getLocalZone(), 'isoMillis'));
+    return new LocalDateTime(formatInLocalZone(at, 'isoMillis'));
   }
 
   /** Reads an ISO 8601 local date-time; undefined when the text is not one. */

@@ -1,9 +1,6 @@
-import { toDate } from 'date-fns-tz/toDate';
-
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { LogUtils, errorText } from '@/core/log/LogUtils';
-import { getLocalZone } from '@/utils/TimeZoneParse';
-import { formatInZone } from '@/utils/zonedFormat';
+import { formatInLocalZone, parseInLocalZone } from '@/utils/TimeZoneParse';
 
 /** What sharing needs from the user state and the task API; installed at start-up. */
 export interface ShareDependencies {
@@ -40,14 +37,14 @@ let dependencies: ShareDependencies = {
 
 /** Local time as ISO 8601 without a zone, to the millisecond. */
 function localIsoText(time: Date): string {
-  return formatInZone(time, getLocalZone(), 'isoMillis');
+  return formatInLocalZone(time, 'isoMillis');
 }
 
 function localDay(text: string): string {
-  const time = toDate(text.trim(), { timeZone: getLocalZone() });
+  const time = parseInLocalZone(text.trim());
   // A text that does not parse counts as year 0, 1 January.
   if (Number.isNaN(time.getTime())) return '0000-01-01';
-  return formatInZone(time, getLocalZone(), 'day');
+  return formatInLocalZone(time, 'day');
 }
 
 function rewardGranted(answer: unknown): boolean {
@@ -74,7 +71,7 @@ export const ShareRewardManager = {
   async isShareAllowed(key: string): Promise<boolean> {
     const stored = LocalStorage.getString(key);
     if (!stored) return true;
-    return localDay(stored) !== formatInZone(new Date(), getLocalZone(), 'day');
+    return localDay(stored) !== formatInLocalZone(new Date(), 'day');
   },
 
   /** Never fails: a failure is logged and nothing is stored, so the next share tries again. */

@@ -1,18 +1,50 @@
 import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
+import { toDate } from 'date-fns-tz/toDate';
+import { toZonedTime } from 'date-fns-tz/toZonedTime';
 
-import { formatInZone } from './zonedFormat';
+import { writeWallTime, type ZonedLayout } from './zonedFormat';
 
-/** The local zone that zoned conversions of server times use; the device's once known. */
-let localZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+// The local zone that zoned conversions of server times use: the device's once known. While it is
+// the host's own zone (the usual case), a wall time is a Date's own local fields and no time-zone
+// database is asked: the first Intl formatter of a run costs about 15 ms in a browser, and more on
+// a phone, and the first start would pay it before the guest login.
+/** A zone other than the host's; undefined while the local zone is the host's. */
+let otherZone: string | undefined;
+let hostZoneName: string | undefined;
+
+function hostZone(): string {
+  hostZoneName ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  return hostZoneName;
+}
 
 export const shanghaiZone = 'Asia/Shanghai';
 
 export function getLocalZone(): string {
-  return localZone;
+  return otherZone ?? hostZone();
 }
 
 export function setLocalZone(zone: string): void {
-  localZone = zone;
+  otherZone = zone === hostZone() ? undefined : zone;
+}
+
+/** The instant's wall time in the local zone: a Date whose local fields hold it. */
+export function localWallOf(instant: Date): Date {
+  return otherZone === undefined ? instant : toZonedTime(instant, otherZone);
+}
+
+/** The instant of a wall time of the local zone ("yyyy-MM-ddTHH:mm:ss[.SSS]", no zone). */
+export function fromLocalWall(wall: string): Date {
+  return otherZone === undefined ? toDate(wall) : fromZonedTime(wall, otherZone);
+}
+
+/** An ISO 8601 date-time; one without a zone is a wall time of the local zone. */
+export function parseInLocalZone(text: string): Date {
+  return otherZone === undefined ? toDate(text) : toDate(text, { timeZone: otherZone });
+}
+
+/** The instant written in the local zone, in one of the layouts of `writeWallTime`. */
+export function formatInLocalZone(instant: Date, layout: ZonedLayout): string {
+  return writeWallTime(localWallOf(instant), layout);
 }
 
 /** Whether the time-zone database knows the name. */
@@ -52,6 +84,6 @@ export const TimeZoneParse = {
       `${pad(wall.getUTCDate(), 2)}T${pad(wall.getUTCHours(), 2)}:` +
       `${pad(wall.getUTCMinutes(), 2)}:${pad(wall.getUTCSeconds(), 2)}`;
     const instant = fromZonedTime(wallText, shanghaiZone);
-    return formatInZone(instant, localZone, 'seconds');
+    return formatInLocalZone(instant, 'seconds');
   },
 };

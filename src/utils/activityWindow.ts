@@ -1,6 +1,4 @@
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
-
-import { getLocalZone } from '@/utils/TimeZoneParse';
+import { fromLocalWall } from '@/utils/TimeZoneParse';
 
 const localDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -13,7 +11,7 @@ export function parseLocalDateTime(text: string): Date {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month - 1, day);
   wall.setUTCHours(hour, minute, second, 0);
-  return fromZonedTime(wall.toISOString().slice(0, 19), getLocalZone());
+  return fromLocalWall(wall.toISOString().slice(0, 19));
 }
 
 /** Whether now lies in the promotion window, both ends included. Throws on an unreadable time. */

@@ -12,7 +12,11 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  */
 export function formatInZone(instant: Date, zone: string, layout: ZonedLayout): string {
   // The zoned date's local fields hold the wall time of the zone.
-  const wall = toZonedTime(instant, zone);
+  return writeWallTime(toZonedTime(instant, zone), layout);
+}
+
+/** The local fields of `wall` in a layout of `formatInZone`. */
+export function writeWallTime(wall: Date, layout: ZonedLayout): string {
   const year = pad(wall.getFullYear(), 4);
   if (layout === 'year') return year;
   const day = `${year}-${pad(wall.getMonth() + 1)}-${pad(wall.getDate())}`;

@@ -62,6 +62,35 @@ describe('layouts', () => {
   });
 });
 
+describe("the host's own zone", () => {
+  // Jest runs in UTC, so the host's zone is UTC here.
+  test('a start in that zone asks the time-zone database nothing', () => {
+    const formatters = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // Fresh modules: the zone library keeps the formatters it made.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../DateTimeUtils')>('../DateTimeUtils');
+        const zones = jest.requireActual<typeof import('../TimeZoneParse')>('../TimeZoneParse');
+        const readAll = () => {
+          fresh.DateTimeUtils.getDateStrByTimeStr('2024-01-02T03:04:05.678');
+          fresh.DateTimeUtils.getDateStrByMs(1_704_164_645);
+          fresh.DateTimeUtils.determineDateLayout(new Date());
+          fresh.DateTimeUtils.isExpired('2024-01-02 06:30:00');
+        };
+        formatters.mockClear();
+        readAll();
+        expect(formatters).not.toHaveBeenCalled();
+        // Once the device names another zone, conversions go through the database.
+        zones.setLocalZone('Asia/Tokyo');
+        readAll();
+        expect(formatters).toHaveBeenCalled();
+      });
+    } finally {
+      formatters.mockRestore();
+    }
+  });
+});
+
 describe('convertShanghaiTimeToLocal', () => {
   // Today's offset must not matter: each case runs with "now" on the other side of the change.
   const today = { winter: Date.UTC(2024, 0, 15), summer: Date.UTC(2024, 6, 15) };

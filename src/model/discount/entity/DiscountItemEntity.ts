@@ -1,8 +1,6 @@
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
-
 import { withComputed } from '@/core/json/computedEntity';
 import { defineEntity, int, raw, text, type EntityType } from '@/core/json/schema';
-import { getLocalZone } from '@/utils/TimeZoneParse';
+import { fromLocalWall } from '@/utils/TimeZoneParse';
 
 import { parseSize } from './parseSize';
 
@@ -46,7 +44,7 @@ function parseLocal(text: string): number | undefined {
     return undefined;
   }
   if (minute > 59 || second > 59) return undefined;
-  return fromZonedTime(wall.toISOString().slice(0, 19), getLocalZone()).getTime();
+  return fromLocalWall(wall.toISOString().slice(0, 19)).getTime();
 }
 
 /**
