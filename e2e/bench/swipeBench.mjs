@@ -1,7 +1,8 @@
 // Swipe benchmark: 100 swipes through the for-you feed and through a drama page, in Chromium
 // against the demo backend and the web export in dist/. For each run it prints the time from a
 // swipe settling to the next episode's first new video frame (median and p90, in 60 Hz frames),
-// the largest number of live <video> elements in the page, and the JS heap at the page's opening,
+// how many of the next episodes were already playing when the swipe settled (their first new frame
+// lies more than two video frames into the episode), the largest number of live <video> elements in the page, and the JS heap at the page's opening,
 // after 10 and after 100 swipes (each after a forced garbage collection), with the ratio of the
 // last to the first.
 //
@@ -15,6 +16,8 @@ import { dismissHomePromotions } from '../scenarioTools.mjs';
 import { artifacts, benchArgs, flagValue, webExport, withPhone } from './benchTools.mjs';
 
 const frameMs = 1000 / 60;
+// A first new frame past two frames of the demo's 24 fps episodes: the episode played before.
+const playingFromSeconds = 2 / 24;
 /** The long free drama of the demo seed. */
 const benchDramaId = '40';
 /**
@@ -156,6 +159,7 @@ async function swipeThrough(page, { key, name, prefix, rootSelector }) {
   }, rootSelector);
   const latencies = [];
   const frames = [];
+  const mediaTimes = [];
   const timeouts = [];
   const swipe = async (index) => {
     await page.evaluate(armSwipeProbe, { prefix, index, timeoutMs: 8000 });
@@ -171,7 +175,10 @@ async function swipeThrough(page, { key, name, prefix, rootSelector }) {
     const index = warmup + step;
     const result = await swipe(index);
     if (result.timeout) timeouts.push({ index, ...result });
-    else latencies.push(result.latencyMs);
+    else {
+      latencies.push(result.latencyMs);
+      mediaTimes.push(result.mediaTime);
+    }
     frames.push(result.timeout ? null : Math.round(result.latencyMs / frameMs));
     if (step === 10) heapAt10 = await heapMb(cdp, `${key}-10`);
     if (step % 25 === 0) process.stderr.write(`${name}: ${step} swipes\n`);
@@ -190,6 +197,7 @@ async function swipeThrough(page, { key, name, prefix, rootSelector }) {
     p90Ms: quantile(sorted, 0.9),
     maxMs: sorted[sorted.length - 1],
     maxLiveVideos: maxLive,
+    playingAtSettle: mediaTimes.filter((time) => time > playingFromSeconds).length,
     heapAtOpenMb: heapAtOpen,
     heapAt10Mb: heapAt10,
     heapAtEndMb: heapAtEnd,
@@ -245,13 +253,14 @@ for (const run of runs) {
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
 console.log(
   `\nSwipe benchmark (${swipes} swipes${warmup ? ` after ${warmup} unmeasured` : ''}; frames at 60 Hz, from the swipe settling to the next ` +
-    "episode's first new frame)\n",
+    "episode's first new frame; playing: the next episodes already playing when it settled)\n",
 );
 console.log(
   [
     'page'.padEnd(14),
     'median'.padStart(14),
     'p90'.padStart(14),
+    'playing'.padStart(8),
     'live <video>'.padStart(13),
     'heap @0'.padStart(10),
     'heap @10'.padStart(10),
@@ -266,6 +275,7 @@ for (const r of results) {
       r.name.padEnd(14),
       `${fmt(r.medianMs / frameMs)} (${fmt(r.medianMs, 0)} ms)`.padStart(14),
       `${fmt(r.p90Ms / frameMs)} (${fmt(r.p90Ms, 0)} ms)`.padStart(14),
+      `${r.playingAtSettle}/${r.measured}`.padStart(8),
       `max ${r.maxLiveVideos}`.padStart(13),
       `${fmt(r.heapAtOpenMb)} MB`.padStart(10),
       `${fmt(r.heapAt10Mb)} MB`.padStart(10),
