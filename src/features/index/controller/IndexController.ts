@@ -73,6 +73,8 @@ export interface IndexDeps {
   appLifecycle: { subscribe(listener: (state: AppLifecycleState) => void): () => void };
   /** Registers the recent-play history controller and the home controller when missing. */
   putControllers(): void;
+  /** Creates the registered home controller when still waiting, which starts its load. */
+  startHomeController(): void;
   /** The home feed's activity icon (looks up the home controller). */
   homeActivityIcon(): HomeMediaAdActivityIconEntity | undefined;
   messageController(): { loadUnreadCount(): Promise<void> } | undefined;
@@ -269,6 +271,9 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
 
   private loggedIn(): void {
     this.deps.guest.signedIn();
+    // The home, shown first, is built next; its load goes out now rather than after that build,
+    // so the answers come while the shell is drawn.
+    if (this.pageIndex === 0) this.deps.startHomeController();
     this.stateSuccess({ isUpdate: true });
     if (this.navigationAwaitsLogin) this._openActionNavigation();
   }

@@ -108,6 +108,9 @@ export const defaultIndexDeps: IndexDeps = {
       ControllerRegistry.lazyPut(HomeController, () => new HomeController());
     }
   },
+  startHomeController() {
+    if (ControllerRegistry.isPrepared(HomeController)) ControllerRegistry.find(HomeController);
+  },
   homeActivityIcon: () =>
     ControllerRegistry.isRegistered(HomeController)
       ? ControllerRegistry.find(HomeController).homeActivityIconEntity

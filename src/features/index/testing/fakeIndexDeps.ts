@@ -89,6 +89,7 @@ export function fakeIndexDeps(options: { launch?: PushMessage } = {}) {
       },
     },
     putControllers: jest.fn(),
+    startHomeController: jest.fn(),
     homeActivityIcon: () => state.icon,
     messageController: () => ({ loadUnreadCount }),
   } satisfies IndexDeps;

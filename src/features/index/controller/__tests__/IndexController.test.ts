@@ -60,6 +60,25 @@ describe('bringing the app online', () => {
     expect(h.loginDevice).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [0, 1],
+    [1, 0],
+  ])(
+    'with tab %i showing, the login starts the home controller %i times, before the shell shows',
+    async (tab, starts) => {
+      const h = harness();
+      h.controller.selectTab(tab);
+      const shownAtStart: boolean[] = [];
+      jest
+        .mocked(h.deps.startHomeController)
+        .mockImplementation(() => shownAtStart.push(h.controller.isSuccess));
+      h.connect([ConnectivityKind.wifi]);
+      await settle();
+      expect(h.controller.isSuccess).toBe(true);
+      expect(shownAtStart).toEqual(Array(starts).fill(false));
+    },
+  );
+
   test('a failed login shows the error; the next change of connection retries with the same ids', async () => {
     const h = harness();
     h.loginDevice.mockImplementationOnce(() => envelope({ userId: 'no token' }));
@@ -378,5 +397,19 @@ describe('controller registration', () => {
     const history = ControllerRegistry.findOrNull(HistoryController, recentPlayListTag);
     expect(history?.listType).toBe(HistoryListEnum.recentPlayList);
     expect(history?.isStarted).toBe(true);
+  });
+
+  test('starting the home controller creates the waiting one once, and only that one', () => {
+    defaultIndexDeps.startHomeController();
+    expect(ControllerRegistry.isRegistered(HomeController)).toBe(false);
+
+    const home = new HistoryController(HistoryListEnum.recentPlayList) as unknown as HomeController;
+    const create = jest.fn(() => home);
+    ControllerRegistry.lazyPut(HomeController, create);
+    defaultIndexDeps.startHomeController();
+    defaultIndexDeps.startHomeController();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(ControllerRegistry.findOrNull(HomeController)).toBe(home);
+    expect(home.isStarted).toBe(true);
   });
 });
