@@ -1,6 +1,6 @@
 import { toDate } from 'date-fns-tz/toDate';
 
-import { formatInLocalZone, fromLocalWall, parseInLocalZone } from '@/utils/TimeZoneParse';
+import { formatInLocalZone, localWallTime, parseInLocalZone } from '@/utils/TimeZoneParse';
 
 /** Output layouts: a slice of the standard local text, the Chinese ones after unit conversion. */
 export enum DateLayout {
@@ -70,22 +70,6 @@ function toChinese(text: string): string {
 /** An ISO 8601 date-time ("T" or a space); a text without a zone is a local wall time. */
 function parseLocal(text: string): Date {
   return parseInLocalZone(text.trim());
-}
-
-/** The instant of a wall time in the local zone; out-of-range fields carry over. */
-function localWallTime(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-): Date {
-  const normalised = new Date(0);
-  normalised.setUTCFullYear(year, month - 1, day);
-  normalised.setUTCHours(hour, minute, second, 0);
-  const wall = normalised.toISOString().slice(0, 19);
-  return fromLocalWall(wall);
 }
 
 const integer = /^[+-]?\d+$/;

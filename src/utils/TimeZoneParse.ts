@@ -37,6 +37,21 @@ export function fromLocalWall(wall: string): Date {
   return otherZone === undefined ? toDate(wall) : fromZonedTime(wall, otherZone);
 }
 
+/** The instant of a wall time of the local zone; out-of-range fields carry over. */
+export function localWallTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): Date {
+  const normalised = new Date(0);
+  normalised.setUTCFullYear(year, month - 1, day);
+  normalised.setUTCHours(hour, minute, second, 0);
+  return fromLocalWall(normalised.toISOString().slice(0, 19));
+}
+
 /** An ISO 8601 date-time; one without a zone is a wall time of the local zone. */
 export function parseInLocalZone(text: string): Date {
   return otherZone === undefined ? toDate(text) : toDate(text, { timeZone: otherZone });

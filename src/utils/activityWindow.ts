@@ -1,4 +1,4 @@
-import { fromLocalWall } from '@/utils/TimeZoneParse';
+import { localWallTime } from '@/utils/TimeZoneParse';
 
 const localDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -8,10 +8,7 @@ export function parseLocalDateTime(text: string): Date {
   if (!match) throw new RangeError(`Trying to read yyyy-MM-dd HH:mm:ss from ${text}`);
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
   // Out-of-range fields carry over, as the date utilities read server times.
-  const wall = new Date(0);
-  wall.setUTCFullYear(year, month - 1, day);
-  wall.setUTCHours(hour, minute, second, 0);
-  return fromLocalWall(wall.toISOString().slice(0, 19));
+  return localWallTime(year, month, day, hour, minute, second);
 }
 
 /** Whether now lies in the promotion window, both ends included. Throws on an unreadable time. */

@@ -81,6 +81,7 @@ export interface IndexDeps {
 }
 
 export const pageCount = 5;
+export const homeIndex = 0;
 export const centerIndex = Math.floor(pageCount / 2);
 export const profileIndex = pageCount - 1;
 export const resumeAdIntervalMinutes = 15;
@@ -103,7 +104,7 @@ const tag = 'Index';
  * opens the splash link or the launch push, and routes later pushes, taps and app links.
  */
 export class IndexController extends BaseStatusController<LoginApiPort> {
-  private pageIndex = 0;
+  private pageIndex = homeIndex;
   private lastConnectivity = new NetworkStatusModel([]);
   private cachedDeviceIds: { newId: string; oldId: string } | undefined;
   private navigationAwaitsLogin = false;
@@ -273,7 +274,7 @@ export class IndexController extends BaseStatusController<LoginApiPort> {
     this.deps.guest.signedIn();
     // The home, shown first, is built next; its load goes out now rather than after that build,
     // so the answers come while the shell is drawn.
-    if (this.pageIndex === 0) this.deps.startHomeController();
+    if (this.pageIndex === homeIndex) this.deps.startHomeController();
     this.stateSuccess({ isUpdate: true });
     if (this.navigationAwaitsLogin) this._openActionNavigation();
   }

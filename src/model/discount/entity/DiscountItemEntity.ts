@@ -1,6 +1,6 @@
 import { withComputed } from '@/core/json/computedEntity';
 import { defineEntity, int, raw, text, type EntityType } from '@/core/json/schema';
-import { fromLocalWall } from '@/utils/TimeZoneParse';
+import { localWallTime } from '@/utils/TimeZoneParse';
 
 import { parseSize } from './parseSize';
 
@@ -44,7 +44,7 @@ function parseLocal(text: string): number | undefined {
     return undefined;
   }
   if (minute > 59 || second > 59) return undefined;
-  return fromLocalWall(wall.toISOString().slice(0, 19)).getTime();
+  return localWallTime(year, month, day, hour, minute, second).getTime();
 }
 
 /**

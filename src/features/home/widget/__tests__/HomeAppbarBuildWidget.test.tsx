@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { JsonObject } from '@/core/json/losslessJson';
 import { DiscountItemEntity } from '@/model/discount/entity/DiscountItemEntity';
 import { HomeController } from '@/features/home/controller/HomeController';
 import { startHomeBackend, testHomeDeps } from '@/features/home/testing/homeTestKit';
+import { renderWordSlide } from '@/features/home/testing/wordSlideKit';
 
 import { DynamicTextBuildWidget } from '@/common/widget/DynamicTextBuildWidget';
 import { HomeAppbarBuildWidget } from '../HomeAppbarBuildWidget';
-import { VerticalCarouselSlider } from '../VerticalCarouselSlider';
 
 let backend: Awaited<ReturnType<typeof startHomeBackend>>;
 beforeEach(async () => {
@@ -72,15 +71,7 @@ describe('on fake time', () => {
   });
 
   test('the hot words take turns every 3 s, upward and round', async () => {
-    const words = ['Revenge', 'CEO', 'Romance'];
-    await render(
-      <VerticalCarouselSlider
-        height={35}
-        itemCount={words.length}
-        itemBuilder={(index) => <Text testID="word">{words[index]}</Text>}
-      />,
-    );
-    const shown = () => screen.getAllByTestId('word')[0].props.children;
+    const shown = await renderWordSlide();
     expect(shown()).toBe('Revenge');
     for (const next of ['CEO', 'Romance', 'Revenge']) {
       await act(async () => jest.advanceTimersByTime(3000 + 800 + 50));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CarouselSliderWidget } from '../CarouselSliderWidget.web';
 import type { CarouselCard, CarouselSliderProps } from '../carouselSliderTypes';
-import { VerticalCarouselSlider } from '../VerticalCarouselSlider';
+import { renderWordSlide } from '../../testing/wordSlideKit';
 
 // The word slide as the browser build draws it.
 jest.mock('../lineSlide', () => jest.requireActual('../lineSlide.web'));
@@ -205,15 +205,7 @@ describe('the browser carousel', () => {
 
 describe('the browser word slide', () => {
   test('slides every 3 s and rests while the page is hidden', async () => {
-    const words = ['Revenge', 'CEO', 'Romance'];
-    await render(
-      <VerticalCarouselSlider
-        height={35}
-        itemCount={words.length}
-        itemBuilder={(index) => <Text testID="word">{words[index]}</Text>}
-      />,
-    );
-    const shown = () => screen.getAllByTestId('word')[0].props.children;
+    const shown = await renderWordSlide();
     await wait(3800);
     expect(shown()).toBe('CEO');
 
